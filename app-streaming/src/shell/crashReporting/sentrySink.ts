@@ -1,0 +1,1 @@
+export { createSentrySink, wrapWithCrashReporting } from './sentrySink.native'

@@ -1,0 +1,19 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo'
+import { onlineManager } from '@tanstack/react-query'
+
+import { reachabilityConfiguration } from './reachabilityConfiguration'
+
+/** A change that reports a connection sets the cache online; anything else leaves it unset. */
+export function onlineStateOf(state: Pick<NetInfoState, 'isConnected'>): boolean | undefined {
+  return state.isConnected ? true : undefined
+}
+
+export function setupNetwork(): void {
+  NetInfo.configure(reachabilityConfiguration())
+  onlineManager.setEventListener((setOnline) =>
+    NetInfo.addEventListener((state) => {
+      const online = onlineStateOf(state)
+      if (online !== undefined) setOnline(online)
+    }),
+  )
+}

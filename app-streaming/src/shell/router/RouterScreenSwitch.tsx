@@ -1,0 +1,39 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
+import type { ComponentType } from 'react'
+
+import { ErrorScreenSwitch } from './ErrorScreenSwitch'
+import { LoginNavigator } from '../../scenes/login/LoginNavigator'
+import { UserNavigator } from '../../scenes/users/UserNavigator'
+import { type AppError } from '../../stores/AppError'
+import { AppState } from '../../stores/AppState'
+import { DEFAULT_LOGO_HEADER, noHeaderOptions } from '../header/headerOptions'
+import { MainNavigator } from '../navigation/MainNavigator'
+
+export interface RootScreen {
+  name: 'ErrorScreen' | 'LoginNavigation' | 'UserNavigation' | 'MainNavigation'
+  component: ComponentType<never>
+  options?: NativeStackNavigationOptions
+  initialParams?: { error: AppError }
+}
+
+/** The single root screen for the application state and its first error. */
+export function RouterScreenSwitch(state: AppState, error: AppError | undefined): RootScreen {
+  if (error && state !== AppState.LoggedIn) {
+    return {
+      name: 'ErrorScreen',
+      component: ErrorScreenSwitch,
+      options: DEFAULT_LOGO_HEADER,
+      initialParams: { error },
+    }
+  }
+  switch (state) {
+    case AppState.Authenticating:
+      return { name: 'LoginNavigation', component: LoginNavigator }
+    case AppState.SelectingUser:
+      return { name: 'UserNavigation', component: UserNavigator, options: noHeaderOptions }
+    case AppState.LoggedIn:
+      return { name: 'MainNavigation', component: MainNavigator, options: noHeaderOptions }
+    default:
+      throw new Error(`No screen for current app state: ${String(state)}`)
+  }
+}

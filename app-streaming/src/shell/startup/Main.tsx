@@ -1,0 +1,34 @@
+import NetInfo from '@react-native-community/netinfo'
+import { QueryClientProvider } from '@tanstack/react-query'
+import { useEffect, useState } from 'react'
+
+import { appSetup } from './appSetup'
+import { hideNativeSplashOnSplashViewShown } from './nativeSplash'
+import { queryClient } from './queryClient'
+import { appStore } from '../../stores/stores'
+import { useNuveloFonts } from '../../ui/theme/fonts'
+import { setupNetwork } from '../network/setupNetwork'
+import { MainContent } from '../router/MainContent'
+import { SplashView } from '../splash/SplashView'
+
+setupNetwork()
+
+export function Main() {
+  const [isSetUp, setIsSetUp] = useState(false)
+  const fontsLoaded = useNuveloFonts()
+
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((state) => appStore.onNetworkChange(state))
+    hideNativeSplashOnSplashViewShown()
+    appSetup()
+      .catch(() => undefined)
+      .finally(() => setIsSetUp(true))
+    return unsubscribe
+  }, [])
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      {isSetUp && fontsLoaded ? <MainContent /> : <SplashView />}
+    </QueryClientProvider>
+  )
+}

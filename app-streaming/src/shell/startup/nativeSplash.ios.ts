@@ -1,0 +1,8 @@
+import * as SplashScreen from 'expo-splash-screen'
+
+// On iOS the native splash stays over the drawn one until the silent login has ended.
+export function hideNativeSplashOnSplashViewShown(): void {}
+
+export function hideNativeSplashAfterSilentLogin(): void {
+  void SplashScreen.hideAsync().catch(() => undefined)
+}

@@ -1,0 +1,2 @@
+// Browsers already provide URL and Intl; the native runtimes get theirs in polyfills.native.ts.
+export {}

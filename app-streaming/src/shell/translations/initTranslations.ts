@@ -1,0 +1,38 @@
+import HttpBackend from 'i18next-http-backend'
+import { initReactI18next } from 'react-i18next'
+
+import { API_URL, DEFAULT_LANG, UI } from '../constants'
+import { i18n } from './i18n'
+import { offlineResources } from './offlineTexts'
+import { requestTranslations } from './requestTranslations'
+
+export const TRANSLATION_NAMESPACE = 'translation'
+export const OFFLINE_NAMESPACE = 'offline'
+
+/** Completes when the first load of the current language has ended, successful or not. */
+export async function initTranslations(): Promise<void> {
+  await i18n
+    .use(HttpBackend)
+    .use(initReactI18next)
+    .init({
+      lng: DEFAULT_LANG,
+      fallbackLng: DEFAULT_LANG,
+      ns: [TRANSLATION_NAMESPACE, OFFLINE_NAMESPACE],
+      defaultNS: TRANSLATION_NAMESPACE,
+      partialBundledLanguages: true,
+      resources: offlineResources,
+      interpolation: { prefix: '{', suffix: '}', escapeValue: false },
+      react: { useSuspense: false },
+      backend: {
+        // A custom request does not get queryStringParams appended, so the address carries `ui`.
+        loadPath: `${API_URL}/3.0/{{lng}}/translations?ui=${UI}`,
+        request: (_options, url, _payload, callback) => void requestTranslations(url, callback),
+      },
+    })
+    .catch(() => undefined)
+}
+
+/** Reloads the texts of the languages in use; the loader keeps or removes NoTranslations. */
+export function reloadTranslations(): Promise<void> {
+  return i18n.reloadResources()
+}

@@ -1,0 +1,5 @@
+export const AppImgSize = {
+  LARGE: 'large',
+} as const
+
+export type AppImgSize = (typeof AppImgSize)[keyof typeof AppImgSize]

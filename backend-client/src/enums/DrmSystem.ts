@@ -1,0 +1,6 @@
+/** Keys of the licence URLs in a playable's `drm` record. */
+export const DrmSystem = {
+  WIDEVINE: 'com.widevine.alpha',
+} as const
+
+export type DrmSystem = (typeof DrmSystem)[keyof typeof DrmSystem]

@@ -1,0 +1,6 @@
+export const StreamType = {
+  MULTI_DASH: 'MULTI_DASH',
+  HLS: 'HLS',
+} as const
+
+export type StreamType = (typeof StreamType)[keyof typeof StreamType]

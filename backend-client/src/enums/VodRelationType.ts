@@ -1,0 +1,5 @@
+export const VodRelationType = {
+  OWNERS: 'owners',
+} as const
+
+export type VodRelationType = (typeof VodRelationType)[keyof typeof VodRelationType]

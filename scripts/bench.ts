@@ -1,0 +1,92 @@
+// Speed and size figures; run with `npm run bench`. Not a test: it prints, it does not judge.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+import { startDemoBackend } from '@nuvelo/demo-backend'
+
+import { launchBrowser } from '../e2e/support/browser'
+import { FIRST_SCREEN_SELECTOR } from '../e2e/support/selectors'
+
+import { buildWeb, ensureDependencies, ROOT, run, WEB_BUILD } from './lib.mjs'
+
+const BLANK_APP = path.join(ROOT, 'bench', 'blank-app')
+const RUNS = 5
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]
+}
+
+/** Gzip size of the scripts that index.html loads before anything else. */
+function initialScriptGzipBytes(distDir: string): number {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8')
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1])
+  return sources.reduce((total, src) => {
+    const file = path.join(distDir, decodeURI(src.replace(/^\//, '').split('?')[0]))
+    return total + gzipSync(readFileSync(file), { level: 9 }).length
+  }, 0)
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
+const ms = (value: number) => `${value.toFixed(0)} ms`
+
+async function timeToFirstScreen(url: string): Promise<number[]> {
+  const browser = await launchBrowser()
+  const times: number[] = []
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext()
+      const page = await context.newPage()
+      await page.goto(url, { waitUntil: 'commit' })
+      await page.waitForSelector(FIRST_SCREEN_SELECTOR, { timeout: 60_000 })
+      times.push(await page.evaluate(() => performance.now()))
+      await context.close()
+    }
+  } finally {
+    await browser.close()
+  }
+  return times
+}
+
+async function main() {
+  ensureDependencies()
+  buildWeb()
+  const blankDist = mkdtempSync(path.join(tmpdir(), 'nuvelo-blank-'))
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', blankDist, '--clear'], {
+    cwd: BLANK_APP,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  })
+
+  const appBytes = initialScriptGzipBytes(WEB_BUILD)
+  const blankBytes = initialScriptGzipBytes(blankDist)
+  rmSync(blankDist, { recursive: true, force: true })
+  console.log('\n== Start-up ==')
+  console.log(
+    `initial JavaScript (gzip): app ${kb(appBytes)} | blank Expo app ${kb(blankBytes)} | ratio ${(appBytes / blankBytes).toFixed(2)}`,
+  )
+
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'nuvelo-bench-'))
+  const backend = await startDemoBackend({ port: 0, dataDir, webRoot: WEB_BUILD, quiet: true })
+  try {
+    const times = await timeToFirstScreen(backend.url)
+    console.log(
+      `navigation to first screen (headless Chromium, ${RUNS} runs): median ${ms(median(times))}, p95 ${ms(percentile(times, 95))}`,
+    )
+  } finally {
+    await backend.close()
+    rmSync(dataDir, { recursive: true, force: true })
+  }
+}
+
+main().catch((error) => {
+  console.error(error)
+  process.exit(1)
+})
