@@ -8,28 +8,37 @@ const nodeTransform = {
   ],
 }
 
+// Packages shipped as untranspiled source must go through babel.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-native-firebase/.*|@react-native-cookies/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|@shopify/flash-list|@nuvelo/.*|mobx-react-lite|colord|i18next.*|react-i18next|uuid|shaka-player))',
+]
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo/web',
+      preset: 'jest-expo/ios',
       rootDir: '<rootDir>/app-streaming',
       setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['\\.native\\.test\\.tsx?$'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@nuvelo/.*|mobx-react-lite|colord|i18next.*|react-i18next|uuid|shaka-player))',
-      ],
+      testPathIgnorePatterns: ['\\.(native|android|web)\\.test\\.tsx?$'],
+      transformIgnorePatterns,
     },
     {
-      displayName: 'native',
+      displayName: 'android',
       preset: 'jest-expo/android',
       rootDir: '<rootDir>/app-streaming',
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      testMatch: ['<rootDir>/src/**/*.native.test.{ts,tsx}'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-native-firebase/.*|@react-native-cookies/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|@shopify/flash-list|@nuvelo/.*|mobx-react-lite|colord|i18next.*|react-i18next|uuid))',
-      ],
+      testMatch: ['<rootDir>/src/**/*.{native,android}.test.{ts,tsx}'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      rootDir: '<rootDir>/app-streaming',
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      transformIgnorePatterns,
     },
     {
       displayName: 'node',

@@ -9,7 +9,7 @@ try {
   log('Linting')
   run('npm', ['run', 'lint'])
   log('Unit, component and contract tests')
-  run('npx', ['jest', '--selectProjects', 'app', 'native', 'node', '--ci'])
+  run('npx', ['jest', '--selectProjects', 'app', 'android', 'web', 'node', '--ci'])
   buildWeb()
   log('Browser journeys')
   run('npx', ['jest', '--selectProjects', 'e2e', '--ci', '--maxWorkers=4'], {

@@ -61,8 +61,10 @@ drawtext=fontfile=$MONO_BOLD:fontsize=28:fontcolor=white:x=16:y=10:timecode='00\
 drawtext=fontfile=$SANS_BOLD:fontsize=22:fontcolor=white:x=w-tw-16:y=13:text='Nuvelo Play · $label'"
 }
 
+# One encoder thread: x264's rate control with several threads gives different bytes on
+# every run, which would churn the committed segments.
 x264_options=(
-  -c:v libx264 -profile:v main -preset veryfast -pix_fmt yuv420p
+  -threads 1 -c:v libx264 -profile:v main -preset veryfast -pix_fmt yuv420p
   -b:v 400k -maxrate 450k -bufsize 800k
   -g $((FRAME_RATE * SEGMENT_SECONDS)) -keyint_min $((FRAME_RATE * SEGMENT_SECONDS)) -sc_threshold 0
 )
@@ -136,7 +138,7 @@ generate_backdrops() {
     m1=$((-80 + (i * 53) % 200))
     m2=$((240 + (i * 71) % 260))
     still_image \
-      "gradients=s=640x360:c0=$(colour_a $p):c1=$(colour_b $p):x0=0:y0=0:x1=0:y1=360:d=1" \
+      "gradients=s=640x360:c0=$(colour_a $p):c1=$(colour_b $p):x0=0:y0=0:x1=0:y1=360:seed=$i:d=1" \
       "drawtext=fontfile=$SANS:text='●':fontsize=$((90 + (i % 4) * 20)):fontcolor=0xffe9a8@0.9:x=$sun:y=$((40 + (i % 3) * 25)),\
 drawtext=fontfile=$SANS:text='▲':fontsize=330:fontcolor=0x1b2430@0.85:x=$m1:y=h-th+40,\
 drawtext=fontfile=$SANS:text='▲':fontsize=250:fontcolor=0x28323f@0.9:x=$m2:y=h-th+30,\
@@ -156,7 +158,7 @@ generate_stills() {
     p=$(((i * 3 + 1) % ${#PALETTE[@]}))
     g=$(((i * 5 + 2) % ${#GLYPHS[@]}))
     still_image \
-      "gradients=s=320x180:c0=$(colour_b $p):c1=$(colour_a $p):type=1:x0=$(((i * 41) % 320)):y0=$(((i * 29) % 180)):x1=320:y1=180:d=1" \
+      "gradients=s=320x180:c0=$(colour_b $p):c1=$(colour_a $p):type=1:x0=$(((i * 41) % 320)):y0=$(((i * 29) % 180)):x1=320:y1=180:seed=$i:d=1" \
       "drawbox=x=$(((i * 37) % 200)):y=$((20 + (i * 13) % 80)):w=$((60 + (i * 11) % 60)):h=$((40 + (i * 7) % 50)):color=white@0.18:t=fill,\
 drawbox=x=$((120 + (i * 23) % 150)):y=$((60 + (i * 17) % 80)):w=70:h=50:color=black@0.25:t=fill,\
 drawtext=fontfile=$SANS:text='${GLYPHS[$g]}':fontsize=72:fontcolor=white@0.8:x=w-tw-24:y=(h-th)/2,\
@@ -192,7 +194,7 @@ generate_avatars() {
   for ((i = 0; i < AVATAR_COUNT; i++)); do
     p=$(((i * 3 + 2) % ${#PALETTE[@]}))
     g=$(((i * 5) % ${#GLYPHS[@]}))
-    ff -f lavfi -i "gradients=s=256x256:c0=$(colour_b $p):c1=$(colour_a $p):x0=0:y0=0:x1=256:y1=256:d=1" \
+    ff -f lavfi -i "gradients=s=256x256:c0=$(colour_b $p):c1=$(colour_a $p):x0=0:y0=0:x1=256:y1=256:seed=$i:d=1" \
       -vf "drawtext=fontfile=$SANS:text='${GLYPHS[$g]}':fontsize=130:fontcolor=white@0.9:x=(w-tw)/2:y=(h-th)/2,\
 format=rgba,geq=r='r(X,Y)':g='g(X,Y)':b='b(X,Y)':a='255*clip(128-hypot(X-127.5,Y-127.5),0,1)'" \
       -frames:v 1 "$out/avatar-$((i + 1)).png"

@@ -1,0 +1,34 @@
+import { AppError } from '../../stores/AppError'
+import { AppState } from '../../stores/AppState'
+import { RouterScreenSwitch } from './RouterScreenSwitch'
+
+jest.mock('../error/ErrorScreen', () => ({ ErrorScreen: () => null }))
+jest.mock('../header/headerOptions', () => ({
+  DEFAULT_LOGO_HEADER: { preset: 'logo' },
+  noHeaderOptions: { headerShown: false },
+}))
+
+describe('RouterScreenSwitch', () => {
+  it.each([
+    [AppState.Authenticating, undefined, 'LoginNavigation'],
+    [AppState.SelectingUser, undefined, 'UserNavigation'],
+    [AppState.LoggedIn, undefined, 'MainNavigation'],
+    [AppState.Authenticating, AppError.NoInternet, 'ErrorScreen'],
+    [AppState.SelectingUser, AppError.InitFail, 'ErrorScreen'],
+    [AppState.LoggedIn, AppError.NoInternet, 'MainNavigation'],
+  ])('state %p with error %p shows %p', (state, error, name) => {
+    expect(RouterScreenSwitch(state, error).name).toBe(name)
+  })
+
+  it('passes the error to the error screen and gives it the logo header', () => {
+    const screen = RouterScreenSwitch(AppState.Authenticating, AppError.NoTranslations)
+    expect(screen.initialParams).toEqual({ error: AppError.NoTranslations })
+    expect(screen.options).toEqual({ preset: 'logo' })
+  })
+
+  it('refuses an unknown state', () => {
+    expect(() => RouterScreenSwitch(7 as AppState, undefined)).toThrow(
+      'No screen for current app state: 7',
+    )
+  })
+})

@@ -1,0 +1,151 @@
+import type { z } from 'zod'
+
+import { API_VERSION, CommonQuery, Endpoints, type OperationName } from '../endpoints'
+import { ApiError } from '../errors/ApiError'
+import { NetworkError } from '../errors/NetworkError'
+import { SchemaMismatchError } from '../errors/SchemaMismatchError'
+
+import type { BackendConfig } from './BackendConfig'
+
+export type QueryValue = string | number | boolean | readonly (string | number)[] | undefined | null
+export type QueryParameters = Record<string, QueryValue>
+
+export interface RequestParts {
+  pathParams?: Record<string, string | number>
+  query?: QueryParameters
+  body?: unknown
+}
+
+export type AnswerOf<Op extends OperationName> = z.output<(typeof Endpoints)[Op]['response']>
+
+export interface Answer<Op extends OperationName> {
+  status: number
+  data: AnswerOf<Op>
+}
+
+const DEFAULT_TIMEOUT_MS = 30_000
+
+/** Performs the requests of one configured client: builds addresses, sends, checks answers. */
+export class BackendHttp {
+  private config: BackendConfig | undefined
+  private language: string | undefined
+  private noCacheToken: string | undefined
+
+  setConfig(config: BackendConfig): void {
+    this.config = { ...config }
+    this.language = config.locale
+  }
+
+  setLanguage(language: string): void {
+    this.language = language
+  }
+
+  setNoCacheToken(token: string | undefined): void {
+    this.noCacheToken = token || undefined
+  }
+
+  get apiUrl(): string {
+    return this.requireConfig().apiUrl
+  }
+
+  async request<Op extends OperationName>(operation: Op, parts: RequestParts = {}): Promise<AnswerOf<Op>> {
+    return (await this.send(operation, parts)).data
+  }
+
+  async send<Op extends OperationName>(operation: Op, parts: RequestParts = {}): Promise<Answer<Op>> {
+    const config = this.requireConfig()
+    const definition = Endpoints[operation]
+    const url = this.buildUrl(config, definition.path, parts)
+    const response = await this.fetchWithTimeout(operation, config, url, {
+      method: definition.method,
+      credentials: 'include',
+      headers: parts.body === undefined ? { Accept: 'application/json' } : JSON_HEADERS,
+      body: parts.body === undefined ? undefined : JSON.stringify(parts.body),
+    })
+    if (!response.ok) {
+      throw new ApiError(operation, response.status, parseLoosely(response.text))
+    }
+    const data = parseAnswer(operation, definition.response, response.text) as AnswerOf<Op>
+    return { status: response.status, data }
+  }
+
+  private requireConfig(): BackendConfig {
+    if (!this.config) throw new Error('Backend client is not configured: call setConfig first')
+    return this.config
+  }
+
+  private buildUrl(config: BackendConfig, pathTemplate: string, parts: RequestParts): string {
+    const path = pathTemplate.replace(/:(\w+)/g, (_, name: string) => {
+      const value = parts.pathParams?.[name]
+      if (value === undefined) throw new Error(`Missing path parameter ${name}`)
+      return encodeURIComponent(String(value))
+    })
+    const language = encodeURIComponent(this.language ?? config.locale)
+    const search = new URLSearchParams()
+    for (const [name, value] of Object.entries(parts.query ?? {})) appendQuery(search, name, value)
+    search.set(CommonQuery.UI, config.ui)
+    search.set(CommonQuery.APP_VERSION, config.version)
+    if (this.noCacheToken) search.set(CommonQuery.NO_CACHE_TOKEN, this.noCacheToken)
+    return `${config.apiUrl}/${API_VERSION}/${language}${path}?${search.toString()}`
+  }
+
+  private async fetchWithTimeout(
+    operation: string,
+    config: BackendConfig,
+    url: string,
+    init: RequestInit,
+  ): Promise<{ ok: boolean; status: number; text: string }> {
+    const fetchImplementation = config.fetch ?? globalThis.fetch
+    const controller = new AbortController()
+    const timer = setTimeout(() => controller.abort(), config.timeoutMs ?? DEFAULT_TIMEOUT_MS)
+    try {
+      const response = await fetchImplementation(url, { ...init, signal: controller.signal })
+      const text = await response.text()
+      return { ok: response.ok, status: response.status, text }
+    } catch (error) {
+      const reason = controller.signal.aborted ? 'timed out' : 'got no answer'
+      throw new NetworkError(operation, `${operation} ${reason}`, undefined, { cause: error })
+    } finally {
+      clearTimeout(timer)
+    }
+  }
+}
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' }
+
+function appendQuery(search: URLSearchParams, name: string, value: QueryValue): void {
+  if (value === undefined || value === null) return
+  if (Array.isArray(value)) {
+    // Empty entries (a row asking for [POSTER, ""]) carry no picture type and are left out.
+    const entries = value.map(String).filter((entry) => entry !== '')
+    if (entries.length > 0) search.set(name, entries.join(','))
+    return
+  }
+  search.set(name, String(value))
+}
+
+function parseLoosely(text: string): unknown {
+  if (text === '') return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+function parseAnswer(operation: string, schema: z.ZodType, text: string): unknown {
+  let json: unknown = undefined
+  if (text !== '') {
+    try {
+      json = JSON.parse(text)
+    } catch {
+      throw new SchemaMismatchError(operation, '', [])
+    }
+  }
+  const result = schema.safeParse(json)
+  if (!result.success) {
+    const issues = result.error.issues
+    throw new SchemaMismatchError(operation, (issues[0]?.path ?? []).map(String).join('.'), issues)
+  }
+  return result.data
+}
