@@ -20,10 +20,7 @@ import { PushTokenRequestSchema } from './schemas/pushSchemas'
 import { SettingSaveRequestSchema, SettingsAnswerSchema } from './schemas/settingsSchemas'
 import { AvatarsAnswerSchema, UserAnswerSchema, UserInputSchema } from './schemas/userSchemas'
 import { WatchedAnswerSchema, ContentReferenceSchema } from './schemas/watchedSchemas'
-import {
-  WatchLaterChangeAnswerSchema,
-  WatchLaterStatusesSchema,
-} from './schemas/watchLaterSchemas'
+import { WatchLaterChangeAnswerSchema, WatchLaterStatusesSchema } from './schemas/watchLaterSchemas'
 
 /** Version segment of every API path: `{apiUrl}/3.0/{language}/...`. */
 export const API_VERSION = '3.0'
@@ -209,7 +206,11 @@ export const Endpoints = {
     body: PushTokenRequestSchema,
     response: EmptyAnswerSchema,
   }),
-  'Constants.load': endpoint({ method: 'GET', path: '/constants', response: ConstantsAnswerSchema }),
+  'Constants.load': endpoint({
+    method: 'GET',
+    path: '/constants',
+    response: ConstantsAnswerSchema,
+  }),
   /** Loaded by the app's translation catalogue itself, not through this client. */
   'Translations.load': endpoint({
     method: 'GET',

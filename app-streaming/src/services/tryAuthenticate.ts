@@ -1,9 +1,6 @@
-import { hideNativeSplashAfterSilentLogin } from '../shell/startup/nativeSplash'
-import { AppState } from '../stores/AppState'
-import { appStore } from '../stores/stores'
+import { AuthenticationService } from './AuthenticationService'
 
-/** Silent login at start. */
-export async function tryAuthenticate(): Promise<void> {
-  appStore.appState = AppState.Authenticating
-  hideNativeSplashAfterSilentLogin()
+/** Silent login at start: profile selection when the device is still accepted, else the login. */
+export function tryAuthenticate(): Promise<void> {
+  return AuthenticationService.tryAuthenticate()
 }

@@ -1,11 +1,10 @@
 import type { z } from 'zod'
 
 import { API_VERSION, CommonQuery, Endpoints, type OperationName } from '../endpoints'
+import type { BackendConfig } from './BackendConfig'
 import { ApiError } from '../errors/ApiError'
 import { NetworkError } from '../errors/NetworkError'
 import { SchemaMismatchError } from '../errors/SchemaMismatchError'
-
-import type { BackendConfig } from './BackendConfig'
 
 export type QueryValue = string | number | boolean | readonly (string | number)[] | undefined | null
 export type QueryParameters = Record<string, QueryValue>
@@ -48,11 +47,17 @@ export class BackendHttp {
     return this.requireConfig().apiUrl
   }
 
-  async request<Op extends OperationName>(operation: Op, parts: RequestParts = {}): Promise<AnswerOf<Op>> {
+  async request<Op extends OperationName>(
+    operation: Op,
+    parts: RequestParts = {},
+  ): Promise<AnswerOf<Op>> {
     return (await this.send(operation, parts)).data
   }
 
-  async send<Op extends OperationName>(operation: Op, parts: RequestParts = {}): Promise<Answer<Op>> {
+  async send<Op extends OperationName>(
+    operation: Op,
+    parts: RequestParts = {},
+  ): Promise<Answer<Op>> {
     const config = this.requireConfig()
     const definition = Endpoints[operation]
     const url = this.buildUrl(config, definition.path, parts)

@@ -1,14 +1,15 @@
+import { BaseRecord } from './BaseRecord'
 import { ImageType } from '../enums/ImageType'
 import type { ImageMap } from '../schemas/commonSchemas'
-
-import { BaseRecord } from './BaseRecord'
 
 export interface DataWithImages {
   images?: ImageMap
 }
 
 /** A record with pictures: addresses keyed by picture type, as requested with the record. */
-export class BaseRecordWithImages<TData extends DataWithImages = DataWithImages> extends BaseRecord<TData> {
+export class BaseRecordWithImages<
+  TData extends DataWithImages = DataWithImages,
+> extends BaseRecord<TData> {
   readonly images: ImageMap
 
   constructor(raw: TData) {

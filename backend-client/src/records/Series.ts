@@ -1,6 +1,5 @@
-import type { SeriesData } from '../schemas/assetSchemas'
-
 import { VodAsset } from './VodAsset'
+import type { SeriesData } from '../schemas/assetSchemas'
 
 export interface Series extends Omit<SeriesData, 'episodes'> {
   episodes: VodAsset[]

@@ -1,6 +1,5 @@
-import type { Person, VodAssetData } from '../schemas/assetSchemas'
-
 import { BaseRecordWithImages } from './BaseRecordWithImages'
+import type { Person, VodAssetData } from '../schemas/assetSchemas'
 
 /** A film or an episode as the asset endpoints describe it. */
 export class VodAsset extends BaseRecordWithImages<VodAssetData> {

@@ -14,7 +14,10 @@ export const WatchedInfoDataSchema = z.object({
 export type WatchedInfoData = z.infer<typeof WatchedInfoDataSchema>
 
 /** Content type, then content id (as text), to the watched records of that content. */
-export const WatchedMapSchema = z.record(z.string(), z.record(z.string(), z.array(WatchedInfoDataSchema)))
+export const WatchedMapSchema = z.record(
+  z.string(),
+  z.record(z.string(), z.array(WatchedInfoDataSchema)),
+)
 export type WatchedMap = z.infer<typeof WatchedMapSchema>
 
 export const WatchedAnswerSchema = z.object({ watched: WatchedMapSchema })

@@ -1,9 +1,6 @@
 import type { BackendHttp } from '../http/BackendHttp'
 import { defaultHttp } from '../http/defaultHttp'
-import type {
-  AuthenticateAnswerData,
-  AuthenticateRequest,
-} from '../schemas/authenticationSchemas'
+import type { AuthenticateAnswerData, AuthenticateRequest } from '../schemas/authenticationSchemas'
 
 export interface AuthenticateParams {
   ssoToken?: string

@@ -15,7 +15,9 @@ export interface ContentItemsParams {
 
 export function createContentService(http: BackendHttp) {
   return {
-    async loadCategories(params: Record<string, string>): Promise<{ categories: ContentCategory[] }> {
+    async loadCategories(
+      params: Record<string, string>,
+    ): Promise<{ categories: ContentCategory[] }> {
       return http.request('Content.loadCategories', { query: params })
     },
     /** Empty entries in `images` are left out of the request. */

@@ -23,6 +23,6 @@ export function createSentrySink(dsn: string): CrashReportSink {
   }
 }
 
-export function wrapWithCrashReporting<P extends object>(component: ComponentType<P>) {
+export function wrapWithCrashReporting(component: ComponentType<Record<string, unknown>>) {
   return Sentry.wrap(component)
 }

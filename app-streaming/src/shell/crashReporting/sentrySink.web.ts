@@ -25,6 +25,6 @@ export function createSentrySink(dsn: string): LazySink {
   }
 }
 
-export function wrapWithCrashReporting<P extends object>(component: ComponentType<P>) {
+export function wrapWithCrashReporting(component: ComponentType<Record<string, unknown>>) {
   return component
 }

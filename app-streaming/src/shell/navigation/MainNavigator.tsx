@@ -1,15 +1,32 @@
-import { useTranslation } from 'react-i18next'
-import { Text, View } from 'react-native'
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack'
 
-// Stands in for the tabs and content stack until they are built.
+import { MainTabsNavigator } from './MainTabsNavigator'
+import type { MainStackParamList } from './paramLists'
+import { PlayerRoute } from './PlayerRoute'
+import { DetailViewScreen } from '../../scenes/detailView/DetailViewScreen'
+import { LOGO_HEADER, noHeaderOptions } from '../header/headerOptions'
+
+const Stack = createNativeStackNavigator<MainStackParamList>()
+
+const detailViewOptions = LOGO_HEADER({ headerShown: true })
+
+const playerOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  fullScreenGestureEnabled: false,
+  presentation: 'fullScreenModal',
+}
+
+/** The logged-in app: the tab bar, with the detail page and the player opening above it. */
 export function MainNavigator() {
-  const { t } = useTranslation()
   return (
-    <View
-      testID="main-placeholder"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: 'white' }}>{t('tabs.home')}</Text>
-    </View>
+    <Stack.Navigator initialRouteName="Main" screenOptions={noHeaderOptions}>
+      <Stack.Screen name="Main" component={MainTabsNavigator} />
+      <Stack.Screen name="DetailView" component={DetailViewScreen} options={detailViewOptions} />
+      <Stack.Screen name="Player" component={PlayerRoute} options={playerOptions} />
+    </Stack.Navigator>
   )
 }

@@ -7,7 +7,6 @@ import { Platform } from 'react-native'
 import { navigationRef } from './navigationRef'
 import { RouterScreenSwitch } from './RouterScreenSwitch'
 import { appStore } from '../../stores/stores'
-import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
 import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
 import { crashReporter } from '../crashReporting/crashReporter'
 import { linking } from '../navigation/linking'
@@ -31,7 +30,7 @@ export const Router = observer(function Router() {
       linking={linking}
       onReady={onReady}
     >
-      <StatusBar style="light" backgroundColor={SCREEN_BACKGROUND} />
+      <StatusBar style="light" />
       <RootStack.Navigator key={stackKey} screenOptions={rootScreenOptions}>
         <RootStack.Screen
           name={screen.name}

@@ -11,7 +11,8 @@ import { MainNavigator } from '../navigation/MainNavigator'
 
 export interface RootScreen {
   name: 'ErrorScreen' | 'LoginNavigation' | 'UserNavigation' | 'MainNavigation'
-  component: ComponentType<never>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- root screens take their own route props
+  component: ComponentType<any>
   options?: NativeStackNavigationOptions
   initialParams?: { error: AppError }
 }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react'
 import { Platform, UIManager } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 
 import { bindAppFocus } from './bindAppFocus'
+import { GestureRoot } from './GestureRoot'
 import { Main } from './Main'
 import { wrapWithCrashReporting } from '../crashReporting/sentrySink'
 
@@ -11,9 +11,9 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 function NuveloApp() {
   useEffect(() => bindAppFocus(), [])
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <Main />
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
 

@@ -1,4 +1,4 @@
-import HttpBackend from 'i18next-http-backend'
+import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend'
 import { initReactI18next } from 'react-i18next'
 
 import { API_URL, DEFAULT_LANG, UI } from '../constants'
@@ -14,7 +14,7 @@ export async function initTranslations(): Promise<void> {
   await i18n
     .use(HttpBackend)
     .use(initReactI18next)
-    .init({
+    .init<HttpBackendOptions>({
       lng: DEFAULT_LANG,
       fallbackLng: DEFAULT_LANG,
       ns: [TRANSLATION_NAMESPACE, OFFLINE_NAMESPACE],
@@ -27,7 +27,7 @@ export async function initTranslations(): Promise<void> {
         // A custom request does not get queryStringParams appended, so the address carries `ui`.
         loadPath: `${API_URL}/3.0/{{lng}}/translations?ui=${UI}`,
         request: (_options, url, _payload, callback) => void requestTranslations(url, callback),
-      },
+      } satisfies HttpBackendOptions,
     })
     .catch(() => undefined)
 }

@@ -22,6 +22,11 @@ export { loadNuveloFonts } from './loadNuveloFonts'
 export { NuveloDarkTheme } from './NuveloDarkTheme'
 export { TABLET_VIEW_MAX_WIDTH } from './tabletViewMaxWidth'
 export { textBaseSizes, type TextBaseSize, type TextBaseSizes } from './textBaseSizes'
-export { getTextStyles, TextStyles, type TextStyleCatalogue, type TextStyleName } from './TextStyles'
+export {
+  getTextStyles,
+  TextStyles,
+  type TextStyleCatalogue,
+  type TextStyleName,
+} from './TextStyles'
 export { useNuveloTheme } from './useNuveloTheme'
 export { ViewStyles } from './ViewStyles'

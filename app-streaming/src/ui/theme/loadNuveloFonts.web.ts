@@ -43,6 +43,8 @@ export async function loadNuveloFonts(): Promise<void> {
   injectFontFaces()
   if (!document.fonts) return
   await Promise.all(
-    FONT_FACES.map((face) => document.fonts.load(`${face.weight} 16px ${JSON.stringify(face.family)}`)),
+    FONT_FACES.map((face) =>
+      document.fonts.load(`${face.weight} 16px ${JSON.stringify(face.family)}`),
+    ),
   )
 }

@@ -1,0 +1,35 @@
+import alertIcon from './alert/alert.png'
+import backArrowIcon from './buttons/back_arrow.png'
+import checkMarkIcon from './buttons/check.png'
+import closeCircleIcon from './close/close.png'
+import editIcon from './edit/edit.png'
+import appIcon from './icon/app_icon.png'
+import brandLogo from './icon/brand_logo.png'
+import heartOutlineIcon from './icon/heart_outline.png'
+import homeIcon from './icon/home.png'
+import menuIcon from './icon/menu.png'
+import searchIcon from './icon/search.png'
+import plusIcon from './plus/plus.png'
+import posterPlaceholder from './poster/placeholder_portrait.png'
+import providerPlaceholder from './provider/placeholder.png'
+import splashLogo from './splash/splash_logo.png'
+import trashIcon from './trash/trash.png'
+
+export {
+  alertIcon,
+  appIcon,
+  backArrowIcon,
+  brandLogo,
+  checkMarkIcon,
+  closeCircleIcon,
+  editIcon,
+  heartOutlineIcon,
+  homeIcon,
+  menuIcon,
+  plusIcon,
+  posterPlaceholder,
+  providerPlaceholder,
+  searchIcon,
+  splashLogo,
+  trashIcon,
+}

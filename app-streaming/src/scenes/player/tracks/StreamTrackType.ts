@@ -1,0 +1,7 @@
+export const StreamTrackType = {
+  TEXT: 'text',
+  AUDIO: 'audio',
+  QUALITY: 'quality',
+} as const
+
+export type StreamTrackType = (typeof StreamTrackType)[keyof typeof StreamTrackType]

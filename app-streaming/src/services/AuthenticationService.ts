@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import {
+  Authentication,
+  HardAuthRequiredError,
+  NetworkError,
+  NoProductsError,
+  Push,
+  type AuthenticateAnswer,
+} from '@nuvelo/backend-client'
+import { v4 as uuidV4 } from 'uuid'
+
+import { Configuration } from './Configuration'
+import { getDeviceInfo } from './deviceInfo'
+import { cookieJar } from './platform/cookieJar'
+import { platformModel } from './platform/platformModel'
+import { pushMessaging } from './platform/pushMessaging'
+import { ProductNotSelectedError } from './ProductNotSelectedError'
+import { crashReporter } from '../shell/crashReporting/crashReporter'
+import { hideNativeSplashAfterSilentLogin } from '../shell/startup/nativeSplash'
+import { AppState } from '../stores/AppState'
+import { appStore, userStore } from '../stores/stores'
+import { User } from '../stores/User'
+
+/** The device identifier; removed on logout so the next login makes a new one. */
+export const UUID_STORAGE_KEY = 'uuid_storage_key'
+export const DEVICE_ID_TAG = 'deviceId'
+
+const HARD_AUTH_REQUIRED = 'E_HARD_AUTH_REQUIRED'
+
+export interface LoginParams {
+  ssoToken?: string
+  productCode?: string
+  /** Profile id as text; a login with it does not change the application state. */
+  useUser?: string
+}
+
+export interface LoginResult {
+  selectedProductCode: string
+  users: User[]
+}
+
+interface RefusedLogin {
+  errorMessage?: unknown
+  products?: unknown
+}
+
+function refusalOf(error: NetworkError): RefusedLogin {
+  const data = error.responseData
+  return data !== null && typeof data === 'object' ? (data as RefusedLogin) : {}
+}
+
+function toKnownLoginError(error: NetworkError): Error {
+  const refusal = refusalOf(error)
+  if (refusal.errorMessage === HARD_AUTH_REQUIRED) return new HardAuthRequiredError()
+  if (Array.isArray(refusal.products) && refusal.products.length === 0) {
+    return new NoProductsError()
+  }
+  return error
+}
+
+async function currentPushToken(): Promise<string | undefined> {
+  try {
+    return await pushMessaging.getToken()
+  } catch {
+    return undefined
+  }
+}
+
+/** Logs this device in, settles the product, keeps the device identity, logs out. */
+export const AuthenticationService = {
+  async tryLogin(params: LoginParams = {}): Promise<LoginResult> {
+    try {
+      return await AuthenticationService.login(params)
+    } catch (error) {
+      if (!(error instanceof NetworkError)) throw error
+      console.debug('login error', error, error.responseData)
+      throw toKnownLoginError(error)
+    }
+  },
+
+  async login({ ssoToken, productCode, useUser }: LoginParams): Promise<LoginResult> {
+    const { status, data } = await AuthenticationService.authenticate({
+      ssoToken,
+      productCode,
+      useUser,
+    })
+    Configuration.setNoCacheToken(data.noCacheToken)
+    const { products } = data
+    if (products.length === 0) throw new NoProductsError()
+    // The single product is asked for by code; the single-sign-on token has done its work.
+    if (products.length === 1 && !productCode) {
+      return AuthenticationService.tryLogin({ productCode: products[0].code, useUser })
+    }
+    if (status === 202 && products.length > 1) throw new ProductNotSelectedError(products)
+    const product = products[0]
+    const users = product.users.map((user) => new User(user))
+    userStore.setSelectedProduct(product)
+    userStore.setUsers(users)
+    if (!useUser) appStore.appState = AppState.SelectingUser
+    return { selectedProductCode: product.code, users }
+  },
+
+  async authenticate({ ssoToken, productCode, useUser }: LoginParams): Promise<AuthenticateAnswer> {
+    const uuid = await AuthenticationService.getUuid()
+    const pushToken = await currentPushToken()
+    const device = getDeviceInfo()
+    return Authentication.authenticate({
+      ssoToken,
+      useProduct: productCode,
+      useUser,
+      uuid,
+      model: platformModel(),
+      hwVersion: device.model,
+      swVersion: device.osVersion,
+      pushToken,
+    })
+  },
+
+  async getUuid(): Promise<string> {
+    let uuid = await AsyncStorage.getItem(UUID_STORAGE_KEY)
+    if (!uuid) {
+      uuid = uuidV4()
+      await AsyncStorage.setItem(UUID_STORAGE_KEY, uuid)
+    }
+    crashReporter.setTag(DEVICE_ID_TAG, uuid)
+    return uuid
+  },
+
+  /** Each step starts when the previous one has finished; a failed step ends the sequence. */
+  async logout(): Promise<void> {
+    await Authentication.logout()
+    await AuthenticationService.logOutFromSsoSession()
+    await AsyncStorage.removeItem(UUID_STORAGE_KEY)
+    crashReporter.setTag(DEVICE_ID_TAG, undefined)
+  },
+
+  /** Empties every cookie store of the platform, the web view's first. */
+  async logOutFromSsoSession(): Promise<void> {
+    await cookieJar.clearAll(true)
+    await cookieJar.clearAll(false)
+  },
+
+  /** A token is registered only for a session that has settled its product. */
+  async updatePushNotificationToken(token: string): Promise<void> {
+    if (!userStore.getSelectedProduct()) return
+    await Push.updateToken(token)
+  },
+
+  /** Silent login at start; a failure of its clean-up reaches the caller. */
+  async tryAuthenticate(): Promise<void> {
+    try {
+      await AuthenticationService.silentLogin()
+    } finally {
+      hideNativeSplashAfterSilentLogin()
+    }
+  },
+
+  async silentLogin(): Promise<void> {
+    const result = await AuthenticationService.tryLogin().catch(() => undefined)
+    if (!result) {
+      await AuthenticationService.logOutFromSsoSession()
+      appStore.appState = AppState.Authenticating
+      return
+    }
+    userStore.setUsers(result.users)
+    appStore.appState = AppState.SelectingUser
+  },
+}

@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { i18n } from '../shell/translations/i18n'
+import { SettingReference } from '../stores/SettingReference'
+import { settingStore } from '../stores/stores'
+
+/** The language last chosen on this device; kept through logout. */
+export const LANGUAGE_STORAGE_KEY = 'language_storage_key'
+
+/** Keeps the catalogue's language, the device's stored language and the profile's setting in step. */
+export const LanguageService = {
+  async getLocalLanguage(): Promise<string | undefined> {
+    return (await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)) ?? undefined
+  },
+
+  async getApiLanguage(): Promise<string | undefined> {
+    return settingStore.getSetting(SettingReference.APP_LANGUAGE_SETTING)?.value
+  },
+
+  async saveLocalLanguageToApi(): Promise<void> {
+    const language = await LanguageService.getLocalLanguage()
+    if (language) settingStore.saveSetting(SettingReference.APP_LANGUAGE_SETTING, language)
+  },
+
+  async setApiLanguage(): Promise<void> {
+    const language = await LanguageService.getApiLanguage()
+    if (language) LanguageService.setLanguage(language, false)
+  },
+
+  /** The catalogue switch and the device write are not waited for. */
+  setLanguage(language: string, saveToServer = true): void {
+    void i18n.changeLanguage(language).catch(() => undefined)
+    void AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language).catch(() => undefined)
+    if (saveToServer) settingStore.saveSetting(SettingReference.APP_LANGUAGE_SETTING, language)
+  },
+}

@@ -1,0 +1,18 @@
+import type { CookieJar, CookieValues } from './cookieJar'
+
+// The library looks its native module up as soon as it loads, so it is loaded on first use:
+// the shared stores reach this jar through the authentication service and load everywhere.
+async function cookieManager() {
+  return (await import('@react-native-cookies/cookies')).default
+}
+
+export const cookieJar: CookieJar = {
+  async getCookies(origin: string): Promise<CookieValues> {
+    const cookies = await (await cookieManager()).get(origin)
+    return Object.fromEntries(Object.values(cookies).map((cookie) => [cookie.name, cookie.value]))
+  },
+
+  async clearAll(webView: boolean): Promise<void> {
+    await (await cookieManager()).clearAll(webView)
+  },
+}

@@ -1,0 +1,3 @@
+export function platformModel(): 'android' | 'ios' {
+  return 'ios'
+}

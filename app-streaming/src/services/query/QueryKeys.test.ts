@@ -1,0 +1,67 @@
+import type { ContentCategory } from '@nuvelo/backend-client'
+
+import { QueryKeyFactory, QueryKeys } from './QueryKeys'
+
+const category: ContentCategory = {
+  id: 7,
+  alias: 'continue',
+  name: 'Continue watching',
+  type: 'portrait',
+  urlParameters: { sort: 'continue', volatile: 'true' },
+}
+
+describe('QueryKeys', () => {
+  it('names every cache entry root', () => {
+    expect(QueryKeys).toEqual({
+      FAVOURITES_CATEGORY: 'favouritesCategory',
+      FAVOURITES: 'favourites',
+      DETAILVIEW_SCREEN: 'detailViewScreen',
+      SUBCATEGORY: 'subcategory',
+      CATEGORIES: 'categories',
+      BANNER: 'banner',
+      CATEGORY_WITH_ITEMS: 'categoryWithItems',
+      PLAYER_SCREEN: 'playerScreen',
+      APPLICATIONS: 'applications',
+    })
+  })
+
+  it.each([
+    ['favouritesCategory', QueryKeyFactory.favouritesCategory('en'), ['favouritesCategory', 'en']],
+    [
+      'favourites',
+      QueryKeyFactory.favourites(category, 3, 'et'),
+      ['favourites', category, 3, 'et'],
+    ],
+    ['detailViewScreen', QueryKeyFactory.detailViewScreen(), ['detailViewScreen']],
+    [
+      'subcategory',
+      QueryKeyFactory.subcategory({ volatile: 'true' }, 7, 3, 'ru'),
+      ['subcategory', { volatile: 'true' }, 7, 3, 'ru'],
+    ],
+    [
+      'categories',
+      QueryKeyFactory.categories({ type: 'movies' }, { root: '1' }, 'et', 3),
+      ['categories', { type: 'movies' }, { root: '1' }, 'et', 3],
+    ],
+    ['banner', QueryKeyFactory.banner([category]), ['banner', [category]]],
+    [
+      'categoryWithItems',
+      QueryKeyFactory.categoryWithItems([category], category, 3),
+      [
+        'categoryWithItems',
+        { categories: [category], categoryId: 7, alias: 'continue', sort: 'continue', volatile: 'true' },
+        3,
+      ],
+    ],
+    ['playerScreen', QueryKeyFactory.playerScreen(), ['playerScreen']],
+    ['applications', QueryKeyFactory.applications('ru'), ['applications', 'ru']],
+  ])('%s key has its elements in order', (_name, key, expected) => {
+    expect(key).toEqual(expected)
+  })
+
+  it('lets no URL parameter replace the named members of a row key', () => {
+    const clashing = { ...category, urlParameters: { categoryId: '99', alias: 'other' } }
+    const [, record] = QueryKeyFactory.categoryWithItems([], clashing, undefined)
+    expect(record).toMatchObject({ categoryId: 7, alias: 'continue' })
+  })
+})

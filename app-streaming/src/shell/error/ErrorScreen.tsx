@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { NuveloButton } from '../../ui/controls/NuveloButton'
+import { TextColor } from '../../ui/theme/colors'
+import { TextStyles } from '../../ui/theme/TextStyles'
+import { OFFLINE_NAMESPACE } from '../translations/offlineTexts'
+
+export interface ErrorScreenProps {
+  onRetry: () => Promise<void>
+}
+
+/** The start-up error view; busy, with its button disabled, while a retry runs. */
+export function ErrorScreen({ onRetry }: ErrorScreenProps) {
+  const { t } = useTranslation(OFFLINE_NAMESPACE)
+  const [isBusy, setIsBusy] = useState(false)
+  const isRetrying = useRef(false)
+  const isShown = useRef(true)
+
+  useEffect(() => {
+    isShown.current = true
+    return () => {
+      isShown.current = false
+    }
+  }, [])
+
+  const retry = useCallback(async () => {
+    // The ref closes the gap between a press and the disabled button being drawn.
+    if (isRetrying.current) return
+    isRetrying.current = true
+    setIsBusy(true)
+    try {
+      await onRetry()
+    } catch {
+      // Retries report through the error list, not to the screen.
+    } finally {
+      isRetrying.current = false
+      if (isShown.current) setIsBusy(false)
+    }
+  }, [onRetry])
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={styles.upperHalf}>
+        {isBusy ? (
+          <ActivityIndicator testID="error-screen-busy" color={TextColor.white} />
+        ) : (
+          <Text style={[TextStyles.text, styles.message]}>{t('error.screen.message')}</Text>
+        )}
+      </View>
+      <View style={styles.lowerHalf}>
+        <View style={styles.buttonRow}>
+          <NuveloButton
+            testID="error-screen-retry"
+            secondary
+            text={t('error.screen.button')}
+            onPress={retry}
+            disabled={isBusy}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  upperHalf: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 36,
+    paddingHorizontal: 24,
+  },
+  message: { textAlign: 'center' },
+  lowerHalf: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  buttonRow: { flexDirection: 'row', width: '100%', maxWidth: 266 },
+  button: { flex: 1 },
+})

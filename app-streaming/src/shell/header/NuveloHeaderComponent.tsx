@@ -1,0 +1,53 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native'
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
+import { useMemo } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { BackButton } from './BackButton'
+import { HeaderLogo } from './HeaderLogo'
+import { useNuveloHeaderStyle } from './useNuveloHeaderStyle'
+import { TextStyles } from '../../ui/theme/TextStyles'
+import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
+
+export const HEADER_ROW_HEIGHT = 60
+
+type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>
+
+export interface NuveloHeaderComponentProps {
+  navigation?: HeaderNavigation
+  options?: Pick<NativeStackNavigationOptions, 'headerBackVisible' | 'headerTitle'>
+}
+
+/** The app's header bar: the way back when there is one, and a text title or the logo. */
+export function NuveloHeaderComponent({ navigation, options = {} }: NuveloHeaderComponentProps) {
+  const { colors } = useNuveloTheme()
+  const headerStyle = useNuveloHeaderStyle()
+  const canGoBack = useMemo(() => navigation?.canGoBack() ?? false, [navigation])
+  const showsBack = navigation !== undefined && canGoBack && options.headerBackVisible === true
+  const title = options.headerTitle
+
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.background }]}>
+      <View style={[styles.row, headerStyle]}>
+        {showsBack ? <BackButton onPress={navigation.goBack} /> : null}
+        {typeof title === 'string' && title.length > 0 ? (
+          <Text testID="header-title" style={TextStyles.textBold} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : (
+          <HeaderLogo />
+        )}
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: {
+    height: HEADER_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+})

@@ -1,0 +1,14 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
+
+import { LOGO_HEADER_BASE } from './logoHeaderBase'
+
+export const noHeaderOptions: NativeStackNavigationOptions = { headerShown: false }
+
+/** The logo header; the extra options are laid over it (a title, no back button, …). */
+export function LOGO_HEADER(
+  extra: NativeStackNavigationOptions = {},
+): NativeStackNavigationOptions {
+  return { ...LOGO_HEADER_BASE, ...extra }
+}
+
+export const DEFAULT_LOGO_HEADER = LOGO_HEADER()

@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { useNuveloHeaderStyle } from '../header/useNuveloHeaderStyle'
+import { TextStyles } from '../../ui/theme/TextStyles'
+
+export interface HeaderTitleProps {
+  /** Translation key. */
+  title: string
+}
+
+/** A plain heading in place of the header bar. */
+export function HeaderTitle({ title }: HeaderTitleProps) {
+  const { t } = useTranslation()
+  const headerStyle = useNuveloHeaderStyle()
+  return (
+    <View style={[styles.row, headerStyle]}>
+      <Text style={TextStyles.heading3} numberOfLines={1}>
+        {t(title)}
+      </Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingHorizontal: 16,
+  },
+})

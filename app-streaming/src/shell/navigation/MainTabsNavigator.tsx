@@ -1,0 +1,63 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs'
+import type { RouteProp } from '@react-navigation/native'
+
+import { ContentNavigator } from './ContentNavigator'
+import { HeaderTitle } from './HeaderTitle'
+import type { MainTabsParamList } from './paramLists'
+import { TabIcon } from './TabIcon'
+import { TabIconLabel } from './TabIconLabel'
+import { useOpenStartAddress } from './useOpenStartAddress'
+import { FavouritesScreen } from '../../scenes/favourites/FavouritesScreen'
+import { SearchScreen } from '../../scenes/search/SearchScreen'
+import { SettingsNavigator } from '../../scenes/settings/SettingsNavigator'
+import { BackgroundColor, TabColor } from '../../ui/theme/colors'
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>()
+
+interface TintProps {
+  color: string
+}
+
+function tabScreenOptions({
+  route,
+}: {
+  route: RouteProp<MainTabsParamList>
+}): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarLabel: ({ color }: TintProps) => <TabIconLabel routeName={route.name} color={color} />,
+    tabBarIcon: ({ color, size }: TintProps & { size: number }) => (
+      <TabIcon routeName={route.name} color={color} size={size} />
+    ),
+    tabBarActiveTintColor: TabColor.active,
+    tabBarInactiveTintColor: TabColor.inactive,
+    tabBarLabelPosition: 'below-icon',
+    tabBarStyle: { backgroundColor: BackgroundColor.darkGray, borderTopWidth: 0 },
+    tabBarButtonTestID: `tab-${route.name}`,
+  }
+}
+
+function renderFavouritesHeader() {
+  return <HeaderTitle title="views.favourites" />
+}
+
+const favouritesOptions: BottomTabNavigationOptions = {
+  headerShown: true,
+  header: renderFavouritesHeader,
+}
+
+/** The bottom tab bar of the logged-in app. */
+export function MainTabsNavigator() {
+  useOpenStartAddress()
+  return (
+    <Tabs.Navigator initialRouteName="Home" screenOptions={tabScreenOptions}>
+      <Tabs.Screen name="Home" component={ContentNavigator} />
+      <Tabs.Screen name="Favourites" component={FavouritesScreen} options={favouritesOptions} />
+      <Tabs.Screen name="Search" component={SearchScreen} />
+      <Tabs.Screen name="Settings" component={SettingsNavigator} />
+    </Tabs.Navigator>
+  )
+}

@@ -1,0 +1,52 @@
+import type { ApplicationFilter, Application, Series, UrlParameters, VodAsset } from '@nuvelo/backend-client'
+import type { NavigatorScreenParams } from '@react-navigation/native'
+
+import type { ContentItemType } from '../../stores/ContentItemType'
+
+export type ContentStackParamList = {
+  ContentHome: undefined
+  FilteredHome: { activeFilter: ApplicationFilter }
+  ContentProviderHome: { activeFilter: ApplicationFilter; contentProvider: Application }
+  Category: { categoryId: number; urlParameters: UrlParameters; name: string }
+}
+
+export type MainTabsParamList = {
+  Home: NavigatorScreenParams<ContentStackParamList> | undefined
+  Favourites: undefined
+  Search: undefined
+  Settings: undefined
+}
+
+export type DetailViewParams = {
+  id: number
+  contentType: ContentItemType
+  ownerId: number
+  /** Opened from a continue-watching list: the page offers to remove the item from it. */
+  fromWatchLater?: boolean
+}
+
+export type PlayerParams = {
+  asset: VodAsset
+  series?: Series
+}
+
+export type MainStackParamList = {
+  Main: NavigatorScreenParams<MainTabsParamList> | undefined
+  DetailView: DetailViewParams
+  Player: PlayerParams
+}
+
+/** The root stack's screen that hosts the main navigation (see the root router). */
+export type RootStackParamList = {
+  MainNavigation: NavigatorScreenParams<MainStackParamList> | undefined
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Lets `navigation.navigate('DetailView', …)` type-check from any screen inside the tabs.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList
+      extends RootStackParamList, MainStackParamList, MainTabsParamList, ContentStackParamList {}
+  }
+}

@@ -1,0 +1,27 @@
+import { Image, StyleSheet, Text, View } from 'react-native'
+
+import { splashLogo } from '../../images'
+import { NuveloScreen } from '../../ui/controls/NuveloScreen'
+import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
+import { TextStyles } from '../../ui/theme/TextStyles'
+
+// The brand name is the one text drawn before any catalogue is loaded.
+const BRAND_NAME = 'Nuvelo Play'
+
+/** Shown while the app sets itself up. */
+export function SplashView() {
+  return (
+    <NuveloScreen style={styles.screen}>
+      <Image source={splashLogo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.bottomArea}>
+        <Text style={TextStyles.heading1}>{BRAND_NAME}</Text>
+      </View>
+    </NuveloScreen>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { alignItems: 'center', backgroundColor: SCREEN_BACKGROUND },
+  logo: { position: 'absolute', top: '27%', height: 180, maxHeight: '30%', aspectRatio: 1 },
+  bottomArea: { position: 'absolute', bottom: '19%', left: 0, right: 0, alignItems: 'center' },
+})

@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { Constants, Users, type Product, type UserInput } from '@nuvelo/backend-client'
+import { makeAutoObservable } from 'mobx'
+
+import type { SettingStore } from './SettingStore'
+import { User } from './User'
+import type { WatchInfoStore } from './WatchInfoStore'
+import type { WatchLaterStore } from './WatchLaterStore'
+import { AuthenticationService } from '../services/AuthenticationService'
+import { LanguageService } from '../services/LanguageService'
+
+/** Set once a profile has ever been selected on this device; survives logout. */
+export const HAS_LOGGED_IN_BEFORE_KEY = 'has_logged_in_before'
+
+/** The account's profiles, the product in use and the selected profile. */
+export class UserStore {
+  allUsers: readonly User[] = []
+  selectedProduct: Product | undefined = undefined
+  selectedUserId: number | undefined = undefined
+
+  constructor(
+    private readonly settingStore: SettingStore,
+    private readonly watchLaterStore: WatchLaterStore,
+    private readonly watchInfoStore: WatchInfoStore,
+  ) {
+    makeAutoObservable<this, 'settingStore' | 'watchLaterStore' | 'watchInfoStore'>(this, {
+      settingStore: false,
+      watchLaterStore: false,
+      watchInfoStore: false,
+    })
+  }
+
+  get selectedUser(): User | undefined {
+    return this.allUsers.find((user) => user.id === this.selectedUserId)
+  }
+
+  get users(): readonly User[] {
+    return this.allUsers
+  }
+
+  setSelectedProduct(product: Product | undefined): void {
+    this.selectedProduct = product
+  }
+
+  getSelectedProduct(): Product | undefined {
+    return this.selectedProduct
+  }
+
+  setUsers(users: readonly User[]): void {
+    this.allUsers = users
+  }
+
+  setSelectedUserId(id: number | undefined): void {
+    this.selectedUserId = id
+  }
+
+  /** Logs in as the profile, loads its settings, drops the previous profile's lists. */
+  async selectUser(id: number): Promise<void> {
+    const { users } = await AuthenticationService.tryLogin({ useUser: String(id) })
+    await this.settingStore.loadSettings()
+    this.watchLaterStore.reset()
+    this.watchInfoStore.reset()
+    this.setSelectedUserId(id)
+    this.setUsers(users)
+    await this.syncLanguageAfterSelection()
+  }
+
+  // The first selection on a device hands the device's language to the profile; every later one
+  // takes the profile's language. Neither change is waited for.
+  private async syncLanguageAfterSelection(): Promise<void> {
+    if (await AsyncStorage.getItem(HAS_LOGGED_IN_BEFORE_KEY)) {
+      void LanguageService.setApiLanguage().catch(() => undefined)
+      return
+    }
+    void AsyncStorage.setItem(HAS_LOGGED_IN_BEFORE_KEY, 'true').catch(() => undefined)
+    void LanguageService.saveLocalLanguageToApi().catch(() => undefined)
+  }
+
+  async add(data: UserInput): Promise<User> {
+    const user = new User(await Users.addUser(data))
+    this.setUsers([...this.allUsers, user])
+    return user
+  }
+
+  async edit(id: number, data: UserInput): Promise<User> {
+    const user = new User(await Users.update(id, data))
+    this.setUsers(this.allUsers.map((existing) => (existing.id === id ? user : existing)))
+    return user
+  }
+
+  async delete(id: number): Promise<void> {
+    await Users.deleteUser(id)
+    this.setUsers(this.allUsers.filter((user) => user.id !== id))
+  }
+
+  getServiceId(): string {
+    const serviceId = this.selectedProduct?.serviceId
+    return serviceId || (Constants.getConstant('defaultServiceId') ?? '')
+  }
+}

@@ -1,0 +1,45 @@
+import { Watched } from '@nuvelo/backend-client'
+import { makeAutoObservable } from 'mobx'
+
+import type { ContentItem } from './ContentItem'
+import type { WatchedInfo } from './WatchedInfo'
+import { WatchedHelper } from './WatchedHelper'
+import { EMPTY_WATCHED_MAP, toWatchedMap, type WatchedMap } from './WatchedMap'
+
+type ContinueWatchingItem = Pick<ContentItem, 'type' | 'id' | 'ownerId'>
+
+/** The selected profile's watch progress; emptied whenever a profile is selected. */
+export class WatchInfoStore {
+  currentWatchedInfos: WatchedMap = EMPTY_WATCHED_MAP
+
+  constructor() {
+    makeAutoObservable(this)
+  }
+
+  reset(): void {
+    this.currentWatchedInfos = EMPTY_WATCHED_MAP
+  }
+
+  async loadWatchedInfos(): Promise<WatchedMap> {
+    const watched = toWatchedMap(await Watched.load())
+    this.setWatchedInfos(watched)
+    return watched
+  }
+
+  setWatchedInfos(watched: WatchedMap): void {
+    this.currentWatchedInfos = watched
+  }
+
+  getAssetWatchInfo(id: number, type: string, ownerId?: number): WatchedInfo | undefined {
+    return WatchedHelper.getAssetWatchInfo(id, type, ownerId, this.currentWatchedInfos)
+  }
+
+  /** Takes the item out of the continue-watching lists, or brings it back. */
+  static async changeContinueWatchingStatus(
+    item: ContinueWatchingItem,
+    remove: boolean,
+  ): Promise<void> {
+    if (remove) await Watched.delete(item.type, item.id, item.ownerId)
+    else await Watched.undoDelete(item.type, item.id, item.ownerId)
+  }
+}

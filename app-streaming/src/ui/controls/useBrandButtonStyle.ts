@@ -1,0 +1,39 @@
+import { useMemo } from 'react'
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
+
+import { TABLET_VIEW_MAX_WIDTH } from '../theme/tabletViewMaxWidth'
+import { useNuveloTheme } from '../theme/useNuveloTheme'
+
+export const NuveloButtonStyle = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    maxWidth: TABLET_VIEW_MAX_WIDTH,
+    paddingHorizontal: 20,
+  },
+}).base
+
+/**
+ * The pill look of a branded button. The extra style may change size and spacing;
+ * the radius (half the resulting height) and the fill always come from here.
+ */
+export function useBrandButtonStyle(
+  height: number,
+  secondary = false,
+  style?: StyleProp<ViewStyle>,
+): ViewStyle {
+  const { colors } = useNuveloTheme()
+  const fill = secondary ? colors.card : colors.primary
+  return useMemo(() => {
+    const extra = StyleSheet.flatten(style) ?? {}
+    const finalHeight = typeof extra.height === 'number' ? extra.height : height
+    return {
+      ...NuveloButtonStyle,
+      height,
+      ...extra,
+      borderRadius: finalHeight / 2,
+      backgroundColor: fill,
+    }
+  }, [height, style, fill])
+}

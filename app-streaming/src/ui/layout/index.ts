@@ -1,0 +1,2 @@
+export { RoundedView } from './RoundedView'
+export { useMeasuredRounding, type MeasuredRounding } from './useMeasuredRounding'

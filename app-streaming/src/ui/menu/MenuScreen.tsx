@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react'
+import { ScrollView, StyleSheet, Text } from 'react-native'
+
+import { SETTINGS_MENU_MAX_WIDTH } from './settingsMenuMaxWidth'
+import { NuveloScreen } from '../controls/NuveloScreen'
+import { TextStyles } from '../theme/TextStyles'
+
+export interface MenuScreenProps {
+  /** Shown as given: callers translate it. */
+  title: string
+  subMenu?: boolean
+  children?: ReactNode
+}
+
+/** A titled, scrolling menu page no wider than the menu width. */
+export function MenuScreen({ title, subMenu = false, children }: MenuScreenProps) {
+  return (
+    <NuveloScreen>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={subMenu ? styles.subMenuTitle : styles.mainTitle}>{title}</Text>
+        {children}
+      </ScrollView>
+    </NuveloScreen>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { alignSelf: 'center', width: '100%', maxWidth: SETTINGS_MENU_MAX_WIDTH },
+  mainTitle: { ...TextStyles.heading2, marginBottom: 12, paddingHorizontal: 20 },
+  subMenuTitle: { ...TextStyles.heading3, marginBottom: 20, paddingHorizontal: 20 },
+})

@@ -1,0 +1,91 @@
+import { caretDown } from '@nuvelo/shared-app'
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
+
+import { useMenuSeparator } from './useMenuSeparator'
+import { TabColor, TextColor } from '../theme/colors'
+import { TextStyles } from '../theme/TextStyles'
+
+export interface SettingsButtonProps {
+  /** Texts are shown as given: callers translate them. */
+  label: string
+  onPress: () => void
+  leftIcon?: ImageSourcePropType
+  subLabel?: string
+  rightCaretEnabled?: boolean
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+/** A menu row that leads somewhere: label at the left, current value and caret at the right. */
+export function SettingsButton({
+  label,
+  onPress,
+  leftIcon,
+  subLabel,
+  rightCaretEnabled = true,
+  style,
+  testID,
+}: SettingsButtonProps) {
+  const { separatorStyle, onLayout } = useMenuSeparator()
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      onLayout={onLayout}
+      style={[styles.row, separatorStyle, style]}
+    >
+      <View style={styles.leftPart}>
+        {leftIcon ? <Image source={leftIcon} style={styles.leftIcon} /> : null}
+        <Text style={[TextStyles.textBold, styles.label]} numberOfLines={1} ellipsizeMode="tail">
+          {label}
+        </Text>
+      </View>
+      <View style={styles.rightPart}>
+        {subLabel ? (
+          <Text style={[TextStyles.text, styles.subLabel]} numberOfLines={1} ellipsizeMode="tail">
+            {subLabel}
+          </Text>
+        ) : null}
+        {rightCaretEnabled ? (
+          <Image testID="settings-button-caret" source={caretDown} style={styles.caret} />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  leftPart: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
+  leftIcon: { width: 24, height: 24, marginRight: 20, tintColor: TextColor.lightGray },
+  label: { flexShrink: 1 },
+  // Gives way to the label four times as readily when both do not fit.
+  rightPart: {
+    flexShrink: 4,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  subLabel: { flexShrink: 1, color: TabColor.inactive },
+  caret: {
+    width: 24,
+    height: 24,
+    tintColor: TextColor.white,
+    transform: [{ rotate: '270deg' }],
+  },
+})

@@ -1,0 +1,6 @@
+export { CheckButton, type CheckButtonProps } from './CheckButton'
+export { MenuScreen, type MenuScreenProps } from './MenuScreen'
+export { SettingsButton, type SettingsButtonProps } from './SettingsButton'
+export { SETTINGS_MENU_MAX_WIDTH } from './settingsMenuMaxWidth'
+export { ToggleSetting, type ToggleSettingProps } from './ToggleSetting'
+export { useMenuSeparator, type MenuSeparator } from './useMenuSeparator'

@@ -1,0 +1,27 @@
+import { bottomBarBackground } from '../controls/bottomBarBackground'
+import { NuveloDarkTheme } from './NuveloDarkTheme'
+import { TextStyles } from './TextStyles'
+
+describe('NuveloDarkTheme in a browser', () => {
+  it('takes the web surface and text colours', () => {
+    expect(NuveloDarkTheme.colors).toMatchObject({
+      card: '#303032',
+      notification: '#303032',
+      text: '#FBF0FF',
+      background: '#181818',
+    })
+  })
+
+  it('uses the web sizes and families', () => {
+    expect(TextStyles.heading1).toMatchObject({
+      fontFamily: 'NuveloSansHeading',
+      fontSize: 76,
+      lineHeight: 76,
+    })
+    expect(TextStyles.textBold).toMatchObject({ fontFamily: 'NuveloSans', fontWeight: 'bold' })
+  })
+
+  it('gives the bottom button bar no background', () => {
+    expect(bottomBarBackground(NuveloDarkTheme.colors.background)).toBe('transparent')
+  })
+})

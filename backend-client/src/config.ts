@@ -1,0 +1,17 @@
+import type { BackendConfig } from './http/BackendConfig'
+import { defaultHttp } from './http/defaultHttp'
+
+/** Configures every later request: app version, API address, interface name and locale. */
+export function setConfig(config: BackendConfig): void {
+  defaultHttp.setConfig(config)
+}
+
+/** The language of later requests (texts of the answers). */
+export function setLanguage(language: string): void {
+  defaultHttp.setLanguage(language)
+}
+
+/** The token of the last login, sent with later requests so no cache serves another session. */
+export function setNoCacheToken(token: string | undefined): void {
+  defaultHttp.setNoCacheToken(token)
+}

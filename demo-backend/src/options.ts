@@ -1,0 +1,22 @@
+export interface DemoBackendOptions {
+  /** Default 8080; 0 picks a free port. */
+  port?: number
+  /** Default "127.0.0.1". */
+  host?: string
+  /** Folder of the SQLite database; default `.data/demo-backend` under the repository root. */
+  dataDir?: string
+  /** Start again from the seed, dropping everything stored. */
+  reset?: boolean
+  /** Folder of the app's web build, served at "/" with fallback to its index.html. */
+  webRoot?: string
+  /** Enables the "/__admin" endpoints; requests must carry it in "x-admin-token". */
+  adminToken?: string
+  /** Latency added to every API request, in milliseconds. */
+  latencyMs?: number
+  /** Origin written into absolute addresses; default: the origin each request was sent to. */
+  publicUrl?: string
+  /** Receives one line per request; `false` keeps quiet. Default: standard output. */
+  log?: ((line: string) => void) | false
+  /** Folder of the media files; default the package's `media`. */
+  mediaDir?: string
+}

@@ -1,0 +1,45 @@
+import type { AddressInfo } from 'node:net'
+
+import { buildServer } from './server/buildServer'
+import type { DemoBackendOptions } from './options'
+import { createDemoState, type DemoState } from './state/createDemoState'
+import { createAdminControls, type AdminControls } from './admin/createAdminControls'
+
+export interface DemoBackend {
+  /** Origin of the server, e.g. "http://127.0.0.1:41234". */
+  url: string
+  /** `url` followed by "/dtv-api": the app's `API_URL`. */
+  apiUrl: string
+  port: number
+  /** Direct access to faults and recorded state, for tests. */
+  admin: AdminControls
+  close(): Promise<void>
+}
+
+export const DEFAULT_PORT = 8080
+export const DEFAULT_HOST = '127.0.0.1'
+
+export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
+  const state: DemoState = createDemoState(options)
+  const app = await buildServer(state)
+  try {
+    await app.listen({ port: options.port ?? DEFAULT_PORT, host: options.host ?? DEFAULT_HOST })
+  } catch (error) {
+    state.close()
+    throw error
+  }
+  const { port } = app.server.address() as AddressInfo
+  const host = options.host ?? DEFAULT_HOST
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+  return {
+    url,
+    apiUrl: `${url}/dtv-api`,
+    port,
+    admin: createAdminControls(state),
+    close: async () => {
+      state.push.closeAll()
+      await app.close()
+      state.close()
+    },
+  }
+}
