@@ -74,7 +74,7 @@ async function main() {
   )
 
   const dataDir = mkdtempSync(path.join(tmpdir(), 'nuvelo-bench-'))
-  const backend = await startDemoBackend({ port: 0, dataDir, webRoot: WEB_BUILD, quiet: true })
+  const backend = await startDemoBackend({ port: 0, dataDir, webRoot: WEB_BUILD, log: false })
   try {
     const times = await timeToFirstScreen(backend.url)
     console.log(

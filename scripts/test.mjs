@@ -8,6 +8,8 @@ try {
   run('npm', ['run', 'typecheck'])
   log('Linting')
   run('npm', ['run', 'lint'])
+  log('Native projects')
+  run('npm', ['run', 'prebuild:check'])
   log('Unit, component and contract tests')
   run('npx', ['jest', '--selectProjects', 'app', 'android', 'web', 'node', '--ci'])
   buildWeb()
