@@ -54,6 +54,7 @@ module.exports = {
       testMatch: ['**/*.e2e.ts'],
       transform: nodeTransform,
       slowTestThreshold: 60,
+      testTimeout: 120_000,
     },
   ],
 }

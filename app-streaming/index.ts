@@ -4,12 +4,18 @@ import { registerRootComponent } from 'expo'
 import * as SplashScreen from 'expo-splash-screen'
 import { AppRegistry } from 'react-native'
 
+import { completeSsoPopup } from './src/services/platform/completeSsoPopup'
 import { initCrashReporting } from './src/shell/crashReporting/initCrashReporting'
+import { registerPushBackgroundHandler } from './src/shell/push/registerPushBackgroundHandler'
 import { App } from './src/shell/startup/App'
 
-void SplashScreen.preventAutoHideAsync().catch(() => undefined)
-initCrashReporting()
+// A browser's single-sign-on popup only hands the login back to the app that opened it.
+if (!completeSsoPopup()) {
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined)
+  initCrashReporting()
 
-// The app is known to the system as "app"; Expo's launchers look for their own default name too.
-AppRegistry.registerComponent('app', () => App)
-registerRootComponent(App)
+  // The app is known to the system as "app"; Expo's launchers look for their own default name too.
+  AppRegistry.registerComponent('app', () => App)
+  registerRootComponent(App)
+  registerPushBackgroundHandler()
+}

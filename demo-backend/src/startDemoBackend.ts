@@ -1,9 +1,9 @@
 import type { AddressInfo } from 'node:net'
 
-import { buildServer } from './server/buildServer'
-import type { DemoBackendOptions } from './options'
-import { createDemoState, type DemoState } from './state/createDemoState'
 import { createAdminControls, type AdminControls } from './admin/createAdminControls'
+import type { DemoBackendOptions } from './options'
+import { buildServer } from './server/buildServer'
+import { createDemoState, type DemoState } from './state/createDemoState'
 
 export interface DemoBackend {
   /** Origin of the server, e.g. "http://127.0.0.1:41234". */

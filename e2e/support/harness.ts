@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 
-import { startDemoBackend } from '@nuvelo/demo-backend'
+import { startDemoBackend, type DemoBackend } from '@nuvelo/demo-backend'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 
 import { launchBrowser } from './browser'
@@ -12,6 +12,8 @@ export const ADMIN_TOKEN = 'e2e-admin-token'
 
 export interface Harness {
   url: string
+  /** The demo backend itself, for direct access to its faults and recorded state. */
+  backend: DemoBackend
   browser: Browser
   context: BrowserContext
   page: Page
@@ -27,7 +29,7 @@ export async function startHarness(): Promise<Harness> {
     dataDir,
     webRoot: WEB_BUILD,
     adminToken: ADMIN_TOKEN,
-    quiet: true,
+    log: false,
   })
   const browser = await launchBrowser()
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } })
@@ -46,6 +48,7 @@ export async function startHarness(): Promise<Harness> {
 
   return {
     url: backend.url,
+    backend,
     browser,
     context,
     page,

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {
   Authentication,
   HardAuthRequiredError,
@@ -7,6 +6,7 @@ import {
   Push,
   type AuthenticateAnswer,
 } from '@nuvelo/backend-client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { v4 as uuidV4 } from 'uuid'
 
 import { Configuration } from './Configuration'

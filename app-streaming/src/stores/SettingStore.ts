@@ -1,12 +1,12 @@
 import { Settings, type Setting, type SettingsMap } from '@nuvelo/backend-client'
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, observable } from 'mobx'
 
 /** The selected profile's settings as the backend keeps them. */
 export class SettingStore {
   settings: SettingsMap = {}
 
   constructor() {
-    makeAutoObservable(this)
+    makeAutoObservable(this, { settings: observable.ref })
   }
 
   async loadSettings(): Promise<void> {

@@ -1,16 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import { Constants, Users, type Product, type UserInput } from '@nuvelo/backend-client'
-import { makeAutoObservable } from 'mobx'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { makeAutoObservable, observable } from 'mobx'
 
 import type { SettingStore } from './SettingStore'
 import { User } from './User'
 import type { WatchInfoStore } from './WatchInfoStore'
 import type { WatchLaterStore } from './WatchLaterStore'
-import { AuthenticationService } from '../services/AuthenticationService'
-import { LanguageService } from '../services/LanguageService'
 
 /** Set once a profile has ever been selected on this device; survives logout. */
 export const HAS_LOGGED_IN_BEFORE_KEY = 'has_logged_in_before'
+
+/** What profile selection needs of the authentication and language services. */
+export interface ProfileSelectionServices {
+  tryLogin(params: { useUser: string }): Promise<{ users: readonly User[] }>
+  setApiLanguage(): Promise<void>
+  saveLocalLanguageToApi(): Promise<void>
+}
 
 /** The account's profiles, the product in use and the selected profile. */
 export class UserStore {
@@ -22,12 +27,19 @@ export class UserStore {
     private readonly settingStore: SettingStore,
     private readonly watchLaterStore: WatchLaterStore,
     private readonly watchInfoStore: WatchInfoStore,
+    private readonly services: ProfileSelectionServices,
   ) {
-    makeAutoObservable<this, 'settingStore' | 'watchLaterStore' | 'watchInfoStore'>(this, {
-      settingStore: false,
-      watchLaterStore: false,
-      watchInfoStore: false,
-    })
+    makeAutoObservable<this, 'settingStore' | 'watchLaterStore' | 'watchInfoStore' | 'services'>(
+      this,
+      {
+        allUsers: observable.ref,
+        selectedProduct: observable.ref,
+        settingStore: false,
+        watchLaterStore: false,
+        watchInfoStore: false,
+        services: false,
+      },
+    )
   }
 
   get selectedUser(): User | undefined {
@@ -56,7 +68,7 @@ export class UserStore {
 
   /** Logs in as the profile, loads its settings, drops the previous profile's lists. */
   async selectUser(id: number): Promise<void> {
-    const { users } = await AuthenticationService.tryLogin({ useUser: String(id) })
+    const { users } = await this.services.tryLogin({ useUser: String(id) })
     await this.settingStore.loadSettings()
     this.watchLaterStore.reset()
     this.watchInfoStore.reset()
@@ -69,11 +81,11 @@ export class UserStore {
   // takes the profile's language. Neither change is waited for.
   private async syncLanguageAfterSelection(): Promise<void> {
     if (await AsyncStorage.getItem(HAS_LOGGED_IN_BEFORE_KEY)) {
-      void LanguageService.setApiLanguage().catch(() => undefined)
+      void this.services.setApiLanguage().catch(() => undefined)
       return
     }
     void AsyncStorage.setItem(HAS_LOGGED_IN_BEFORE_KEY, 'true').catch(() => undefined)
-    void LanguageService.saveLocalLanguageToApi().catch(() => undefined)
+    void this.services.saveLocalLanguageToApi().catch(() => undefined)
   }
 
   async add(data: UserInput): Promise<User> {

@@ -1,9 +1,9 @@
 import { Watched } from '@nuvelo/backend-client'
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, observable } from 'mobx'
 
 import type { ContentItem } from './ContentItem'
-import type { WatchedInfo } from './WatchedInfo'
 import { WatchedHelper } from './WatchedHelper'
+import type { WatchedInfo } from './WatchedInfo'
 import { EMPTY_WATCHED_MAP, toWatchedMap, type WatchedMap } from './WatchedMap'
 
 type ContinueWatchingItem = Pick<ContentItem, 'type' | 'id' | 'ownerId'>
@@ -13,7 +13,8 @@ export class WatchInfoStore {
   currentWatchedInfos: WatchedMap = EMPTY_WATCHED_MAP
 
   constructor() {
-    makeAutoObservable(this)
+    // The map is replaced whole, never changed in place.
+    makeAutoObservable(this, { currentWatchedInfos: observable.ref })
   }
 
   reset(): void {

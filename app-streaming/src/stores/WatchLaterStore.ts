@@ -1,5 +1,5 @@
 import { WatchLater } from '@nuvelo/backend-client'
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, observable } from 'mobx'
 
 import type { ContentItem } from './ContentItem'
 
@@ -10,7 +10,7 @@ export class WatchLaterStore {
   watchLaterStatuses: WatchLater = new WatchLater()
 
   constructor() {
-    makeAutoObservable(this)
+    makeAutoObservable(this, { watchLaterStatuses: observable.ref })
   }
 
   reset(): void {

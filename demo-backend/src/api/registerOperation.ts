@@ -1,4 +1,9 @@
-import { API_VERSION, Endpoints, type OperationName } from '@nuvelo/backend-client'
+import {
+  API_VERSION,
+  Endpoints,
+  type EndpointDefinition,
+  type OperationName,
+} from '@nuvelo/backend-client'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { z } from 'zod'
 
@@ -55,9 +60,9 @@ export function registerOperation<Op extends OperationName>(
   publicUrl: string | undefined,
   handler: OperationHandler<Op>,
 ): void {
-  const definition: { query?: z.ZodType; body?: z.ZodType } = Endpoints[operation]
+  const definition: EndpointDefinition = Endpoints[operation]
   app.route({
-    method: Endpoints[operation].method,
+    method: definition.method,
     url: apiPath(operation),
     config: { operation },
     handler: async (request, reply) => {

@@ -3,10 +3,9 @@ import { join } from 'node:path'
 
 import type { FastifyInstance } from 'fastify'
 
+import { registerOperation } from './registerOperation'
 import { isLanguage } from '../catalogue/Language'
 import { HttpError } from '../server/HttpError'
-
-import { registerOperation } from './registerOperation'
 
 /** The translation catalogue of a language, read from its file at every request. */
 export function registerTranslationsRoutes(

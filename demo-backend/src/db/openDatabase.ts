@@ -21,11 +21,15 @@ export function openDatabase(dataDir: string, reset: boolean): { db: Db; fresh: 
     db = new Database(file)
   }
   db.pragma('journal_mode = WAL')
+  db.pragma('synchronous = NORMAL')
   db.pragma('foreign_keys = ON')
   const fresh = !tableExists(db, 'meta')
   if (fresh) {
     db.exec(SCHEMA_SQL)
-    db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run('schemaVersion', String(SCHEMA_VERSION))
+    db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run(
+      'schemaVersion',
+      String(SCHEMA_VERSION),
+    )
   }
   return { db, fresh }
 }
@@ -35,13 +39,15 @@ function removeDatabase(file: string): void {
 }
 
 function tableExists(db: Db, name: string): boolean {
-  return db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined
+  return (
+    db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !==
+    undefined
+  )
 }
 
 function hasCurrentSchema(db: Db): boolean {
   if (!tableExists(db, 'meta')) return !tableExists(db, 'accounts')
   const row = db.prepare("SELECT value FROM meta WHERE key = 'schemaVersion'").get() as
-    | { value: string }
-    | undefined
+    { value: string } | undefined
   return row?.value === String(SCHEMA_VERSION)
 }

@@ -118,12 +118,4 @@ CREATE TABLE stop_reports (
   seconds INTEGER NOT NULL,
   at TEXT NOT NULL
 );
-
-CREATE TABLE licence_requests (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  at TEXT NOT NULL,
-  drm_message TEXT,
-  cookie TEXT,
-  token_valid INTEGER NOT NULL
-);
 `

@@ -26,7 +26,9 @@ const MediaManifestSchema = z.object({
         })
         .optional(),
       hls: z.object({ manifest: z.string(), durationSeconds: z.number().optional() }).optional(),
-      subtitles: z.array(z.object({ lang: z.string(), format: z.string(), path: z.string() })).optional(),
+      subtitles: z
+        .array(z.object({ lang: z.string(), format: z.string(), path: z.string() }))
+        .optional(),
     })
     .default({}),
   subtitles: z
@@ -73,7 +75,11 @@ export function parseMediaManifest(json: unknown): MediaManifest {
   const { dash, hls } = manifest.streams
   const subtitles =
     manifest.subtitles ??
-    manifest.streams.subtitles?.map(({ lang, format, path }) => ({ language: lang, format, path })) ??
+    manifest.streams.subtitles?.map(({ lang, format, path }) => ({
+      language: lang,
+      format,
+      path,
+    })) ??
     []
   return {
     posters: manifest.posters.map((entry) => toNamed(entry).path),

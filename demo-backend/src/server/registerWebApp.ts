@@ -6,10 +6,18 @@ import type { FastifyInstance } from 'fastify'
 const NOT_APP_ROUTES = /^\/(dtv-api|__admin|media|sso|pages|drm)(\/|$)/
 
 /** Serves the app's web build; unknown GETs outside the API get its index.html. */
-export async function registerWebApp(app: FastifyInstance, webRoot: string | undefined): Promise<void> {
+export async function registerWebApp(
+  app: FastifyInstance,
+  webRoot: string | undefined,
+): Promise<void> {
   const hasWebApp = webRoot !== undefined && existsSync(webRoot)
   if (hasWebApp) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: true, wildcard: false })
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      decorateReply: true,
+      wildcard: false,
+    })
   }
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0] ?? ''

@@ -1,18 +1,47 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { Text, View } from 'react-native'
+import { observer } from 'mobx-react-lite'
+import { useLayoutEffect } from 'react'
+import { StyleSheet } from 'react-native'
 
+import { CategoryEmptyView } from './CategoryEmptyView'
+import { useCategoryItemsQuery } from './useCategoryItemsQuery'
 import type { ContentStackParamList } from '../../shell/navigation/paramLists'
+import { isContinueWatching } from '../../ui/content/isContinueWatching'
+import { PosterGrid } from '../../ui/content/PosterGrid'
+import { NuveloScreen } from '../../ui/controls/NuveloScreen'
+import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
+import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
 
 type Props = NativeStackScreenProps<ContentStackParamList, 'Category'>
 
-// Stands in for the category page until it is built.
-export function CategoryScreen({ route }: Props) {
-  return (
-    <View
-      testID="category-placeholder"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: 'white' }}>{route.params.name}</Text>
-    </View>
+/** All items of one category, page by page. */
+export const CategoryScreen = observer(function CategoryScreen({ route, navigation }: Props) {
+  // An address may lack any of them; the load then fails into the error view.
+  const { categoryId, urlParameters, name } = route.params ?? {}
+  const { items, hasMoreItems, loadMore, isLoading, isError, refetch } = useCategoryItemsQuery(
+    categoryId,
+    urlParameters,
   )
-}
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: name })
+  }, [navigation, name])
+
+  return (
+    <NuveloScreen style={styles.screen}>
+      <LoadingWrapper isLoading={isLoading} isError={isError} refetch={refetch}>
+        <PosterGrid
+          data={items}
+          hasMoreItems={hasMoreItems}
+          loadMore={loadMore}
+          fromWatchLater={isContinueWatching(urlParameters)}
+          ListEmptyComponent={CategoryEmptyView}
+        />
+      </LoadingWrapper>
+    </NuveloScreen>
+  )
+})
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: SCREEN_BACKGROUND },
+})

@@ -1,15 +1,30 @@
-import { useTranslation } from 'react-i18next'
-import { Text, View } from 'react-native'
+import { observer } from 'mobx-react-lite'
+import { StyleSheet } from 'react-native'
 
-// Stands in for the favourites list until it is built.
-export function FavouritesScreen() {
-  const { t } = useTranslation()
+import { EmptyList } from './EmptyList'
+import { useFavouritesHook } from './useFavouritesHook'
+import { PosterGrid } from '../../ui/content/PosterGrid'
+import { NuveloScreen } from '../../ui/controls/NuveloScreen'
+import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
+import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
+
+/** The selected profile's favourites as a poster grid. */
+export const FavouritesScreen = observer(function FavouritesScreen() {
+  const { items, hasMoreItems, loadMore, isLoading, isError, refetch } = useFavouritesHook()
   return (
-    <View
-      testID="favourites-placeholder"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: 'white' }}>{t('tabs.favourites')}</Text>
-    </View>
+    <NuveloScreen style={styles.screen}>
+      <LoadingWrapper isLoading={isLoading} isError={isError} refetch={refetch}>
+        <PosterGrid
+          data={items}
+          hasMoreItems={hasMoreItems}
+          loadMore={loadMore}
+          ListEmptyComponent={EmptyList}
+        />
+      </LoadingWrapper>
+    </NuveloScreen>
   )
-}
+})
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: SCREEN_BACKGROUND },
+})

@@ -1,15 +1,42 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
-import { Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
-// Stands in for the home page until it is built.
-export function HomeScreen() {
-  const { t } = useTranslation()
+import type { HomeRouteParams } from './data/resolveHomePage'
+import { HomePage } from './HomePage'
+import type { ContentStackParamList } from '../../shell/navigation/paramLists'
+import { useApplicationQuery } from '../../ui/content/useApplicationQuery'
+import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
+import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
+
+type Props = NativeStackScreenProps<
+  ContentStackParamList,
+  'ContentHome' | 'FilteredHome' | 'ContentProviderHome'
+>
+
+/** The operator's home page, a filtered home page or a provider's home page. */
+export const HomeScreen = observer(function HomeScreen({ route, navigation }: Props) {
+  const { i18n } = useTranslation()
+  const { applications, applicationsLoading, applicationsError, applicationsRefetch } =
+    useApplicationQuery(i18n.language)
   return (
-    <View
-      testID="home-placeholder"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: 'white' }}>{t('tabs.home')}</Text>
+    <View testID="home-screen" style={styles.screen}>
+      <LoadingWrapper
+        isLoading={applicationsLoading}
+        isError={applicationsError}
+        refetch={applicationsRefetch}
+      >
+        <HomePage
+          params={route.params as HomeRouteParams | undefined}
+          applications={applications}
+          navigation={navigation}
+        />
+      </LoadingWrapper>
     </View>
   )
-}
+})
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+})

@@ -1,15 +1,56 @@
+import { observer } from 'mobx-react-lite'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Text, View } from 'react-native'
+// eslint-disable-next-line no-restricted-imports
+import { StyleSheet, type TextInput } from 'react-native'
 
-// Stands in for the search until it is built.
-export function SearchScreen() {
-  const { t } = useTranslation()
-  return (
-    <View
-      testID="search-placeholder"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: 'white' }}>{t('tabs.search')}</Text>
-    </View>
-  )
+import { SearchEmptyView } from './SearchEmptyView'
+import { SearchHeader } from './SearchHeader'
+import { SearchStore } from './SearchStore'
+import { useFieldAutoFocus } from './useFieldAutoFocus'
+import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { userStore } from '../../stores/stores'
+import { PosterGrid } from '../../ui/content/PosterGrid'
+import { NuveloScreen } from '../../ui/controls/NuveloScreen'
+import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
+
+// The results stay as they were; the failure is only recorded.
+function reportSearchFailure(error: unknown) {
+  crashReporter.captureException(error, { context: 'search' })
 }
+
+/** Searches films and series as the user types, with the results in a poster grid. */
+export const SearchScreen = observer(function SearchScreen() {
+  const [store] = useState(() => new SearchStore())
+  const [text, setText] = useState('')
+  const { i18n } = useTranslation()
+  const language = i18n.language
+  const serviceId = userStore.getServiceId()
+  const fieldRef = useRef<TextInput>(null)
+  useFieldAutoFocus(fieldRef, text === '')
+
+  const search = useCallback(
+    () => store.search(text, serviceId, language).catch(reportSearchFailure),
+    [store, text, serviceId, language],
+  )
+  useEffect(() => {
+    void search()
+  }, [search])
+  const loadMore = useCallback(() => void search(), [search])
+
+  return (
+    <NuveloScreen style={styles.screen}>
+      <SearchHeader ref={fieldRef} text={text} isSearching={store.isSearching} setText={setText} />
+      <PosterGrid
+        data={store.state.items}
+        hasMoreItems={store.state.hasMoreItems}
+        loadMore={loadMore}
+        ListEmptyComponent={<SearchEmptyView store={store} text={text} />}
+      />
+    </NuveloScreen>
+  )
+})
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: SCREEN_BACKGROUND },
+})

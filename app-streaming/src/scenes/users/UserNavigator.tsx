@@ -1,15 +1,26 @@
+import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Text, View } from 'react-native'
 
-// Stands in for the profile screens until they are built.
+import { showTechnicalErrorToast } from './showTechnicalErrorToast'
+import { UserEditContext } from './UserEditContext'
+import { UserEditStore } from './UserEditStore'
+import { UserStack } from './UserStack'
+import { appStore, userStore } from '../../stores/stores'
+
+/** The profile screens, sharing one edit store for as long as they are shown. */
 export function UserNavigator() {
   const { t } = useTranslation()
+  const [store] = useState(() => new UserEditStore(userStore, appStore))
+
+  // Tried again when the navigator is shown again or the language changes.
+  useEffect(() => {
+    if (store.avatars.length > 0) return
+    store.init().catch(() => showTechnicalErrorToast(t))
+  }, [store, t])
+
   return (
-    <View
-      testID="user-select-placeholder"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: 'white' }}>{t('users.select_title')}</Text>
-    </View>
+    <UserEditContext.Provider value={store}>
+      <UserStack />
+    </UserEditContext.Provider>
   )
 }

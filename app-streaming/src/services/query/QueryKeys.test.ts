@@ -49,7 +49,13 @@ describe('QueryKeys', () => {
       QueryKeyFactory.categoryWithItems([category], category, 3),
       [
         'categoryWithItems',
-        { categories: [category], categoryId: 7, alias: 'continue', sort: 'continue', volatile: 'true' },
+        {
+          categories: [category],
+          categoryId: 7,
+          alias: 'continue',
+          sort: 'continue',
+          volatile: 'true',
+        },
         3,
       ],
     ],

@@ -3,82 +3,72 @@ import { QueryClient, QueryObserver } from '@tanstack/react-query'
 import { invalidateContinueWatching } from './invalidateContinueWatching'
 import { invalidateFavourites } from './invalidateFavourites'
 
-type Key = readonly unknown[]
+const VOLATILE = { volatile: 'true', type: 'movies' }
+const CONTINUE = { sort: 'continue' }
+const PLAIN = { type: 'movies' }
 
-const VOLATILE = { volatile: 'true', categoryId: '4' }
-const CONTINUE = { sort: 'continue', volatile: 'true' }
-const PLAIN = { categoryId: '5' }
-
-const CASES: Record<string, Key> = {
+const KEYS: Record<string, readonly unknown[]> = {
   favourites: ['favourites', { id: 1 }, 3, 'et'],
   favouritesCategory: ['favouritesCategory', 'et'],
-  volatileSubcategory: ['subcategory', VOLATILE, 4, 3, 'et'],
-  continueSubcategory: ['subcategory', CONTINUE, 6, 3, 'et'],
-  plainSubcategory: ['subcategory', PLAIN, 5, 3, 'et'],
-  volatileRow: ['categoryWithItems', { categories: [], categoryId: 4, alias: 'a', ...VOLATILE }, 3],
+  volatilePage: ['subcategory', VOLATILE, 4, 3, 'et'],
+  continuePage: ['subcategory', CONTINUE, 6, 3, 'et'],
+  plainPage: ['subcategory', PLAIN, 5, 3, 'et'],
+  volatileRow: ['categoryWithItems', { categories: [], categoryId: 4, alias: 'v', ...VOLATILE }, 3],
   continueRow: ['categoryWithItems', { categories: [], categoryId: 6, alias: 'c', ...CONTINUE }, 3],
   plainRow: ['categoryWithItems', { categories: [], categoryId: 5, alias: 'p', ...PLAIN }, 3],
-  detail: ['detailViewScreen'],
+  // A volatile record in another position of another key is no match.
+  detail: ['detailViewScreen', VOLATILE],
 }
 
-async function cacheWith(shown: string[]) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
+/** A cache holding every key above, with the named ones shown by a screen. */
+async function cacheShowing(shown: string[]) {
+  const queryClient = new QueryClient()
   const fetches: Record<string, number> = {}
-  const observers: (() => void)[] = []
-  for (const [name, queryKey] of Object.entries(CASES)) {
+  const endings: (() => void)[] = []
+  for (const [name, queryKey] of Object.entries(KEYS)) {
     fetches[name] = 0
-    const queryFn = async () => ++fetches[name]
-    await queryClient.prefetchQuery({ queryKey, queryFn, staleTime: Infinity })
+    const options = { queryKey, queryFn: async () => ++fetches[name], staleTime: Infinity }
+    await queryClient.prefetchQuery(options)
     if (shown.includes(name)) {
-      const observer = new QueryObserver(queryClient, { queryKey, queryFn, staleTime: Infinity })
-      observers.push(observer.subscribe(() => undefined))
+      endings.push(new QueryObserver(queryClient, options).subscribe(() => undefined))
     }
   }
-  const refetched = () =>
-    Object.keys(fetches).filter((name) => fetches[name] > 1)
-  const invalidated = () =>
-    Object.keys(CASES).filter(
-      (name) => queryClient.getQueryState(CASES[name])?.isInvalidated === true,
-    )
-  return { queryClient, refetched, invalidated, close: () => observers.forEach((end) => end()) }
+  return {
+    queryClient,
+    refetched: () => Object.keys(KEYS).filter((name) => fetches[name] > 1),
+    stale: () =>
+      Object.keys(KEYS).filter((name) => queryClient.getQueryState(KEYS[name])?.isInvalidated),
+    close() {
+      endings.forEach((end) => end())
+      queryClient.clear()
+    },
+  }
 }
 
 describe('invalidateFavourites', () => {
-  it('marks the favourites and every volatile page and row, and refetches volatile ones unshown', async () => {
-    const cache = await cacheWith([])
+  it('refetches volatile pages and rows even when unshown, and marks unshown favourites stale', async () => {
+    const cache = await cacheShowing([])
     await invalidateFavourites(cache.queryClient)
-    expect(cache.invalidated()).toEqual([
-      'favourites',
-      'volatileSubcategory',
-      'continueSubcategory',
-      'volatileRow',
-      'continueRow',
-    ].filter((name) => name === 'favourites'))
-    // Refetched entries are fresh again; only the unshown favourites stay marked.
-    expect(cache.refetched()).toEqual([
-      'volatileSubcategory',
-      'continueSubcategory',
-      'volatileRow',
-      'continueRow',
-    ])
+    expect(cache.refetched()).toEqual(['volatilePage', 'volatileRow'])
+    expect(cache.stale()).toEqual(['favourites'])
     cache.close()
   })
 
-  it('refetches the favourites pages when a screen shows them', async () => {
-    const cache = await cacheWith(['favourites'])
+  it('refetches the favourites pages at once when a screen shows them', async () => {
+    const cache = await cacheShowing(['favourites', 'plainRow'])
     await invalidateFavourites(cache.queryClient)
-    expect(cache.refetched()).toContain('favourites')
-    expect(cache.invalidated()).toEqual([])
+    expect(cache.refetched()).toEqual(['favourites', 'volatilePage', 'volatileRow'])
+    expect(cache.stale()).toEqual([])
     cache.close()
   })
 })
 
 describe('invalidateContinueWatching', () => {
   it('refetches only the continue-watching pages and rows, shown or not', async () => {
-    const cache = await cacheWith(['plainRow'])
+    const cache = await cacheShowing(['plainRow', 'continueRow'])
     await invalidateContinueWatching(cache.queryClient)
-    expect(cache.refetched()).toEqual(['continueSubcategory', 'continueRow'])
-    expect(cache.invalidated()).toEqual([])
+    expect(cache.refetched()).toEqual(['continuePage', 'continueRow'])
+    expect(cache.stale()).toEqual([])
     cache.close()
   })
 })

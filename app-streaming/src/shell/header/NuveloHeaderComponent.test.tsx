@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native'
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
+import { fireEvent, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { DEFAULT_LOGO_HEADER, LOGO_HEADER, noHeaderOptions } from './headerOptions'
 import { NuveloHeaderComponent } from './NuveloHeaderComponent'
@@ -41,9 +42,7 @@ describe('NuveloHeaderComponent', () => {
 
   it('shows a single-space title as a blank title without the logo', () => {
     renderWithProviders(<NuveloHeaderComponent options={{ headerTitle: ' ' }} />)
-    expect(screen.getByTestId('header-title')).toHaveTextContent(' ', {
-      normalizeWhitespace: false,
-    })
+    expect(screen.getByTestId('header-title').props.children).toBe(' ')
     expect(screen.queryByTestId('header-logo')).toBeNull()
   })
 
@@ -59,10 +58,12 @@ describe('NuveloHeaderComponent', () => {
 
   it('keeps the row clear of the safe area', () => {
     renderWithProviders(<NuveloHeaderComponent />)
-    const row = screen.getByTestId('header-logo').parent
-    expect(row?.props.style).toEqual(
-      expect.arrayContaining([{ marginTop: 47, marginLeft: 0, marginRight: 0 }]),
-    )
+    expect(StyleSheet.flatten(screen.getByTestId('header-row').props.style)).toMatchObject({
+      height: 60,
+      marginTop: 47,
+      marginLeft: 0,
+      marginRight: 0,
+    })
   })
 })
 

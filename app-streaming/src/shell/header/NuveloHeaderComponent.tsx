@@ -28,7 +28,7 @@ export function NuveloHeaderComponent({ navigation, options = {} }: NuveloHeader
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.background }]}>
-      <View style={[styles.row, headerStyle]}>
+      <View testID="header-row" style={[styles.row, headerStyle]}>
         {showsBack ? <BackButton onPress={navigation.goBack} /> : null}
         {typeof title === 'string' && title.length > 0 ? (
           <Text testID="header-title" style={TextStyles.textBold} numberOfLines={1}>

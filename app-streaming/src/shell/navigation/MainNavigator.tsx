@@ -13,6 +13,11 @@ const Stack = createNativeStackNavigator<MainStackParamList>()
 
 const detailViewOptions = LOGO_HEADER({ headerShown: true })
 
+// One page per content: opening another content pushes a page, opening a shown one returns to it.
+function detailViewId({ params }: { params: MainStackParamList['DetailView'] }): string {
+  return `${params.contentType}-${params.id}-${params.ownerId}`
+}
+
 const playerOptions: NativeStackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
@@ -25,7 +30,12 @@ export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={noHeaderOptions}>
       <Stack.Screen name="Main" component={MainTabsNavigator} />
-      <Stack.Screen name="DetailView" component={DetailViewScreen} options={detailViewOptions} />
+      <Stack.Screen
+        name="DetailView"
+        component={DetailViewScreen}
+        options={detailViewOptions}
+        getId={detailViewId}
+      />
       <Stack.Screen name="Player" component={PlayerRoute} options={playerOptions} />
     </Stack.Navigator>
   )

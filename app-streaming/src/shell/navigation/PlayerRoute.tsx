@@ -1,19 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { lazy, Suspense, useEffect } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import type { MainStackParamList } from './paramLists'
+import { loadPlayerScreen } from './loadPlayerScreen'
+import type { PlayerRouteProps } from './PlayerRouteProps'
 import { useLandscapeWhileFocused } from './useLandscapeWhileFocused'
 
-// The player and its video library load only when the player first opens.
-const PlayerScreen = lazy(() =>
-  import('../../scenes/player/PlayerScreen').then((module) => ({ default: module.PlayerScreen })),
-)
-
-type Props = NativeStackScreenProps<MainStackParamList, 'Player'>
+// The player and its video library stay out of the start-up code.
+const PlayerScreen = lazy(loadPlayerScreen)
 
 /** The "Player" route: landscape, and closed again when opened from an address without records. */
-export function PlayerRoute(props: Props) {
+export function PlayerRoute(props: PlayerRouteProps) {
   useLandscapeWhileFocused()
   const hasAsset = props.route.params?.asset !== undefined
   const { navigation } = props

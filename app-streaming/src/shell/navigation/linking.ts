@@ -53,8 +53,20 @@ function parseUrlParameters(value: string): UrlParameters | undefined {
   }
 }
 
+const APP_SCHEME_PREFIX = 'nuveloplay://'
+
+function appUrlPrefixes(): string[] {
+  try {
+    // The development client's own address (exp://…/--/) besides the app's scheme.
+    return [...new Set([Linking.createURL('/'), APP_SCHEME_PREFIX])]
+  } catch {
+    // Without an app manifest (as under test) there is only the scheme.
+    return [APP_SCHEME_PREFIX]
+  }
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: [Linking.createURL('/'), 'nuveloplay://'],
+  prefixes: appUrlPrefixes(),
   config: {
     screens: {
       MainNavigation: {

@@ -1,4 +1,10 @@
-import type { ApplicationFilter, Application, Series, UrlParameters, VodAsset } from '@nuvelo/backend-client'
+import type {
+  ApplicationFilter,
+  Application,
+  Series,
+  UrlParameters,
+  VodAsset,
+} from '@nuvelo/backend-client'
 import type { NavigatorScreenParams } from '@react-navigation/native'
 
 import type { ContentItemType } from '../../stores/ContentItemType'
@@ -45,7 +51,6 @@ declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets `navigation.navigate('DetailView', …)` type-check from any screen inside the tabs.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList
       extends RootStackParamList, MainStackParamList, MainTabsParamList, ContentStackParamList {}
   }

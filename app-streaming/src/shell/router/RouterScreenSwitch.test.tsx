@@ -3,6 +3,9 @@ import { AppState } from '../../stores/AppState'
 import { RouterScreenSwitch } from './RouterScreenSwitch'
 
 jest.mock('../error/ErrorScreen', () => ({ ErrorScreen: () => null }))
+jest.mock('../navigation/MainNavigator', () => ({ MainNavigator: () => null }))
+jest.mock('../../scenes/login/LoginNavigator', () => ({ LoginNavigator: () => null }))
+jest.mock('../../scenes/users/UserNavigator', () => ({ UserNavigator: () => null }))
 jest.mock('../header/headerOptions', () => ({
   DEFAULT_LOGO_HEADER: { preset: 'logo' },
   noHeaderOptions: { headerShown: false },

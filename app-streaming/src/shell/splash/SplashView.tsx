@@ -14,7 +14,7 @@ export function SplashView() {
     <NuveloScreen style={styles.screen}>
       <Image source={splashLogo} style={styles.logo} resizeMode="contain" />
       <View style={styles.bottomArea}>
-        <Text style={TextStyles.heading1}>{BRAND_NAME}</Text>
+        <Text style={[TextStyles.heading1, styles.brandName]}>{BRAND_NAME}</Text>
       </View>
     </NuveloScreen>
   )
@@ -24,4 +24,5 @@ const styles = StyleSheet.create({
   screen: { alignItems: 'center', backgroundColor: SCREEN_BACKGROUND },
   logo: { position: 'absolute', top: '27%', height: 180, maxHeight: '30%', aspectRatio: 1 },
   bottomArea: { position: 'absolute', bottom: '19%', left: 0, right: 0, alignItems: 'center' },
+  brandName: { textAlign: 'center' },
 })

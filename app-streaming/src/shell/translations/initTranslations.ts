@@ -1,18 +1,18 @@
-import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend'
+import type { HttpBackendOptions } from 'i18next-http-backend'
 import { initReactI18next } from 'react-i18next'
 
 import { API_URL, DEFAULT_LANG, UI } from '../constants'
 import { i18n } from './i18n'
-import { offlineResources } from './offlineTexts'
+import { OFFLINE_NAMESPACE, offlineResources } from './offlineTexts'
 import { requestTranslations } from './requestTranslations'
+import { TranslationsBackend } from './TranslationsBackend'
 
 export const TRANSLATION_NAMESPACE = 'translation'
-export const OFFLINE_NAMESPACE = 'offline'
 
 /** Completes when the first load of the current language has ended, successful or not. */
 export async function initTranslations(): Promise<void> {
   await i18n
-    .use(HttpBackend)
+    .use(TranslationsBackend)
     .use(initReactI18next)
     .init<HttpBackendOptions>({
       lng: DEFAULT_LANG,
@@ -21,8 +21,11 @@ export async function initTranslations(): Promise<void> {
       defaultNS: TRANSLATION_NAMESPACE,
       partialBundledLanguages: true,
       resources: offlineResources,
+      // A failed load is tried again by the error screen's retry or a change of language only.
+      maxRetries: 0,
       interpolation: { prefix: '{', suffix: '}', escapeValue: false },
       react: { useSuspense: false },
+      showSupportNotice: false,
       backend: {
         // A custom request does not get queryStringParams appended, so the address carries `ui`.
         loadPath: `${API_URL}/3.0/{{lng}}/translations?ui=${UI}`,
@@ -34,5 +37,6 @@ export async function initTranslations(): Promise<void> {
 
 /** Reloads the texts of the languages in use; the loader keeps or removes NoTranslations. */
 export function reloadTranslations(): Promise<void> {
-  return i18n.reloadResources()
+  // Only the backend's namespace: the built-in one has no remote source to reload from.
+  return i18n.reloadResources(undefined, [TRANSLATION_NAMESPACE])
 }

@@ -14,6 +14,7 @@ export function AvatarImage({ uri, isSelected = false }: AvatarImageProps) {
   const { roundingStyle, onLayout } = useMeasuredRounding()
   return (
     <View
+      accessible
       accessibilityRole="image"
       onLayout={onLayout}
       style={[styles.avatar, isSelected && styles.selected, roundingStyle]}

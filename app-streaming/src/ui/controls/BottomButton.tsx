@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react'
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { bottomBarBackground } from './bottomBarBackground'
 import { NuveloButton } from './NuveloButton'
@@ -7,6 +8,7 @@ import { useNuveloTheme } from '../theme/useNuveloTheme'
 
 export const BOTTOM_BUTTON_SLIDE_MS = 200
 const HIDDEN_OFFSET = -200
+const BAR_SPACING = 16
 
 function bottomOffset(isHidden: boolean): number {
   return isHidden ? HIDDEN_OFFSET : 0
@@ -30,6 +32,7 @@ export function BottomButton({
   testID = 'bottom-button',
 }: BottomButtonProps) {
   const { colors } = useNuveloTheme()
+  const insets = useSafeAreaInsets()
   const bottom = useRef(new Animated.Value(bottomOffset(isHidden))).current
   const shownHidden = useRef(isHidden)
 
@@ -48,7 +51,15 @@ export function BottomButton({
     <Animated.View
       testID={`${testID}-bar`}
       onLayout={onLayout}
-      style={[styles.bar, { backgroundColor: bottomBarBackground(colors.background), bottom }]}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: bottomBarBackground(colors.background),
+          // The bar lies over the screen's edge, so it keeps its button above the home indicator.
+          paddingBottom: Math.max(BAR_SPACING, insets.bottom),
+          bottom,
+        },
+      ]}
     >
       <NuveloButton testID={testID} text={text} onPress={onPress} style={styles.button} />
     </Animated.View>
@@ -62,7 +73,7 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingTop: BAR_SPACING,
   },
   button: { width: '100%' },
 })

@@ -1,6 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet, Switch, Text, View } from 'react-native'
 
+import { webSwitchColors } from './webSwitchColors'
 import { BackgroundColor, CheckBoxColor } from '../theme/colors'
 import { TextStyles } from '../theme/TextStyles'
 
@@ -31,6 +32,7 @@ export const ToggleSetting = memo(function ToggleSetting({
         trackColor={TRACK_COLOR}
         thumbColor={CheckBoxColor.white}
         ios_backgroundColor={CheckBoxColor.lightGray}
+        {...webSwitchColors}
       />
     </View>
   )

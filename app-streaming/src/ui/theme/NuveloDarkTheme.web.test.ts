@@ -1,6 +1,6 @@
-import { bottomBarBackground } from '../controls/bottomBarBackground'
 import { NuveloDarkTheme } from './NuveloDarkTheme'
 import { TextStyles } from './TextStyles'
+import { bottomBarBackground } from '../controls/bottomBarBackground'
 
 describe('NuveloDarkTheme in a browser', () => {
   it('takes the web surface and text colours', () => {

@@ -1,6 +1,6 @@
+import { parseSubtitleFile } from './parseSubtitleFile'
 import type { SubtitleCue } from './SubtitleCue'
 import { TURNED_OFF } from './TURNED_OFF'
-import { parseSubtitleFile } from './parseSubtitleFile'
 
 interface TimeOfVideo {
   /** Seconds. */

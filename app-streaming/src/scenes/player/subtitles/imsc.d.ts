@@ -34,5 +34,4 @@ declare module 'imsc' {
     error?(message: string): boolean | void
     fatal?(message: string): boolean | void
   }
-
 }

@@ -43,6 +43,8 @@ describe('parseSubtitleFile on the sample files', () => {
   })
 
   it('fails on a TTML file that is not well formed', () => {
-    expect(() => parseSubtitleFile('<tt xmlns="http://www.w3.org/ns/ttml"><body></div></tt>')).toThrow()
+    expect(() =>
+      parseSubtitleFile('<tt xmlns="http://www.w3.org/ns/ttml"><body></div></tt>'),
+    ).toThrow()
   })
 })

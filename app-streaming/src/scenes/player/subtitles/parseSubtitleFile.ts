@@ -1,7 +1,7 @@
 import { parseSrt, parseVtt } from '@remotion/captions'
 
-import type { SubtitleCue } from './SubtitleCue'
 import { parseTtml } from './parseTtml'
+import type { SubtitleCue } from './SubtitleCue'
 
 interface Caption {
   startMs: number

@@ -1,5 +1,5 @@
-import { StreamTrackType } from './StreamTrackType'
 import { mapLanguage } from './languages'
+import { StreamTrackType } from './StreamTrackType'
 import { TURNED_OFF } from '../subtitles/TURNED_OFF'
 
 interface WithLanguage {

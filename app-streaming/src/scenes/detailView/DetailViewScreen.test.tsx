@@ -1,0 +1,125 @@
+import { Asset, Constants, Watched, WatchLater, type WatchedMap } from '@nuvelo/backend-client'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { DetailViewScreen } from './DetailViewScreen'
+import {
+  assetData,
+  makeAsset,
+  makeEpisode,
+  makeSeries,
+  ownerRelations,
+} from './testing/detailFixtures'
+import { renderScreen } from './testing/renderWithDetailProviders'
+import type { DetailViewParams } from '../../shell/navigation/paramLists'
+import { ContentItemType } from '../../stores/ContentItemType'
+
+const loadWatched = jest.spyOn(Watched, 'load')
+const loadSeries = jest.spyOn(Asset, 'loadSeries')
+const fetchVodAsset = jest.spyOn(Asset, 'fetchVodAsset')
+
+const FILM: DetailViewParams = { id: 1, contentType: ContentItemType.ASSETS, ownerId: 7 }
+const SERIES: DetailViewParams = { id: 50, contentType: ContentItemType.SERIES, ownerId: 7 }
+const episodes = [makeEpisode(1, 1), makeEpisode(1, 2), makeEpisode(1, 3), makeEpisode(1, 4)]
+
+function watched(map: WatchedMap = {}) {
+  loadWatched.mockResolvedValue(map)
+}
+
+function answerEpisodeById() {
+  fetchVodAsset.mockImplementation(async (id) => ({
+    assets: makeAsset(episodes.find((episode) => episode.id === id)?.raw ?? assetData({ id })),
+    relations: ownerRelations(7),
+  }))
+}
+
+function show(params: DetailViewParams) {
+  return renderScreen(DetailViewScreen, { params })
+}
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  jest.spyOn(Constants, 'getConstant').mockReturnValue(90)
+  jest.spyOn(WatchLater, 'get').mockResolvedValue(new WatchLater())
+  watched()
+  loadSeries.mockResolvedValue({ series: makeSeries(episodes) })
+  fetchVodAsset.mockResolvedValue({ assets: makeAsset(), relations: ownerRelations(7) })
+})
+
+describe('DetailViewScreen', () => {
+  it('loads the watched records, the series and then the episode, one after another', async () => {
+    answerEpisodeById()
+    show(SERIES)
+
+    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen()
+    expect(await screen.findByTestId('detail-title')).toHaveTextContent('The Series')
+    const order = [loadWatched, loadSeries, fetchVodAsset].map(
+      (request) => request.mock.invocationCallOrder[0],
+    )
+    expect(order).toEqual([...order].sort((a, b) => a - b))
+    expect(screen.getByTestId('series-episodes')).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['watched records', () => loadWatched.mockRejectedValueOnce(new Error('down'))],
+    ['series', () => loadSeries.mockRejectedValueOnce(new Error('down'))],
+    ['asset', () => fetchVodAsset.mockRejectedValueOnce(new Error('down'))],
+  ])(
+    'shows the failure view when the %s request fails, and the retry recovers',
+    async (_, fail) => {
+      fail()
+      show(SERIES)
+
+      expect(await screen.findByText('error.loading_failed')).toBeOnTheScreen()
+      expect(screen.queryByTestId('detail-title')).toBeNull()
+
+      fireEvent.press(screen.getByText('error.try_again'))
+      expect(await screen.findByTestId('detail-title')).toBeOnTheScreen()
+    },
+  )
+
+  it('shows the failure view for a series without episodes, again after a retry', async () => {
+    loadSeries.mockResolvedValue({ series: makeSeries([]) })
+    show(SERIES)
+
+    expect(await screen.findByText('error.loading_failed')).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('error.try_again'))
+    await waitFor(() => expect(loadSeries).toHaveBeenCalledTimes(2))
+    expect(await screen.findByText('error.loading_failed')).toBeOnTheScreen()
+    expect(fetchVodAsset).not.toHaveBeenCalled()
+  })
+
+  it('focuses the episode after one watched to the threshold, to be watched afresh', async () => {
+    watched({
+      series: { '50': [{ ownerId: 7, watchedPc: 92, at: '2024-05-01', season: 1, episode: 3 }] },
+    })
+    answerEpisodeById()
+    show(SERIES)
+
+    expect(await screen.findByTestId('detail-episode-line')).toHaveTextContent('S1 E4: Episode 1.4')
+    expect(fetchVodAsset.mock.calls[0][0]).toBe(104)
+    expect(screen.getByTestId('detail-play-button')).toHaveTextContent('player.watch')
+  })
+
+  it('continues the episode in focus when it has a record of its own', async () => {
+    watched({
+      series: { '50': [{ ownerId: 7, watchedPc: 30, at: '2024-05-01', season: 1, episode: 2 }] },
+      assets: { '102': [{ ownerId: 7, watchedPc: 30, at: '2024-05-01' }] },
+    })
+    answerEpisodeById()
+    show(SERIES)
+
+    expect(await screen.findByTestId('detail-play-button')).toHaveTextContent('Continue S1 E2')
+  })
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('opened with fromWatchLater %p shows the remove action: %p', async (flag, shown) => {
+    show({ ...FILM, fromWatchLater: flag })
+    await screen.findByTestId('detail-title')
+
+    expect(screen.getByTestId('watch-later-button')).toBeOnTheScreen()
+    expect(screen.queryByTestId('remove-continue-watching-button') !== null).toBe(shown)
+  })
+})

@@ -1,0 +1,95 @@
+import type { Series, VodAsset, VodRelations } from '@nuvelo/backend-client'
+import { makeAutoObservable, observable } from 'mobx'
+
+import { AssetService } from './AssetService'
+import { generateContentItem } from './generateContentItem'
+import type { ContentItem } from '../../stores/ContentItem'
+import type { ContentItemType } from '../../stores/ContentItemType'
+import type { WatchedMap } from '../../stores/WatchedMap'
+
+/** The data of one shown detail page. */
+export class DetailViewStore {
+  readonly assetId: number
+  readonly contentType: ContentItemType
+  readonly ownerId: number
+  /** The page's content as opened: the series itself on a series page. */
+  readonly contentItem: ContentItem
+
+  currentAsset: VodAsset | null = null
+  currentSeries: Series | null = null
+  currentRelations: VodRelations | null = null
+  lastFetchLanguage = ''
+
+  // Only the latest load may fill the store; an older one that answers late is dropped.
+  private loadCount = 0
+
+  constructor(assetId: number, contentType: ContentItemType, ownerId: number) {
+    this.assetId = assetId
+    this.contentType = contentType
+    this.ownerId = ownerId
+    this.contentItem = generateContentItem({ id: assetId, type: contentType, ownerId })
+    makeAutoObservable<this, 'loadCount'>(this, {
+      assetId: false,
+      contentType: false,
+      ownerId: false,
+      contentItem: false,
+      loadCount: false,
+      // Records are replaced whole, never changed in place.
+      currentAsset: observable.ref,
+      currentSeries: observable.ref,
+      currentRelations: observable.ref,
+    })
+  }
+
+  get asset(): VodAsset | undefined {
+    return this.currentAsset ?? undefined
+  }
+
+  get series(): Series | undefined {
+    return this.currentSeries ?? undefined
+  }
+
+  get relations(): VodRelations | undefined {
+    return this.currentRelations ?? undefined
+  }
+
+  async loadAssetInfo(watched: WatchedMap | undefined, language: string): Promise<void> {
+    // Another language: show the loading state, not the old texts.
+    if (language !== this.lastFetchLanguage) this.cleanData()
+    this.lastFetchLanguage = language
+    const load = ++this.loadCount
+    try {
+      const { asset, series, relations } = await AssetService.fetch(
+        this.assetId,
+        this.contentItem,
+        watched,
+      )
+      if (load === this.loadCount) this.setData(asset, series, relations)
+    } catch (error) {
+      if (load === this.loadCount) this.cleanData()
+      throw error
+    }
+  }
+
+  cleanData(): void {
+    this.setData(undefined, undefined, undefined)
+  }
+
+  setData(asset?: VodAsset, series?: Series, relations?: VodRelations): void {
+    this.currentAsset = asset ?? null
+    this.currentSeries = series ?? null
+    this.currentRelations = relations ?? null
+  }
+
+  setAsset(asset?: VodAsset): void {
+    this.currentAsset = asset ?? null
+  }
+
+  setSeries(series?: Series): void {
+    this.currentSeries = series ?? null
+  }
+
+  setRelations(relations?: VodRelations): void {
+    this.currentRelations = relations ?? null
+  }
+}

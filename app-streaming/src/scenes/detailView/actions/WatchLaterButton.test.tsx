@@ -1,0 +1,128 @@
+import { WatchLater, type WatchLaterChange } from '@nuvelo/backend-client'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import Toast from 'react-native-toast-message'
+
+import { WatchLaterButton } from './WatchLaterButton'
+import { heartOutlineIcon } from '../../../images'
+import { QueryKeys } from '../../../services/query/QueryKeys'
+import { watchLaterStore } from '../../../stores/stores'
+import { heartIcon } from '../detailViewImages'
+import { generateContentItem } from '../generateContentItem'
+import { renderWithDetailProviders } from '../testing/renderWithDetailProviders'
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}))
+
+const item = generateContentItem({ id: 5, type: 'series', ownerId: 7 })
+const marked = new WatchLater({ items: [{ type: 'series', id: 5, ownerId: 7 }] })
+const change = (inWatchLater: boolean): WatchLaterChange => ({
+  type: 'series',
+  id: 5,
+  ownerId: 7,
+  inWatchLater,
+})
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (error: unknown) => void
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done
+    reject = fail
+  })
+  return { promise, resolve, reject }
+}
+
+const get = jest.spyOn(WatchLater, 'get')
+const add = jest.spyOn(WatchLater, 'add')
+const remove = jest.spyOn(WatchLater, 'delete')
+
+function heart() {
+  return screen.getByTestId('watch-later-button')
+}
+
+function shownIcon() {
+  return [screen.getByTestId('watch-later-button-icon').props.source].flat()[0]
+}
+
+async function showButton(statuses: WatchLater) {
+  get.mockResolvedValue(statuses)
+  const view = renderWithDetailProviders(<WatchLaterButton contentItem={item} />)
+  await waitFor(() => expect(get).toHaveBeenCalled())
+  await act(async () => undefined)
+  return view
+}
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  watchLaterStore.reset()
+})
+
+describe('WatchLaterButton', () => {
+  it('refreshes the marks when shown, and shows the mark it got', async () => {
+    await showButton(marked)
+    expect(shownIcon()).toEqual(heartIcon)
+    expect(heart()).toBeSelected()
+  })
+
+  it('keeps the marks when their refresh fails', async () => {
+    watchLaterStore.setWatchLaterStatuses(marked)
+    get.mockRejectedValue(new Error('down'))
+    renderWithDetailProviders(<WatchLaterButton contentItem={item} />)
+    await act(async () => undefined)
+    expect(shownIcon()).toEqual(heartIcon)
+  })
+
+  it('marks on the answer only, sends one request for fast presses, then refreshes the lists', async () => {
+    const { queryClient } = await showButton(new WatchLater())
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries')
+    const answer = deferred<WatchLaterChange>()
+    add.mockReturnValue(answer.promise)
+
+    fireEvent.press(heart())
+    fireEvent.press(heart())
+    expect(add).toHaveBeenCalledTimes(1)
+    expect(add).toHaveBeenCalledWith('series', 5, 7)
+    expect(heart()).toBeBusy()
+    expect(heart()).not.toBeSelected()
+    expect(invalidate).not.toHaveBeenCalled()
+
+    await act(async () => answer.resolve(change(true)))
+
+    expect(shownIcon()).toEqual(heartIcon)
+    expect(heart()).not.toBeBusy()
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0])).toEqual([
+      QueryKeys.FAVOURITES,
+      QueryKeys.SUBCATEGORY,
+      QueryKeys.CATEGORY_WITH_ITEMS,
+    ])
+  })
+
+  it('unmarks a marked item', async () => {
+    await showButton(marked)
+    remove.mockResolvedValue(change(false))
+    await act(async () => fireEvent.press(heart()))
+    expect(remove).toHaveBeenCalledWith('series', 5, 7)
+    expect(shownIcon()).toEqual(heartOutlineIcon)
+  })
+
+  it.each([
+    [marked, 'content_general.removing_favorite_failed', heartIcon],
+    [new WatchLater(), 'content_general.adding_favorite_failed', heartOutlineIcon],
+  ])(
+    'on failure toasts %#, keeps the mark and still refreshes the lists',
+    async (statuses, text, icon) => {
+      const { queryClient } = await showButton(statuses)
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries')
+      add.mockRejectedValue(new Error('down'))
+      remove.mockRejectedValue(new Error('down'))
+
+      await act(async () => fireEvent.press(heart()))
+
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: text }))
+      expect(shownIcon()).toEqual(icon)
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: [QueryKeys.FAVOURITES] })
+    },
+  )
+})

@@ -1,0 +1,65 @@
+import type { Series, VodAsset } from '@nuvelo/backend-client'
+import { memo } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { DetailViewInfoRow } from './DetailViewInfoRow'
+import { DetailViewPlayButton } from './DetailViewPlayButton'
+import { DetailViewWatchedProgress } from './DetailViewWatchedProgress'
+import type { WatchedInfo } from '../../../stores/WatchedInfo'
+import { TextStyles } from '../../../ui/theme/TextStyles'
+import { useNuveloTheme } from '../../../ui/theme/useNuveloTheme'
+import { DETAIL_VIEW_SCREEN_SIDE_PADDING } from '../layout/DETAIL_VIEW_SCREEN_SIDE_PADDING'
+
+export interface DetailViewAssetInfoProps {
+  asset: VodAsset
+  series?: Series
+  watchInfo?: WatchedInfo
+}
+
+function firstNonEmpty(...texts: (string | undefined)[]): string {
+  return texts.find((text) => text) ?? ''
+}
+
+/** Title, original title, information row, play button and watched progress. */
+export const DetailViewAssetInfo = memo(function DetailViewAssetInfo({
+  asset,
+  series,
+  watchInfo,
+}: DetailViewAssetInfoProps) {
+  const { colors } = useNuveloTheme()
+  const insets = useSafeAreaInsets()
+  const title = firstNonEmpty(series?.title, asset.title)
+  const originalTitle = firstNonEmpty(series?.titleOriginal, asset.titleOriginal)
+  return (
+    <View
+      style={{
+        marginLeft: insets.left + DETAIL_VIEW_SCREEN_SIDE_PADDING,
+        marginRight: insets.right + DETAIL_VIEW_SCREEN_SIDE_PADDING,
+      }}
+    >
+      <Text testID="detail-title" style={[TextStyles.heading2, { color: colors.text }]}>
+        {title}
+      </Text>
+      {originalTitle ? <Text style={styles.originalTitle}>{originalTitle}</Text> : null}
+      <View style={styles.infoRow}>
+        <DetailViewInfoRow asset={asset} series={series} />
+      </View>
+      <View style={styles.playButton}>
+        <DetailViewPlayButton asset={asset} series={series} watchInfo={watchInfo} />
+      </View>
+      {watchInfo ? (
+        <View style={styles.progress}>
+          <DetailViewWatchedProgress watchInfo={watchInfo} assetDuration={asset.duration} />
+        </View>
+      ) : null}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  originalTitle: { ...TextStyles.textBold, marginTop: 2 },
+  infoRow: { marginTop: 8 },
+  playButton: { marginTop: 16, alignItems: 'flex-start' },
+  progress: { marginTop: 16 },
+})

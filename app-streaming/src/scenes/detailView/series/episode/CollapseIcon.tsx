@@ -1,0 +1,26 @@
+import { Image } from 'expo-image'
+import { memo } from 'react'
+import { StyleSheet } from 'react-native'
+
+import { chevronDownIcon } from '../../detailViewImages'
+
+export interface CollapseIconProps {
+  active: boolean
+}
+
+/** The chevron of an episode row: down while shut, up while open. */
+export const CollapseIcon = memo(function CollapseIcon({ active }: CollapseIconProps) {
+  return (
+    <Image
+      source={chevronDownIcon}
+      tintColor="white"
+      contentFit="contain"
+      style={[styles.icon, active && styles.turned]}
+    />
+  )
+})
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+  turned: { transform: [{ rotate: '180deg' }] },
+})

@@ -1,0 +1,70 @@
+import type { Series, VodAsset } from '@nuvelo/backend-client'
+import { useNavigation } from '@react-navigation/native'
+import { Image } from 'expo-image'
+import { memo, useCallback } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import type { WatchedInfo } from '../../../../stores/WatchedInfo'
+import { BackgroundColor } from '../../../../ui/theme/colors'
+import { AssetService } from '../../AssetService'
+import { playOutlineIcon } from '../../detailViewImages'
+import { DetailViewWatchedProgress } from '../../sections/DetailViewWatchedProgress'
+
+export interface EpisodeImageProps {
+  asset: VodAsset
+  series: Series
+  watchInfo?: WatchedInfo
+}
+
+/** The still of an episode, which plays it. */
+export const EpisodeImage = memo(function EpisodeImage({
+  asset,
+  series,
+  watchInfo,
+}: EpisodeImageProps) {
+  const navigation = useNavigation()
+  const play = useCallback(
+    () => navigation.navigate('Player', { asset, series }),
+    [navigation, asset, series],
+  )
+  const still = asset.getImage(AssetService.EPISODE_IMAGE)
+  return (
+    <Pressable
+      testID={`episode-image-s${asset.season}-e${asset.episode}`}
+      accessibilityRole="imagebutton"
+      onPress={play}
+      style={[styles.box, !still && styles.plain]}
+    >
+      {still ? (
+        <Image
+          source={{ uri: still }}
+          style={styles.still}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          transition={250}
+        />
+      ) : null}
+      <Image source={playOutlineIcon} style={styles.play} contentFit="contain" />
+      {still && watchInfo ? (
+        <View testID="episode-progress" style={styles.progressStrip}>
+          <DetailViewWatchedProgress watchInfo={watchInfo} />
+        </View>
+      ) : null}
+    </Pressable>
+  )
+})
+
+const styles = StyleSheet.create({
+  box: { width: 130, height: 86, alignItems: 'center', justifyContent: 'center' },
+  plain: { backgroundColor: BackgroundColor.gray },
+  still: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 2 },
+  play: { width: 32, height: 32 },
+  progressStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 4,
+    backgroundColor: BackgroundColor.darkGray,
+  },
+})

@@ -1,0 +1,30 @@
+import type { VodAsset } from '@nuvelo/backend-client'
+import { memo } from 'react'
+import { useTranslation } from 'react-i18next'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { TextColor } from '../../../../ui/theme/colors'
+import { TextStyles } from '../../../../ui/theme/TextStyles'
+import { getFormattedDuration } from '../../format/getFormattedDuration'
+
+export interface EpisodeParamsProps {
+  asset: VodAsset
+}
+
+/** Title, episode number and running time of an episode. */
+export const EpisodeParams = memo(function EpisodeParams({ asset }: EpisodeParamsProps) {
+  const { t } = useTranslation()
+  return (
+    <View>
+      <Text style={TextStyles.smallTextBold} numberOfLines={2}>
+        {asset.title}
+      </Text>
+      <Text style={TextStyles.tinyTextBold}>{`${t('series.episode')} ${asset.episode ?? ''}`}</Text>
+      <Text style={styles.duration}>{getFormattedDuration(asset.duration)}</Text>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  duration: { ...TextStyles.tinyText, color: TextColor.faintGray },
+})

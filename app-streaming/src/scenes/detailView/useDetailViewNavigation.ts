@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native'
+import { useCallback } from 'react'
+
+import type { ContentItem } from '../../stores/ContentItem'
+
+type OpenableItem = Pick<ContentItem, 'id' | 'type' | 'ownerId'>
+
+export interface DetailViewNavigation {
+  /** Opens the detail page of the given item, or of the hook's item; without an item, nothing. */
+  open: (item?: OpenableItem) => void
+}
+
+export function useDetailViewNavigation(
+  contentItem?: OpenableItem,
+  fromWatchLater?: boolean,
+): DetailViewNavigation {
+  const navigation = useNavigation()
+  const open = useCallback(
+    (item: OpenableItem | undefined = contentItem) => {
+      if (!item) return
+      navigation.navigate('DetailView', {
+        id: item.id,
+        contentType: item.type,
+        ownerId: item.ownerId,
+        fromWatchLater,
+      })
+    },
+    [navigation, contentItem, fromWatchLater],
+  )
+  return { open }
+}

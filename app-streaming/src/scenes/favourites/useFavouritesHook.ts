@@ -1,0 +1,67 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query'
+import { useCallback } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { getFavouritesCategory } from './getFavouritesCategory'
+import { QueryKeyFactory } from '../../services/query/QueryKeys'
+import { userStore } from '../../stores/stores'
+import { CategoryService, type CategoryPage } from '../../ui/content/CategoryService'
+import { useApplicationQuery } from '../../ui/content/useApplicationQuery'
+import { usePagedItems, type PagedItems } from '../../ui/content/usePagedItems'
+
+export interface FavouritesData extends PagedItems {
+  refetch: () => Promise<void>
+}
+
+/** The selected profile's favourites: applications, then the favourites category, then its pages. */
+export function useFavouritesHook(): FavouritesData {
+  const { i18n } = useTranslation()
+  const language = i18n.language
+  const { applications, applicationsLoading, applicationsError, applicationsRefetch } =
+    useApplicationQuery(language)
+
+  const categoryQuery = useQuery({
+    queryKey: QueryKeyFactory.favouritesCategory(language),
+    queryFn: () => getFavouritesCategory(applications),
+    enabled: applications.length > 0,
+  })
+  const category = categoryQuery.data ?? null
+
+  const pagesQuery = useInfiniteQuery({
+    // Without a category the query never runs; the key then only has to be of the right shape.
+    queryKey: QueryKeyFactory.favourites(category!, userStore.selectedUserId, language),
+    queryFn: ({ pageParam }): Promise<CategoryPage> =>
+      CategoryService.loadCategoryItems(category?.id, category?.urlParameters, pageParam),
+    initialPageParam: 0,
+    getNextPageParam: CategoryService.getNextPage,
+    enabled: category !== null,
+  })
+  const paged = usePagedItems(pagesQuery)
+
+  const refetchCategory = categoryQuery.refetch
+  const refetchPages = pagesQuery.refetch
+  const { isError: categoryFailed } = categoryQuery
+  const { isError: pagesFailed } = pagesQuery
+  // Reloads whatever failed: the applications, the lookup, the loaded pages.
+  const refetch = useCallback(async () => {
+    await Promise.all([
+      applicationsError ? applicationsRefetch() : undefined,
+      categoryFailed ? refetchCategory() : undefined,
+      pagesFailed ? refetchPages() : undefined,
+    ])
+  }, [
+    applicationsError,
+    applicationsRefetch,
+    categoryFailed,
+    refetchCategory,
+    pagesFailed,
+    refetchPages,
+  ])
+
+  return {
+    ...paged,
+    isLoading: applicationsLoading || categoryQuery.isLoading || pagesQuery.isLoading,
+    isError: applicationsError || categoryQuery.isError || pagesQuery.isError,
+    refetch,
+  }
+}

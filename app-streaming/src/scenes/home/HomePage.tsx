@@ -1,0 +1,79 @@
+import type { Application } from '@nuvelo/backend-client'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useMemo } from 'react'
+import { Animated, StyleSheet, View } from 'react-native'
+
+import { getApplicationLogo } from './data/getApplicationLogo'
+import { getContentProviders } from './data/getContentProviders'
+import { resolveHomePage, type HomeRouteParams } from './data/resolveHomePage'
+import { useHomeScreenHook } from './data/useHomeScreenHook'
+import { ContentHeader, type ContentNavigation } from './header/ContentHeader'
+import { useCollapsibleSubHeader } from './header/useCollapsibleSubHeader'
+import { HomeList } from './list/HomeList'
+import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
+
+export interface HomePageProps {
+  params: HomeRouteParams | undefined
+  applications: readonly Application[]
+  navigation: ContentNavigation
+}
+
+/** The home page of the current application: its rows under the header that hides on scroll. */
+export const HomePage = observer(function HomePage({
+  params,
+  applications,
+  navigation,
+}: HomePageProps) {
+  const page = useMemo(() => resolveHomePage(params, applications), [params, applications])
+  const { isLoading, isError, bannerItem, categoriesWithItems, refetch } = useHomeScreenHook(
+    page.activeFilter,
+    page.categoryParameters,
+  )
+  const providers = useMemo(
+    () => getContentProviders(categoriesWithItems, applications),
+    [categoriesWithItems, applications],
+  )
+  const logo = useMemo(
+    () => getApplicationLogo(applications, page.currentApplication?.id),
+    [applications, page.currentApplication],
+  )
+  const subHeader = useCollapsibleSubHeader()
+  const showsList = !isLoading && !isError
+  const resetSubHeader = subHeader.reset
+
+  useEffect(() => {
+    if (!showsList) resetSubHeader()
+  }, [showsList, resetSubHeader])
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.fill, showsList ? undefined : { paddingTop: subHeader.height }]}>
+        <LoadingWrapper isLoading={isLoading} isError={isError} refetch={refetch}>
+          <HomeList
+            rows={categoriesWithItems}
+            bannerItem={bannerItem}
+            logo={logo}
+            providers={providers}
+            navigation={navigation}
+            subHeader={subHeader}
+          />
+        </LoadingWrapper>
+      </View>
+      <Animated.View
+        style={[styles.subHeader, { transform: [{ translateY: subHeader.translateY }] }]}
+        onLayout={subHeader.onSubHeaderLayout}
+      >
+        <ContentHeader
+          navigation={navigation}
+          activeFilter={page.activeFilter}
+          filters={page.tabFilters}
+        />
+      </Animated.View>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  subHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
+})

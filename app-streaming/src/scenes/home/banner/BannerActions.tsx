@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next'
+import { StyleSheet, View } from 'react-native'
+
+import chevronDownIcon from '../../../images/buttons/chevron-down.png'
+import type { ContentItem } from '../../../stores/ContentItem'
+import { NuveloButton } from '../../../ui/controls/NuveloButton'
+import { WatchLaterButton } from '../../detailView/actions/WatchLaterButton'
+import { useDetailViewNavigation } from '../../detailView/useDetailViewNavigation'
+
+/** The banner's way to the detail page and its favourite button. */
+export function BannerActions({ item }: { item: ContentItem }) {
+  const { t } = useTranslation()
+  const { open } = useDetailViewNavigation(item)
+  return (
+    <View style={styles.row}>
+      <NuveloButton
+        testID="banner-detail-button"
+        text={t('banner.detailButton')}
+        onPress={() => open()}
+        backIcon={chevronDownIcon}
+        backIconStyle={styles.forwardChevron}
+        style={styles.detailButton}
+      />
+      <WatchLaterButton contentItem={item} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 16 },
+  detailButton: { minWidth: 160 },
+  forwardChevron: { transform: [{ rotate: '270deg' }], marginLeft: 8 },
+})

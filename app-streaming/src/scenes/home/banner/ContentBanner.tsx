@@ -1,0 +1,102 @@
+import { Image } from 'expo-image'
+import { LinearGradient } from 'expo-linear-gradient'
+import { memo, useCallback, useState } from 'react'
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
+
+import { BannerActions } from './BannerActions'
+import { BANNER_TEXT_MAX_WIDTH, getBannerAspectRatio, isWideBannerBox } from './bannerGeometry'
+import { BannerLogo } from './BannerLogo'
+import type { ContentItem } from '../../../stores/ContentItem'
+import { SCREEN_BACKGROUND, TextColor } from '../../../ui/theme/colors'
+import { TextStyles } from '../../../ui/theme/TextStyles'
+import { ScreenBreakpoint } from '../../detailView/layout/ScreenBreakpoint'
+import { useWidthBreakPoint } from '../../detailView/layout/useWidthBreakPoint'
+
+export interface ContentBannerProps {
+  banner: ContentItem | null | undefined
+  logo: string | undefined
+}
+
+const FADE_TO_SCREEN = ['transparent', 'rgba(24, 24, 24, 0)', SCREEN_BACKGROUND] as const
+const TOP_BAND = ['black', 'rgba(0, 0, 0, 0)'] as const
+const LEADING_EDGE_FADE = [SCREEN_BACKGROUND, 'rgba(24, 24, 24, 0)', 'transparent'] as const
+
+/** The featured item over its backdrop with the application's logo; the logo alone without one. */
+export const ContentBanner = memo(function ContentBanner({ banner, logo }: ContentBannerProps) {
+  const [boxWidth, setBoxWidth] = useState(0)
+  const isNarrowWindow = useWidthBreakPoint(ScreenBreakpoint.smallMaxWidth)
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    setBoxWidth(event.nativeEvent.layout.width)
+  }, [])
+
+  if (!banner) {
+    return logo ? (
+      <View testID="content-banner-logo-only" style={styles.logoOnly}>
+        <BannerLogo uri={logo} />
+      </View>
+    ) : null
+  }
+
+  const isWideBox = isWideBannerBox(boxWidth)
+  const actions = <BannerActions item={banner} />
+  return (
+    <View testID="content-banner">
+      <View
+        testID="content-banner-picture"
+        onLayout={measure}
+        style={[styles.picture, { aspectRatio: getBannerAspectRatio(boxWidth) }]}
+      >
+        <Image
+          style={StyleSheet.absoluteFill}
+          source={banner.backdrop ? { uri: banner.backdrop } : null}
+          contentFit="cover"
+        />
+        <LinearGradient colors={FADE_TO_SCREEN} style={StyleSheet.absoluteFill}>
+          {isNarrowWindow ? (
+            <LinearGradient colors={TOP_BAND} style={styles.topBand} />
+          ) : (
+            <LinearGradient
+              colors={LEADING_EDGE_FADE}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+        </LinearGradient>
+        <View style={styles.overlay}>
+          {logo ? <BannerLogo uri={logo} /> : <View />}
+          <View style={isWideBox ? styles.wideText : undefined}>
+            <Text style={styles.title} numberOfLines={2}>
+              {banner.name}
+            </Text>
+            <Text style={styles.description} numberOfLines={3}>
+              {banner.description}
+            </Text>
+            {isNarrowWindow ? null : actions}
+          </View>
+        </View>
+      </View>
+      {isNarrowWindow ? <View style={styles.belowPicture}>{actions}</View> : null}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  logoOnly: { paddingHorizontal: 16 },
+  picture: { width: '100%', overflow: 'hidden' },
+  topBand: { height: '38%' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  wideText: { maxWidth: BANNER_TEXT_MAX_WIDTH },
+  title: { ...TextStyles.heading3, color: TextColor.brightWhite },
+  description: { ...TextStyles.text, marginTop: 8 },
+  belowPicture: { paddingHorizontal: 16 },
+})

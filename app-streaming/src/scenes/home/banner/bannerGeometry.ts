@@ -1,0 +1,14 @@
+import { ScreenBreakpoint } from '../../detailView/layout/ScreenBreakpoint'
+
+const WIDE_ASPECT_RATIO = 16 / 9
+const NARROW_ASPECT_RATIO = 1.25
+export const BANNER_TEXT_MAX_WIDTH = 748
+
+/** Whether the banner box itself is wide; it counts as 0 wide until it has been measured. */
+export function isWideBannerBox(boxWidth: number): boolean {
+  return boxWidth >= ScreenBreakpoint.smallMaxWidth
+}
+
+export function getBannerAspectRatio(boxWidth: number): number {
+  return isWideBannerBox(boxWidth) ? WIDE_ASPECT_RATIO : NARROW_ASPECT_RATIO
+}

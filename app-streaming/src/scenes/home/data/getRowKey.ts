@@ -1,0 +1,6 @@
+import type { CategoryRow } from './CategoryRow'
+
+export function getRowKey(row: CategoryRow): string {
+  const { id, urlParameters, alias } = row.value
+  return `${id}-${urlParameters.sort ?? ''}-${alias}`
+}

@@ -1,0 +1,53 @@
+import { resolveHomePage } from './resolveHomePage'
+import { application, filter } from '../../../ui/content/testing/browsingFixtures'
+
+const ALL = filter('all')
+const FILMS = filter('films')
+const home = application(1, {
+  reference: 'home_app',
+  filters: [ALL, FILMS],
+  categoryUrlParams: { app: 'home' },
+})
+const providerFirst = filter('provider-all')
+const provider = application(11, { filters: [providerFirst], categoryUrlParams: { app: 'p' } })
+const applications = [provider, home]
+
+describe('resolveHomePage', () => {
+  it.each([
+    ['ContentHome', undefined, home, [ALL, FILMS], ALL],
+    ['FilteredHome', { activeFilter: FILMS }, home, [ALL, FILMS], FILMS],
+    [
+      'ContentProviderHome',
+      { contentProvider: provider, activeFilter: providerFirst },
+      provider,
+      [],
+      providerFirst,
+    ],
+  ])('%s shows its application, tabs and active filter', (_route, params, current, tabs, active) => {
+    const page = resolveHomePage(params, applications)
+    expect(page.currentApplication).toBe(current)
+    expect(page.tabFilters).toEqual(tabs)
+    expect(page.activeFilter).toBe(active)
+    expect(page.categoryParameters).toBe(current.categoryUrlParams)
+    expect(page.isProviderMode).toBe(current === provider)
+  })
+
+  it('has no tabs and no active filter for a home application without filters', () => {
+    const page = resolveHomePage(undefined, [{ ...home, filters: [] }])
+    expect(page.tabFilters).toEqual([])
+    expect(page.activeFilter).toBeUndefined()
+  })
+
+  it('has nothing to show before the applications are known', () => {
+    const page = resolveHomePage(undefined, [])
+    expect(page.currentApplication).toBeUndefined()
+    expect(page.categoryParameters).toEqual({})
+    expect(page.activeFilter).toBeUndefined()
+  })
+
+  it('falls back to the home application for a provider page opened without its records', () => {
+    const page = resolveHomePage({}, applications)
+    expect(page.currentApplication).toBe(home)
+    expect(page.activeFilter).toBe(ALL)
+  })
+})

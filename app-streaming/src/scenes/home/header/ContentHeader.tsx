@@ -1,0 +1,43 @@
+import type { ApplicationFilter } from '@nuvelo/backend-client'
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { memo, useCallback, useMemo } from 'react'
+import { View } from 'react-native'
+
+import { getTabItems } from './getTabItems'
+import { HorizontalTabList } from './HorizontalTabList'
+import { NuveloHeaderComponent } from '../../../shell/header/NuveloHeaderComponent'
+import type { ContentStackParamList } from '../../../shell/navigation/paramLists'
+import { SCREEN_BACKGROUND } from '../../../ui/theme/colors'
+
+export type ContentNavigation = NativeStackNavigationProp<ContentStackParamList>
+
+export interface ContentHeaderProps {
+  navigation: ContentNavigation
+  activeFilter: ApplicationFilter | undefined
+  filters: readonly ApplicationFilter[]
+}
+
+const HEADER_OPTIONS = { headerBackVisible: true }
+const headerStyle = { backgroundColor: SCREEN_BACKGROUND }
+
+/** The header bar with the back button when there is a way back, and the filter tabs below it. */
+export const ContentHeader = memo(function ContentHeader({
+  navigation,
+  activeFilter,
+  filters,
+}: ContentHeaderProps) {
+  const openFilter = useCallback(
+    (filter: ApplicationFilter) => navigation.push('FilteredHome', { activeFilter: filter }),
+    [navigation],
+  )
+  const tabItems = useMemo(
+    () => getTabItems(filters, activeFilter, openFilter),
+    [filters, activeFilter, openFilter],
+  )
+  return (
+    <View testID="content-header" style={headerStyle}>
+      <NuveloHeaderComponent navigation={navigation} options={HEADER_OPTIONS} />
+      <HorizontalTabList tabItems={tabItems} activeTab={activeFilter?.title} />
+    </View>
+  )
+})

@@ -1,0 +1,5 @@
+export interface TabItem {
+  /** A translation key, a plain title, or `GENRE_FILTER_KEYWORD`. */
+  title: string
+  action?: () => void
+}

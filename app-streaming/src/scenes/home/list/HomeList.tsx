@@ -1,0 +1,113 @@
+import { ContentCategoryType, type Application } from '@nuvelo/backend-client'
+import { useScrollToTop } from '@react-navigation/native'
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list'
+import { memo, useMemo, useRef } from 'react'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import type { ContentItem } from '../../../stores/ContentItem'
+import { ContentBanner } from '../banner/ContentBanner'
+import type { CategoryRow } from '../data/CategoryRow'
+import { getRowKey } from '../data/getRowKey'
+import type { ContentNavigation } from '../header/ContentHeader'
+import type { CollapsibleSubHeader } from '../header/useCollapsibleSubHeader'
+import { ContentProviderList } from '../rows/ContentProviderList'
+import { HorizontalItemsList } from '../rows/HorizontalItemsList'
+
+/** The list draws this many screen heights around the visible part: a window of 2.5 heights. */
+const DRAW_DISTANCE_IN_HEIGHTS = 0.75
+const LIST_OVERRIDES = { initialDrawBatchSize: 5 }
+
+export interface HomeListProps {
+  rows: CategoryRow[]
+  bannerItem: ContentItem | null
+  logo: string | undefined
+  providers: readonly Application[]
+  navigation: ContentNavigation
+  subHeader: Pick<CollapsibleSubHeader, 'height' | 'listScrollHandlers'>
+}
+
+interface RowExtraData {
+  providers: readonly Application[]
+  navigation: ContentNavigation
+}
+
+function getRowType(row: CategoryRow): string {
+  return row.value.type
+}
+
+function renderRow({ item, extraData }: ListRenderItemInfo<CategoryRow>) {
+  const { providers, navigation } = extraData as RowExtraData
+  switch (item.value.type) {
+    case ContentCategoryType.CONTENT_PROVIDERS:
+      return (
+        <ContentProviderList
+          contentProviders={providers}
+          title={item.value.name}
+          navigation={navigation}
+        />
+      )
+    case ContentCategoryType.PORTRAIT:
+      return <HorizontalItemsList category={item} navigation={navigation} />
+    default:
+      return null
+  }
+}
+
+function ListFooter() {
+  return <View style={styles.footer} />
+}
+
+/** The banner and the rows, scrolling under the sub-header. */
+export const HomeList = memo(function HomeList({
+  rows,
+  bannerItem,
+  logo,
+  providers,
+  navigation,
+  subHeader,
+}: HomeListProps) {
+  const { height } = useWindowDimensions()
+  const { left, right } = useSafeAreaInsets()
+  const listRef = useRef<FlashListRef<CategoryRow>>(null)
+  useScrollToTop(listRef)
+
+  const extraData = useMemo<RowExtraData>(
+    () => ({ providers, navigation }),
+    [providers, navigation],
+  )
+  const header = useMemo(
+    () => (
+      <View style={{ paddingTop: subHeader.height }}>
+        <ContentBanner banner={bannerItem} logo={logo} />
+      </View>
+    ),
+    [subHeader.height, bannerItem, logo],
+  )
+  const indicatorInsets = useMemo(() => ({ top: subHeader.height }), [subHeader.height])
+
+  return (
+    <View style={[styles.fill, { marginLeft: left, marginRight: right }]}>
+      <FlashList
+        ref={listRef}
+        testID="home-list"
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={getRowKey}
+        getItemType={getRowType}
+        extraData={extraData}
+        ListHeaderComponent={header}
+        ListFooterComponent={ListFooter}
+        drawDistance={height * DRAW_DISTANCE_IN_HEIGHTS}
+        overrideProps={LIST_OVERRIDES}
+        scrollIndicatorInsets={indicatorInsets}
+        {...subHeader.listScrollHandlers}
+      />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { height: 22 },
+})

@@ -1,0 +1,49 @@
+import { Image } from 'expo-image'
+import { memo } from 'react'
+import { Pressable, StyleSheet, Text } from 'react-native'
+
+import { ROW_SIDE_PADDING } from './rowLayout'
+import chevronDownIcon from '../../../images/buttons/chevron-down.png'
+import { FontStyle } from '../../../ui/theme/FontStyle'
+import { getPressableStyle } from '../../../ui/theme/getPressableStyle'
+import { TextStyles } from '../../../ui/theme/TextStyles'
+
+export interface ContentListSectionHeaderProps {
+  title: string
+  action?: () => void
+}
+
+/** A row's heading with a forward chevron; pressing it runs the action, if any. */
+export const ContentListSectionHeader = memo(function ContentListSectionHeader({
+  title,
+  action,
+}: ContentListSectionHeaderProps) {
+  return (
+    <Pressable
+      testID="section-header"
+      accessibilityRole="button"
+      onPress={action}
+      style={pressableStyle}
+    >
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Image source={chevronDownIcon} style={styles.chevron} contentFit="contain" />
+    </Pressable>
+  )
+})
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: ROW_SIDE_PADDING,
+    paddingTop: 24,
+    paddingBottom: 12,
+  },
+  title: { ...TextStyles.heading5, ...FontStyle.bold, flexShrink: 1 },
+  chevron: { width: 20, height: 20, marginLeft: 4, transform: [{ rotate: '270deg' }] },
+})
+
+const pressableStyle = getPressableStyle(styles.row)

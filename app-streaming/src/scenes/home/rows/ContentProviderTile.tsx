@@ -1,0 +1,68 @@
+import type { Application } from '@nuvelo/backend-client'
+import { Image } from 'expo-image'
+import { memo, useCallback, useState } from 'react'
+import { Pressable, StyleSheet, Text } from 'react-native'
+
+import { PROVIDER_TILE_SIZE } from './rowLayout'
+import { posterPlaceholder } from '../../../images'
+import { WHITE } from '../../../ui/theme/colors'
+import { getPressableStyle } from '../../../ui/theme/getPressableStyle'
+import { getRgbWithAlpha } from '../../../ui/theme/getRgbWithAlpha'
+import { TextStyles } from '../../../ui/theme/TextStyles'
+
+export interface ContentProviderTileProps {
+  provider: Application
+  logo: string | undefined
+  onPress: (provider: Application) => void
+}
+
+/** A provider's logo on a faint square; its name stands in when there is no logo to show. */
+export const ContentProviderTile = memo(function ContentProviderTile({
+  provider,
+  logo,
+  onPress,
+}: ContentProviderTileProps) {
+  const [failedLogo, setFailedLogo] = useState<string | undefined>(undefined)
+  const handlePress = useCallback(() => onPress(provider), [onPress, provider])
+  const showsLogo = logo !== undefined && logo !== failedLogo
+  return (
+    <Pressable
+      testID="ContentProviderCover"
+      accessibilityRole="button"
+      accessibilityLabel={provider.name}
+      onPress={handlePress}
+      style={tileStyle}
+    >
+      {showsLogo ? (
+        <Image
+          style={styles.logo}
+          source={{ uri: logo }}
+          placeholder={posterPlaceholder}
+          placeholderContentFit="contain"
+          contentFit="contain"
+          recyclingKey={logo}
+          onError={() => setFailedLogo(logo)}
+        />
+      ) : (
+        <Text testID="provider-name" style={styles.name} numberOfLines={3}>
+          {provider.name}
+        </Text>
+      )}
+    </Pressable>
+  )
+})
+
+const styles = StyleSheet.create({
+  tile: {
+    width: PROVIDER_TILE_SIZE,
+    height: PROVIDER_TILE_SIZE,
+    padding: 15,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: getRgbWithAlpha(WHITE, 0.1),
+  },
+  logo: { width: '100%', height: '100%' },
+  name: { ...TextStyles.textBold, textAlign: 'center' },
+})
+
+const tileStyle = getPressableStyle(styles.tile)

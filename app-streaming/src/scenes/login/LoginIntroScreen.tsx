@@ -1,0 +1,74 @@
+import { NoProductsError } from '@nuvelo/backend-client'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useCallback, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Image, StyleSheet, Text, View } from 'react-native'
+
+import { FadingScrollView } from './FadingScrollView'
+import type { LoginStackParamList } from './LoginStackParamList'
+import { NoProductsDialog } from './NoProductsDialog'
+import { useSsoAuthentication } from './useSsoAuthentication'
+import { splashLogo } from '../../images'
+import { BottomButton } from '../../ui/controls/BottomButton'
+import { NuveloScreen } from '../../ui/controls/NuveloScreen'
+import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
+import { TextStyles } from '../../ui/theme/TextStyles'
+
+export type LoginIntroScreenProps = NativeStackScreenProps<LoginStackParamList, 'LoginIntro'>
+
+/** Introduces the service; its one button starts the single-sign-on login. */
+export function LoginIntroScreen({ navigation }: LoginIntroScreenProps) {
+  const { t } = useTranslation()
+  const [isNoProductsVisible, setNoProductsVisible] = useState(false)
+
+  // The hard-login alert has already been shown by the login itself.
+  const onFailure = useCallback((error: unknown) => {
+    if (error instanceof NoProductsError) setNoProductsVisible(true)
+  }, [])
+  const { openLogin } = useSsoAuthentication(navigation, onFailure)
+
+  const closeNoProducts = useCallback(() => setNoProductsVisible(false), [])
+  const loginAgain = useCallback(() => {
+    setNoProductsVisible(false)
+    openLogin()
+  }, [openLogin])
+
+  return (
+    <NuveloScreen>
+      <View testID="login-intro-screen" style={styles.content}>
+        <Image
+          testID="login-intro-illustration"
+          source={splashLogo}
+          resizeMode="contain"
+          style={styles.illustration}
+        />
+        <View style={styles.middle}>
+          <FadingScrollView style={styles.texts}>
+            <Text style={[TextStyles.heading1, styles.title]}>
+              {t('intro.streaming_main_title')}
+            </Text>
+            <Text style={[TextStyles.text, styles.centred]}>{t('intro.description')}</Text>
+          </FadingScrollView>
+        </View>
+        <View style={styles.buttonRoom} />
+      </View>
+      <BottomButton testID="login-button" text={t('intro.login_with_account')} onPress={openLogin} />
+      <NoProductsDialog
+        visible={isNoProductsVisible}
+        onClose={closeNoProducts}
+        onLoginAgain={loginAgain}
+      />
+    </NuveloScreen>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center' },
+  illustration: { flex: 1, width: '100%', maxWidth: 755 },
+  middle: { flexShrink: 1, width: '100%', paddingHorizontal: 24, alignItems: 'center' },
+  texts: { width: '100%', maxWidth: TABLET_VIEW_MAX_WIDTH },
+  title: { textAlign: 'center', marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  // Keeps the texts clear of the bottom button bar, which lies over the screen's foot.
+  buttonRoom: { height: 96 },
+})

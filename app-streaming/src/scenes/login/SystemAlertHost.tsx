@@ -1,0 +1,4 @@
+/** Phones and tablets draw system alerts themselves. */
+export function SystemAlertHost() {
+  return null
+}

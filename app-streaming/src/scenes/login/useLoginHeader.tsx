@@ -1,0 +1,34 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native'
+import { useLayoutEffect, useMemo } from 'react'
+
+import { HeaderLogo } from '../../shell/header/HeaderLogo'
+import { LanguageSwitch } from '../../shell/translations/LanguageSwitch'
+import { useLanguageSelect } from '../../shell/translations/useLanguageSelect'
+import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
+
+function renderHeaderLogo() {
+  return <HeaderLogo />
+}
+
+type OptionsNavigation = Pick<NavigationProp<ParamListBase>, 'setOptions'>
+
+/** The header of the root screen that holds the login: the logo and the language switch. */
+export function useLoginHeader(rootNavigation: OptionsNavigation): void {
+  const { colors } = useNuveloTheme()
+  const { languages, setLanguage } = useLanguageSelect()
+  const selection = useMemo(() => ({ languages, setLanguage }), [languages, setLanguage])
+
+  useLayoutEffect(() => {
+    rootNavigation.setOptions({
+      // The browser's root stack leaves headers out unless a screen asks for one.
+      headerShown: true,
+      contentStyle: { borderTopWidth: 1, borderTopColor: colors.card },
+      headerShadowVisible: false,
+      headerTintColor: colors.text,
+      headerStyle: { backgroundColor: colors.background },
+      headerLeft: renderHeaderLogo,
+      headerRight: LanguageSwitch(selection),
+      headerTitle: '',
+    })
+  }, [rootNavigation, selection, colors])
+}

@@ -1,0 +1,141 @@
+import 'react-native-gesture-handler/jestSetup'
+
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Alert } from 'react-native'
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
+
+import { BrandPlayer, OVERLAY_HIDE_MS } from './BrandPlayer'
+import { PlaybackState } from './store/PlaybackState'
+import type { PlayerStore } from './store/PlayerStore'
+import { fakeVideoView } from './testing/fakeVideoView'
+import { loadedPlayerStore } from './testing/loadedPlayerStore'
+import { renderInPlayer } from './testing/renderInPlayer'
+import { crashReporter } from '../../shell/crashReporting/crashReporter'
+
+jest.mock('./video/VideoView', () => ({
+  VideoView: jest.requireActual('./testing/fakeVideoView').FakeVideoView,
+}))
+
+let store: PlayerStore
+const onBackPress = jest.fn()
+
+beforeEach(async () => {
+  store = await loadedPlayerStore({ consumed: 300, maxPosition: 900 })
+  crashReporter.clear()
+  onBackPress.mockClear()
+  jest.useFakeTimers()
+})
+
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+const overlayShown = () => screen.queryByTestId('player-overlay') !== null
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms))
+const tap = () => fireEvent.press(screen.getByTestId('player-tap-area'))
+
+describe('BrandPlayer overlay', () => {
+  beforeEach(() => renderInPlayer(<BrandPlayer onBackPress={onBackPress} />, store))
+
+  it('shows at start and hides 10 s later without a tap', () => {
+    advance(OVERLAY_HIDE_MS - 1)
+    expect(overlayShown()).toBe(true)
+    advance(1)
+    expect(overlayShown()).toBe(false)
+  })
+
+  it('hides at once on a tap, and a tap while hidden shows it for another 10 s', () => {
+    advance(3000)
+    tap()
+    expect(overlayShown()).toBe(false)
+    tap()
+    advance(OVERLAY_HIDE_MS - 1)
+    expect(overlayShown()).toBe(true)
+    advance(1)
+    expect(overlayShown()).toBe(false)
+  })
+
+  it('is not kept longer by a press on play/pause 8 s after it showed', () => {
+    advance(8000)
+    fireEvent.press(screen.getByTestId('play-pause'))
+    expect(store.playbackState).toBe(PlaybackState.PAUSED)
+    advance(2000)
+    expect(overlayShown()).toBe(false)
+  })
+
+  it('stays while the drawer is open and hides 10 s after it closed', () => {
+    advance(5000)
+    fireEvent.press(screen.getByTestId('stream-settings-button'))
+    advance(60_000)
+    expect(overlayShown()).toBe(true)
+    fireEvent.press(screen.getByTestId('stream-settings-close'))
+    advance(OVERLAY_HIDE_MS - 1)
+    expect(overlayShown()).toBe(true)
+    advance(1)
+    expect(overlayShown()).toBe(false)
+  })
+
+  it.each([
+    [[{ scale: 0.8 }, { scale: 1.4 }], 'cover'],
+    [[{ scale: 1.6 }, { scale: 0.9 }], 'contain'],
+  ])('takes the fit mode from the last pinch event of %j', (events, mode) => {
+    act(() => fireGestureHandler(getByGestureTestId('player-pinch'), events))
+    expect(fakeVideoView.current.resizeMode).toBe(mode)
+  })
+
+  it('switches the fit mode with the full-screen button', () => {
+    expect(fakeVideoView.current.resizeMode).toBe('contain')
+    fireEvent.press(screen.getByTestId('fit-mode-button'))
+    expect(fakeVideoView.current.resizeMode).toBe('cover')
+    fireEvent.press(screen.getByTestId('fit-mode-button'))
+    expect(fakeVideoView.current.resizeMode).toBe('contain')
+  })
+})
+
+describe('BrandPlayer video errors', () => {
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+    renderInPlayer(<BrandPlayer onBackPress={onBackPress} />, store)
+  })
+
+  const breadcrumbs = () =>
+    crashReporter.record.breadcrumbs.filter(({ category }) => category === 'player_on_error')
+
+  it('moves to the next source at the last position without a message', () => {
+    act(() => fakeVideoView.current.onProgress?.({ currentTime: 600.4 }))
+    act(() => fakeVideoView.current.onError?.({ code: 4001 }))
+    expect(fakeVideoView.current.source.uri).toBe('https://cdn/1.mpd')
+    act(() => fakeVideoView.current.onLoadStart?.())
+    expect(fakeVideoView.seek).toHaveBeenLastCalledWith(600.4)
+    expect(Alert.alert).not.toHaveBeenCalled()
+    expect(breadcrumbs()).toEqual([
+      expect.objectContaining({ level: 'error', data: { event: { code: 4001 } } }),
+    ])
+  })
+
+  it.each([
+    ['an error event', { code: 4001 }, { code: 4001 }],
+    ['an empty event', {}, new Error('onVideoError with missing exception')],
+  ])(
+    'pauses after the last source fails with %s, with one alert that leaves',
+    (_case, event, captured) => {
+      act(() => fakeVideoView.current.onError?.({ code: 1 }))
+      act(() => fakeVideoView.current.onError?.(event))
+      expect(store.playbackState).toBe(PlaybackState.PAUSED)
+      expect(Alert.alert).toHaveBeenCalledTimes(1)
+      const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0]
+      expect([title, message]).toEqual(['errors.error', 'errors.generic_error_message'])
+      buttons[0].onPress()
+      expect(onBackPress).toHaveBeenCalledTimes(1)
+      expect(breadcrumbs()).toHaveLength(3)
+      expect(breadcrumbs()[2].data).toEqual({ message: 'No more failover streams' })
+      expect(crashReporter.record.exceptions.map(({ error }) => error)).toEqual([captured])
+    },
+  )
+
+  it('leaves the screen at the end of the video', () => {
+    act(() => fakeVideoView.current.onEnd?.())
+    expect(onBackPress).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,109 @@
+import { StatusBar } from 'expo-status-bar'
+import { observer } from 'mobx-react-lite'
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Pressable, StyleSheet, View } from 'react-native'
+import { Gesture, GestureDetector } from 'react-native-gesture-handler'
+
+import { GestureWrapper } from './GestureWrapper'
+import { PlayerOverlay } from './overlay/PlayerOverlay'
+import { Player } from './Player'
+import { addVideoErrorBreadcrumb, reportPlaybackFailure } from './reportVideoError'
+import { showPlaybackErrorAlert } from './showPlaybackErrorAlert'
+import { PlaybackState } from './store/PlaybackState'
+import { usePlayerStore } from './store/PlayerStoreContext'
+import type { FitMode } from './video/VideoView'
+import type { VideoErrorEvent, VideoLoadEvent } from './video/VideoViewEvents'
+
+export const OVERLAY_HIDE_MS = 10_000
+
+/** Hides the overlay 10 s after it was shown or after the drawer closed; never while it is open. */
+function useOverlayAutoHide(visible: boolean, settingsOpen: boolean, hide: () => void): void {
+  useEffect(() => {
+    if (!visible || settingsOpen) return
+    const timer = setTimeout(hide, OVERLAY_HIDE_MS)
+    return () => clearTimeout(timer)
+  }, [visible, settingsOpen, hide])
+}
+
+/** The player screen's content: the video, the tap and pinch area and the overlay. */
+export const BrandPlayer = observer(function BrandPlayer({
+  onBackPress,
+}: {
+  onBackPress: () => void
+}) {
+  const store = usePlayerStore()
+  const { t, i18n } = useTranslation()
+  const [overlayVisible, setOverlayVisible] = useState(true)
+  const [settingsOpen, setSettingsOpen] = useState(false)
+  const [fitMode, setFitMode] = useState<FitMode>('contain')
+  const hideOverlay = useCallback(() => setOverlayVisible(false), [])
+  useOverlayAutoHide(overlayVisible, settingsOpen, hideOverlay)
+
+  const pinch = useMemo(
+    () =>
+      Gesture.Pinch()
+        .withTestId('player-pinch')
+        .runOnJS(true)
+        .onUpdate((event) => setFitMode(event.scale > 1 ? 'cover' : 'contain')),
+    [],
+  )
+  if (!store) return null
+
+  const onVideoError = (event: VideoErrorEvent) => {
+    addVideoErrorBreadcrumb(event)
+    try {
+      store.incrementSourceIndex()
+    } catch (error) {
+      store.setCurrentPlaybackState(PlaybackState.PAUSED)
+      reportPlaybackFailure(event, error)
+      showPlaybackErrorAlert(t, onBackPress)
+    }
+  }
+  const onLoad = (event: VideoLoadEvent) => store.setTracksFromVideo(i18n.language, event)
+  const source = store.playableStateSource
+  return (
+    <GestureWrapper>
+      <View style={styles.screen} testID="brand-player">
+        <StatusBar hidden />
+        {source ? (
+          <Player
+            playerRef={store.setPlayer}
+            source={source}
+            textTracks={store.playableState?.textTracks ?? []}
+            playbackState={store.playbackState}
+            selectedAudioTrack={store.selectedAudioTrack}
+            selectedTextTrack={store.selectedTextTrack ?? undefined}
+            resizeMode={fitMode}
+            onProgress={store.onProgress}
+            onLoadStart={store.setInitialConsumed}
+            onLoad={onLoad}
+            onError={onVideoError}
+            onEnd={onBackPress}
+            setCurrentPlaybackState={store.setCurrentPlaybackState}
+          />
+        ) : null}
+        <GestureDetector gesture={pinch}>
+          <Pressable
+            testID="player-tap-area"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOverlayVisible((visible) => !visible)}
+            accessible={false}
+          >
+            <PlayerOverlay
+              onBackPress={onBackPress}
+              isVisible={overlayVisible}
+              onSkip={store.skipSeconds}
+              onSettingsOpenChange={setSettingsOpen}
+              toggleCoverMode={() => setFitMode((mode) => (mode === 'cover' ? 'contain' : 'cover'))}
+            />
+          </Pressable>
+        </GestureDetector>
+      </View>
+    </GestureWrapper>
+  )
+})
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+})

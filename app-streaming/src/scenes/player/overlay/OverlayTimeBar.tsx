@@ -1,0 +1,103 @@
+import Slider from '@react-native-community/slider'
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
+
+import { FontStyle, ProgressBarColor, TextColor, TextStyles } from '../../../ui/theme'
+import { toHHMMSS } from '../../detailView/format/toHHMMSS'
+import { usePlayerStore } from '../store/PlayerStoreContext'
+
+const TRACK_HEIGHT = 4
+const MARKER_SIZE = 16
+const HELD_MARKER_SIZE = 19.2
+const MARKER_SPACE = 17
+const MARKER_OFFSET = 2
+const TRANSPARENT = 'transparent'
+const MARKER_PLACE = MARKER_SIZE + 2 * MARKER_SPACE
+
+/** The bright white circle on the track; larger while it is held. */
+export function CustomMarker({ held }: { held: boolean }) {
+  const size = held ? HELD_MARKER_SIZE : MARKER_SIZE
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.marker, { width: size, height: size, borderRadius: size / 2 }]}
+    />
+  )
+}
+
+/**
+ * Played time, a seek slider and the time left. The slider takes the touches; the track and the
+ * marker are drawn here, since the slider's own cannot be shaped on every platform.
+ */
+export const OverlayTimeBar = observer(function OverlayTimeBar() {
+  const store = usePlayerStore()
+  const [width, setWidth] = useState(0)
+  const [heldAt, setHeldAt] = useState<number | null>(null)
+  if (!store) return null
+  const duration = store.asset.duration
+  const value = heldAt ?? store.currentTime
+  const share = duration > 0 ? Math.min(1, Math.max(0, value / duration)) : 0
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width)
+  const release = (position: number) => {
+    setHeldAt(null)
+    store.setCurrentTime(position)
+  }
+  return (
+    <View style={styles.row}>
+      <Text style={[TextStyles.text, FontStyle.numeric, styles.side]} testID="time-played">
+        {toHHMMSS(Math.abs(store.currentTime))}
+      </Text>
+      <View style={styles.middle} onLayout={onLayout}>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: share * width }]} />
+        </View>
+        <View style={[styles.markerPlace, { left: share * width - MARKER_PLACE / 2 }]}>
+          <CustomMarker held={heldAt !== null} />
+        </View>
+        <Slider
+          testID="seek-slider"
+          style={[StyleSheet.absoluteFill, { width }]}
+          minimumValue={0}
+          maximumValue={duration}
+          step={0}
+          value={store.currentTime}
+          minimumTrackTintColor={TRANSPARENT}
+          maximumTrackTintColor={TRANSPARENT}
+          thumbTintColor={TRANSPARENT}
+          onSlidingStart={setHeldAt}
+          onValueChange={setHeldAt}
+          onSlidingComplete={release}
+        />
+      </View>
+      <Text
+        style={[TextStyles.textBold, FontStyle.numeric, styles.side, styles.right]}
+        testID="time-left"
+      >
+        -{toHHMMSS(duration - store.currentTime)}
+      </Text>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1 },
+  right: { textAlign: 'right' },
+  middle: { flex: 7, height: MARKER_PLACE, justifyContent: 'center' },
+  track: {
+    height: TRACK_HEIGHT,
+    backgroundColor: ProgressBarColor.background,
+    flexDirection: 'row',
+  },
+  fill: { height: TRACK_HEIGHT, backgroundColor: ProgressBarColor.fill },
+  markerPlace: {
+    position: 'absolute',
+    top: MARKER_OFFSET,
+    width: MARKER_PLACE,
+    height: MARKER_PLACE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  marker: { backgroundColor: TextColor.brightWhite },
+})

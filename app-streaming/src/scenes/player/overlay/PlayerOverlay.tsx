@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { applyStreamSettingChoice } from './applyStreamSettingChoice'
+import { OverlayFooter } from './OverlayFooter'
+import { OverlayHeader } from './OverlayHeader'
+import { OverlayTimeBar } from './OverlayTimeBar'
+import { PlayPauseButton } from './PlayPauseButton'
+import { SkipButton } from './SkipButton'
+import { settingStore } from '../../../stores/stores'
+import { FontStyle } from '../../../ui/theme'
+import { StreamSettings } from '../settings/StreamSettings'
+import { usePlayerStore } from '../store/PlayerStoreContext'
+import type { StreamTrackType } from '../tracks/StreamTrackType'
+import { useStreamSettingOptions } from '../tracks/useStreamSettingOptions'
+
+export interface PlayerOverlayProps {
+  onBackPress: () => void
+  isVisible: boolean
+  onSkip: (seconds: number) => void
+  onSettingsOpenChange: (open: boolean) => void
+  toggleCoverMode: () => void
+}
+
+export const PlayerOverlay = observer(function PlayerOverlay(props: PlayerOverlayProps) {
+  if (!props.isVisible) return null
+  return <ShownOverlay {...props} />
+})
+
+// Created at each showing, so the drawer starts closed on its first page every time.
+const ShownOverlay = observer(function ShownOverlay({
+  onBackPress,
+  onSkip,
+  onSettingsOpenChange,
+  toggleCoverMode,
+}: PlayerOverlayProps) {
+  const store = usePlayerStore()
+  const [drawerOpen, setDrawerOpen] = useState(false)
+  const [height, setHeight] = useState(0)
+  const options = useStreamSettingOptions(
+    store?.availableTrackOptions ?? { audioTracks: [], textTracks: [] },
+    store?.selectedTracks ?? { audio: '', text: '' },
+  )
+  const flipDrawer = () => {
+    const open = !drawerOpen
+    setDrawerOpen(open)
+    onSettingsOpenChange(open)
+  }
+  const onSelect = (key: StreamTrackType, value: string) => {
+    if (store) applyStreamSettingChoice(store, settingStore, key, value)
+  }
+  return (
+    <View
+      testID="player-overlay"
+      style={StyleSheet.absoluteFill}
+      onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}
+    >
+      <SafeAreaView style={styles.dim}>
+        <View style={[styles.band, styles.inset]}>
+          <OverlayHeader onBackPress={onBackPress} />
+        </View>
+        <View style={[styles.middleBand, styles.row]}>
+          <View style={styles.side} />
+          <View style={styles.centre}>
+            <SkipButton skipAmount={-10} onPress={onSkip} textStyle={FontStyle.bold} />
+            <PlayPauseButton />
+            <SkipButton skipAmount={10} onPress={onSkip} textStyle={FontStyle.bold} />
+          </View>
+          <View style={styles.side} />
+        </View>
+        <View style={[styles.band, styles.inset, styles.bottom]}>
+          <OverlayTimeBar />
+          <OverlayFooter
+            openSettings={flipDrawer}
+            onBackPress={onBackPress}
+            toggleCoverMode={toggleCoverMode}
+          />
+        </View>
+      </SafeAreaView>
+      <StreamSettings
+        visible={drawerOpen}
+        options={options}
+        onSelect={onSelect}
+        onClose={flipDrawer}
+        screenHeight={height}
+      />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  band: { flex: 1 },
+  middleBand: { flex: 1.5 },
+  inset: { paddingHorizontal: 30 },
+  row: { flexDirection: 'row' },
+  side: { flex: 1 },
+  centre: {
+    flex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  bottom: { justifyContent: 'flex-end' },
+})

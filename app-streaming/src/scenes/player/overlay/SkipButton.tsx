@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native'
+
+import { SkipArrowIcon } from './PlayerIcons'
+import { getPressableStyle, TextColor } from '../../../ui/theme'
+
+export interface SkipButtonProps {
+  /** Signed seconds. */
+  skipAmount: number
+  onPress: (skipAmount: number) => void
+  textStyle?: StyleProp<TextStyle>
+  size?: number
+}
+
+const MIRRORED = { transform: [{ scaleX: -1 }] }
+
+/** The circular arrow with its seconds in the middle; mirrored for a skip forward. */
+export function SkipButton({ skipAmount, onPress, textStyle, size = 36 }: SkipButtonProps) {
+  const forward = skipAmount > 0
+  const reach = 0.64 * size
+  return (
+    <Pressable
+      testID={forward ? 'skip-forward' : 'skip-back'}
+      accessibilityRole="button"
+      hitSlop={{ top: reach, bottom: reach, left: reach, right: reach }}
+      onPress={() => onPress(skipAmount)}
+      style={getPressableStyle({ width: size, height: size })}
+    >
+      <View style={[styles.fill, forward && MIRRORED]}>
+        <SkipArrowIcon size={size} />
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <Text style={[styles.number, { fontSize: 0.4 * size }, textStyle, forward && MIRRORED]}>
+            {Math.abs(skipAmount)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  number: { color: TextColor.brightWhite, marginTop: 2 },
+})

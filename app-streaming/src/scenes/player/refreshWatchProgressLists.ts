@@ -1,0 +1,15 @@
+import type { QueryClient } from '@tanstack/react-query'
+
+import { QueryKeys } from '../../services/query/QueryKeys'
+import { VOLATILE_PARAMETERS } from '../../services/query/volatileParameters'
+
+/** After a stop report: the lists and pages that show watch progress. */
+export async function refreshWatchProgressLists(queryClient: QueryClient): Promise<void> {
+  await Promise.all([
+    queryClient.invalidateQueries({
+      queryKey: [QueryKeys.CATEGORY_WITH_ITEMS, VOLATILE_PARAMETERS],
+    }),
+    queryClient.invalidateQueries({ queryKey: [QueryKeys.SUBCATEGORY], refetchType: 'all' }),
+    queryClient.invalidateQueries({ queryKey: [QueryKeys.DETAILVIEW_SCREEN] }),
+  ])
+}

@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react'
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { checkMarkIcon } from '../../../images'
+import { getPressableStyle, TextStyles } from '../../../ui/theme'
+import type { StreamTrackType } from '../tracks/StreamTrackType'
+import type { StreamSettingChoice, StreamSettingGroup } from '../tracks/useStreamSettingOptions'
+
+export const CHOICE_DELAY_MS = 70
+
+interface Props {
+  item: StreamSettingChoice
+  setting: StreamSettingGroup
+  onSelect: (key: StreamTrackType, value: string) => void
+}
+
+/** A choice of the open menu; the press shows before the choice takes effect. */
+export function StreamSettingOption({ item, setting, onSelect }: Props) {
+  const selected = item.value === setting.selectedValue
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  useEffect(() => () => clearTimeout(pending.current), [])
+  const choose = () => {
+    const { key } = setting
+    pending.current = setTimeout(() => onSelect(key, item.value), CHOICE_DELAY_MS)
+  }
+  return (
+    <Pressable
+      testID={`stream-setting-option-${item.value}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={choose}
+      style={getPressableStyle(styles.row)}
+    >
+      <View style={styles.check}>
+        {selected ? <Image source={checkMarkIcon} style={styles.checkIcon} /> : null}
+      </View>
+      <Text style={selected ? TextStyles.textBold : TextStyles.text}>{item.label}</Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11 },
+  check: { width: 15, height: 15, marginRight: 10 },
+  checkIcon: { width: 15, height: 15 },
+})

@@ -1,0 +1,253 @@
+import { Asset, type Series, type VodAsset } from '@nuvelo/backend-client'
+import { makeAutoObservable, observable, runInAction } from 'mobx'
+
+import type { AdjacentAssets } from './AdjacentAssets'
+import { PlayableState } from './PlayableState'
+import { PlaybackState } from './PlaybackState'
+import { cookieJar } from '../../../services/platform/cookieJar'
+import { SettingReference } from '../../../stores/SettingReference'
+import { settingStore } from '../../../stores/stores'
+import { getDrmCookies } from '../stream/drm'
+import type { PlayableSource } from '../stream/PlayableSource'
+import { TURNED_OFF } from '../subtitles/TURNED_OFF'
+import { getValidTracks } from '../tracks/getValidTracks'
+import {
+  EMPTY_SELECTED_TRACKS,
+  EMPTY_STREAM_TRACKS,
+  type SelectedTracks,
+  type StreamTracks,
+} from '../tracks/StreamTracks'
+import { StreamTrackType } from '../tracks/StreamTrackType'
+import {
+  DEFAULT_AUDIO_TRACK,
+  type AudioTrackSelection,
+  type TextTrackSelection,
+} from '../tracks/TrackSelection'
+import type {
+  VideoLoadEvent,
+  VideoProgressEvent,
+  VideoTrackInfo,
+  VideoViewHandle,
+} from '../video/VideoViewEvents'
+
+export const NO_MORE_FAILOVER_STREAMS = 'No more failover streams'
+
+type SeriesTitle = Pick<Series, 'title'>
+
+/** The whole state of one playback, from the opening of the player screen until it closes. */
+export class PlayerStore {
+  currentPlaybackState: PlaybackState = PlaybackState.PLAYING
+  progress: VideoProgressEvent | null = null
+  player: VideoViewHandle | null = null
+  currentPlayableState: PlayableState | null = null
+  adjacentAsset: AdjacentAssets | null = null
+  selectedStreamTracks: SelectedTracks = EMPTY_SELECTED_TRACKS
+  trackOptions: StreamTracks = EMPTY_STREAM_TRACKS
+  sourceIndex = 0
+
+  constructor(
+    public vodAsset: VodAsset,
+    readonly onEndPlaying: () => Promise<void>,
+    readonly assetSeries?: SeriesTitle,
+  ) {
+    makeAutoObservable(
+      this,
+      {
+        vodAsset: observable.ref,
+        onEndPlaying: false,
+        assetSeries: false,
+        progress: observable.ref,
+        player: observable.ref,
+        currentPlayableState: observable.ref,
+        adjacentAsset: observable.ref,
+        selectedStreamTracks: observable.ref,
+        trackOptions: observable.ref,
+      },
+      { autoBind: true },
+    )
+  }
+
+  get playableState(): PlayableState | null {
+    return this.currentPlayableState
+  }
+
+  get playableStateSource(): PlayableSource | undefined {
+    return this.playableState?.getSource(this.sourceIndex)
+  }
+
+  get availableTrackOptions(): StreamTracks {
+    return this.trackOptions
+  }
+
+  get selectedTracks(): SelectedTracks {
+    return this.selectedStreamTracks
+  }
+
+  get selectedAudioTrack(): AudioTrackSelection {
+    const { audio } = this.selectedStreamTracks
+    return audio ? { type: 'language', value: audio } : DEFAULT_AUDIO_TRACK
+  }
+
+  get selectedTextTrack(): TextTrackSelection | null {
+    const { text } = this.selectedStreamTracks
+    if (!text || text === TURNED_OFF) return null
+    const track = this.playableState?.textTracks.find((candidate) => candidate.language === text)
+    return { type: 'language', value: text, uri: track?.uri }
+  }
+
+  get playbackState(): PlaybackState {
+    return this.currentPlaybackState
+  }
+
+  get asset(): VodAsset {
+    return this.vodAsset
+  }
+
+  get next(): VodAsset | null {
+    return this.adjacentAsset?.nextEpisode ?? null
+  }
+
+  get assetTitle(): string {
+    return this.assetSeries ? this.assetSeries.title : this.vodAsset.title
+  }
+
+  /** Whole seconds played. */
+  get currentTime(): number {
+    return this.progress ? Math.trunc(this.progress.currentTime) : 0
+  }
+
+  async updatePlayable(): Promise<PlayableState> {
+    const { playable } = await Asset.play(this.vodAsset.id)
+    const drmCookies = await getDrmCookies(playable, cookieJar)
+    const playableState = new PlayableState(playable, drmCookies)
+    runInAction(() => {
+      this.currentPlaybackState = PlaybackState.PLAYING
+      this.currentPlayableState = playableState
+    })
+    void this.loadAdjacent()
+    return playableState
+  }
+
+  async loadAdjacent(): Promise<void> {
+    try {
+      const { nextEpisode } = await Asset.loadAdjacent(this.vodAsset.id)
+      runInAction(() => {
+        this.adjacentAsset = { nextEpisode: nextEpisode ?? null }
+      })
+    } catch {
+      // Without an answer no next episode is offered; nothing to tell the user.
+    }
+  }
+
+  incrementSourceIndex(): void {
+    const source = this.playableStateSource
+    if (source && this.sourceIndex >= source.source.numberOfActiveSources - 1) {
+      throw new Error(NO_MORE_FAILOVER_STREAMS)
+    }
+    this.sourceIndex += 1
+  }
+
+  togglePlay(): void {
+    this.currentPlaybackState =
+      this.currentPlaybackState === PlaybackState.PLAYING
+        ? PlaybackState.PAUSED
+        : PlaybackState.PLAYING
+  }
+
+  setCurrentPlaybackState(state: PlaybackState): void {
+    this.currentPlaybackState = state
+  }
+
+  onProgress(event: VideoProgressEvent): void {
+    this.progress = event
+  }
+
+  setPlayer(player: VideoViewHandle | null): void {
+    this.player = player
+  }
+
+  /** At each load start: back to the last position after a failover, else to the resume position. */
+  setInitialConsumed(): void {
+    const initialConsumed = this.playableState?.initialConsumed
+    if (!initialConsumed) return
+    const lastTime = this.progress?.currentTime
+    this.setCurrentTime(lastTime ? lastTime : initialConsumed)
+  }
+
+  setCurrentTime(position: number): void {
+    this.player?.seek(position)
+    if (this.progress) this.progress = { ...this.progress, currentTime: position }
+  }
+
+  skipSeconds(seconds: number): void {
+    if (!this.player || !this.progress) return
+    this.player.seek(this.progress.currentTime + seconds)
+  }
+
+  async playNext(): Promise<void> {
+    const next = this.next
+    if (!next) return
+    await this.stop()
+    this.setAsset(next)
+    await this.updatePlayable()
+  }
+
+  /** Reports the position reached; never fails. */
+  async stop(): Promise<void> {
+    try {
+      await Asset.stop(this.vodAsset.id, this.currentTime)
+      await this.onEndPlaying()
+    } catch (error) {
+      console.debug('Asset stop failed', error)
+    }
+  }
+
+  /**
+   * A new asset starts from nothing: its first source, no progress of the previous one and no
+   * adjacent record until its own answer. The previous asset's video goes with its playable, so
+   * that its last progress events cannot become the new asset's position.
+   */
+  setAsset(asset: VodAsset): void {
+    const changed = asset.id !== this.vodAsset.id
+    this.vodAsset = asset
+    if (!changed) return
+    this.sourceIndex = 0
+    this.progress = null
+    this.adjacentAsset = null
+    this.currentPlayableState = null
+  }
+
+  setSelectedTracks(tracks: SelectedTracks): void {
+    this.selectedStreamTracks = tracks
+  }
+
+  /** Track defaults at each load: the first audio track and the stored subtitle preference. */
+  setTracksFromVideo(appLanguage: string, event: VideoLoadEvent): void {
+    const preference = settingStore.getSetting(SettingReference.PRIMARY_SUBTITLE_SETTING)?.value
+    const audio = event.audioTracks[0]?.language ?? ''
+    let text: string = TURNED_OFF
+    if (preference && this.playableState) {
+      text = this.playableState.getPreferredTrackByOrder([preference, appLanguage])
+    }
+    this.setSelectedTracks({ audio, text })
+    this.setTrackOptions(event.textTracks, event.audioTracks)
+  }
+
+  setTrackOptions(
+    textTracks: readonly VideoTrackInfo[],
+    audioTracks: readonly VideoTrackInfo[],
+  ): void {
+    this.trackOptions = {
+      audioTracks: getValidTracks(
+        audioTracks,
+        StreamTrackType.AUDIO,
+        this.playableState?.audioTracks ?? [],
+      ),
+      textTracks: getValidTracks(
+        textTracks,
+        StreamTrackType.TEXT,
+        this.playableState?.textTracks ?? [],
+      ),
+    }
+  }
+}

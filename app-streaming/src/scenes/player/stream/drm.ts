@@ -1,0 +1,59 @@
+import { DrmProfile, DrmSystem, type DrmRecord, type Playable } from '@nuvelo/backend-client'
+
+import { drmPlatform } from './drmPlatform'
+import type { DrmConfig } from './PlayableSource'
+import { SUPPORTED_DRM_TYPE } from './streamConstants'
+import type { CookieJar } from '../../../services/platform/cookieJar'
+
+type ProtectedPlayable = Pick<Playable, 'drmProfile' | 'drm'>
+type DrmRecordOrNone = DrmRecord | null | undefined
+
+export function isDrmProtected(drmProfile: string | null | undefined): boolean {
+  return drmProfile === DrmProfile.AXINOM
+}
+
+export function getLicenseUrl(drm: DrmRecordOrNone): string | undefined {
+  return drm?.[DrmSystem.WIDEVINE] || undefined
+}
+
+export function getDrmLicenseUrl(drm: DrmRecordOrNone): string | undefined {
+  return getLicenseUrl(drm)
+}
+
+export function getLicenseCertificateUrl(_drm: DrmRecordOrNone): undefined {
+  return undefined
+}
+
+/** Scheme, host and port of an address: where the cookie jar keeps the server's cookies. */
+function originOf(url: string): string {
+  const { protocol, host } = new URL(url)
+  return `${protocol}//${host}`
+}
+
+/** The licence server's cookies as one Cookie header text; none for an unprotected playable. */
+export async function getDrmCookies(
+  playable: ProtectedPlayable,
+  cookieJar: Pick<CookieJar, 'getCookies'>,
+): Promise<string | undefined> {
+  const licenseUrl = getLicenseUrl(playable.drm)
+  if (!isDrmProtected(playable.drmProfile) || !licenseUrl) return undefined
+  const cookies = await cookieJar.getCookies(originOf(licenseUrl))
+  return Object.entries(cookies)
+    .map(([name, value]) => `${name}=${value}`)
+    .join('; ')
+}
+
+export function getDrm(
+  playable: ProtectedPlayable,
+  cookies: string | undefined,
+): DrmConfig | undefined {
+  if (!isDrmProtected(playable.drmProfile) || !playable.drm) return undefined
+  const headers = drmPlatform.licenceRequestHeaders(playable.drm.jwt || undefined, cookies)
+  return {
+    type: SUPPORTED_DRM_TYPE,
+    licenseServer: getLicenseUrl(playable.drm),
+    headers,
+    certificateUrl: getLicenseCertificateUrl(playable.drm),
+    getLicense: undefined,
+  }
+}

@@ -1,0 +1,20 @@
+import { useImperativeHandle } from 'react'
+import { View } from 'react-native'
+
+import type { VideoViewProps } from '../video/VideoViewProps'
+
+/** Stands in for the platform video view: tests read its props and fire its events. */
+export const fakeVideoView = {
+  props: undefined as VideoViewProps | undefined,
+  seek: jest.fn(),
+  get current(): VideoViewProps {
+    if (!this.props) throw new Error('no video view shown')
+    return this.props
+  },
+}
+
+export function FakeVideoView(props: VideoViewProps) {
+  fakeVideoView.props = props
+  useImperativeHandle(props.ref, () => ({ seek: fakeVideoView.seek }), [])
+  return <View testID="video-view" />
+}

@@ -1,0 +1,112 @@
+import { useImperativeHandle, useMemo, useRef } from 'react'
+import { StyleSheet } from 'react-native'
+import Video, {
+  DRMType,
+  SelectedTrackType,
+  type TextTrackType,
+  ViewType,
+  type ReactVideoSource,
+  type SelectedTrack,
+  type TextTracks,
+  type VideoRef,
+} from 'react-native-video'
+
+import { sideLoadedTextTracks } from './sideLoadedTextTracks'
+import type { VideoViewProps } from './VideoViewProps'
+import type { DrmConfig } from '../stream/PlayableSource'
+import type { AudioTrackSelection, LanguageTrackSelection } from '../tracks/TrackSelection'
+import type { VideoTextTrack } from '../tracks/VideoTextTrack'
+
+type VideoSourceInput = Pick<VideoViewProps, 'source' | 'drm' | 'textTracks'>
+
+// Tracks without an address or a known type cannot be loaded by the player.
+function toPlayerTextTracks(tracks: readonly VideoTextTrack[] | undefined): TextTracks | undefined {
+  return tracks?.flatMap((track) =>
+    track.uri && track.type
+      ? [
+          {
+            title: track.title,
+            language: track.language as TextTracks[number]['language'],
+            type: track.type as TextTrackType,
+            uri: track.uri,
+          },
+        ]
+      : [],
+  )
+}
+
+function toPlayerDrm(drm: DrmConfig) {
+  return {
+    type: DRMType.WIDEVINE,
+    licenseServer: drm.licenseServer,
+    headers: drm.headers ? { ...drm.headers } : undefined,
+  }
+}
+
+function toPlayerSource({ source, drm, textTracks }: VideoSourceInput): ReactVideoSource {
+  return {
+    uri: source.uri,
+    type: source.type,
+    drm: drm && toPlayerDrm(drm),
+    textTracks: toPlayerTextTracks(sideLoadedTextTracks(textTracks)),
+  }
+}
+
+// With no language chosen the player must show none, rather than follow the system's captions.
+function toPlayerTextSelection(selection: LanguageTrackSelection | undefined): SelectedTrack {
+  return selection
+    ? { type: SelectedTrackType.LANGUAGE, value: selection.value }
+    : { type: SelectedTrackType.DISABLED }
+}
+
+function toPlayerAudioSelection(selection: AudioTrackSelection): SelectedTrack {
+  return selection.type === 'language'
+    ? { type: SelectedTrackType.LANGUAGE, value: selection.value }
+    : { type: SelectedTrackType.SYSTEM }
+}
+
+/** The phone platforms' video view, over react-native-video. */
+export function VideoView({
+  ref,
+  source,
+  drm,
+  textTracks,
+  paused,
+  selectedAudioTrack,
+  selectedTextTrack,
+  resizeMode,
+  onLoadStart,
+  onLoad,
+  onProgress,
+  onPlaybackRateChange,
+  onError,
+  onEnd,
+}: VideoViewProps) {
+  const video = useRef<VideoRef>(null)
+  useImperativeHandle(ref, () => ({ seek: (position) => video.current?.seek(position) }), [])
+  const playerSource = useMemo(
+    () => toPlayerSource({ source, drm, textTracks }),
+    [source, drm, textTracks],
+  )
+  return (
+    <Video
+      ref={video}
+      style={StyleSheet.absoluteFill}
+      source={playerSource}
+      paused={paused}
+      selectedAudioTrack={toPlayerAudioSelection(selectedAudioTrack)}
+      selectedTextTrack={toPlayerTextSelection(selectedTextTrack)}
+      resizeMode={resizeMode}
+      ignoreSilentSwitch="ignore"
+      preventsDisplaySleepDuringVideoPlayback
+      viewType={ViewType.TEXTURE}
+      fullscreen
+      onLoadStart={() => onLoadStart?.()}
+      onLoad={(event) => onLoad?.({ audioTracks: event.audioTracks, textTracks: event.textTracks })}
+      onProgress={(event) => onProgress?.({ currentTime: event.currentTime })}
+      onPlaybackRateChange={(event) => onPlaybackRateChange?.({ playbackRate: event.playbackRate })}
+      onError={(event) => onError?.(event.error as Record<string, unknown> | undefined)}
+      onEnd={() => onEnd?.()}
+    />
+  )
+}

@@ -1,0 +1,162 @@
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react'
+
+import { loadShaka, type Shaka } from './loadShaka'
+import type { VideoErrorEvent } from './VideoViewEvents'
+import type { VideoViewProps } from './VideoViewProps'
+import { DRM_KEY_SYSTEM } from './webKeySystem'
+import type { DrmConfig } from '../stream/PlayableSource'
+
+type ShakaPlayer = InstanceType<Shaka['Player']>
+
+// A load replaced by the next one is no failure of the source.
+const LOAD_INTERRUPTED = 7000
+
+function toErrorEvent(error: unknown): VideoErrorEvent {
+  if (!error || typeof error !== 'object') return undefined
+  const { code, category, severity, message } = error as Record<string, unknown>
+  return { code, category, severity, message: message ?? String(error) }
+}
+
+function drmServers(drm: DrmConfig | undefined): Record<string, string> {
+  return drm?.licenseServer ? { [DRM_KEY_SYSTEM]: drm.licenseServer } : {}
+}
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value)
+  useEffect(() => {
+    ref.current = value
+  })
+  return ref
+}
+
+/**
+ * The web's video view, over shaka-player, with the props, events and handle of the phone
+ * platforms' view. Side-loaded text tracks are not loaded into the video: it reports only the
+ * stream's own text tracks, so the player's subtitle overlay draws the chosen side file.
+ */
+export function VideoView(props: VideoViewProps) {
+  const { ref, source, drm, paused, selectedAudioTrack, selectedTextTrack, resizeMode } = props
+  const events = useLatest(props)
+  const element = useRef<HTMLVideoElement>(null)
+  const [player, setPlayer] = useState<ShakaPlayer | null>(null)
+  const [loadedSource, setLoadedSource] = useState<string | null>(null)
+  // A seek asked for while a source loads becomes the start time of that load.
+  const loading = useRef(false)
+  const pendingStart = useRef<number | null>(null)
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(position: number) {
+        const target = Math.max(0, position)
+        if (loading.current) pendingStart.current = target
+        else if (element.current) element.current.currentTime = target
+      },
+    }),
+    [],
+  )
+
+  useEffect(() => {
+    let created: ShakaPlayer | undefined
+    let alive = true
+    void loadShaka().then(async (shaka) => {
+      if (!alive || !element.current) return
+      created = new shaka.Player()
+      await created.attach(element.current)
+      if (alive) setPlayer(created)
+    })
+    return () => {
+      alive = false
+      void created?.destroy()
+    }
+  }, [])
+
+  useEffect(() => {
+    if (!player) return
+    let current = true
+    let failed = false
+    const fail = (error: unknown) => {
+      if (!current || failed || (error as { code?: number })?.code === LOAD_INTERRUPTED) return
+      failed = true
+      events.current.onError?.(toErrorEvent(error))
+    }
+    const onPlayerError = (event: Event) => fail((event as CustomEvent).detail)
+    player.addEventListener('error', onPlayerError)
+    player.configure({ drm: { servers: drmServers(drm) } })
+    loading.current = true
+    pendingStart.current = null
+    setLoadedSource(null)
+    events.current.onLoadStart?.()
+    player
+      .load(source.uri, pendingStart.current)
+      .then(() => {
+        if (!current) return
+        loading.current = false
+        if (pendingStart.current !== null && element.current) {
+          element.current.currentTime = pendingStart.current
+        }
+        setLoadedSource(source.uri)
+        events.current.onLoad?.({
+          audioTracks: player.getAudioTracks().map(({ language }) => ({ language })),
+          textTracks: player.getTextTracks().map(({ language }) => ({ language })),
+        })
+      })
+      .catch(fail)
+    return () => {
+      current = false
+      player.removeEventListener('error', onPlayerError)
+    }
+  }, [player, source.uri, drm, events])
+
+  useEffect(() => {
+    const video = element.current
+    if (!video || !loadedSource) return
+    if (paused) video.pause()
+    // A refused start (no user gesture yet) leaves the video paused; the play button retries.
+    else void video.play().catch(() => undefined)
+  }, [paused, loadedSource])
+
+  const audioLanguage = selectedAudioTrack.type === 'language' ? selectedAudioTrack.value : null
+  useEffect(() => {
+    if (!player || !loadedSource || audioLanguage === null) return
+    const track = player.getAudioTracks().find(({ language }) => language === audioLanguage)
+    if (track && !track.active) player.selectAudioTrack(track)
+  }, [player, loadedSource, audioLanguage])
+
+  const textLanguage = selectedTextTrack?.value ?? null
+  useEffect(() => {
+    if (!player || !loadedSource) return
+    const track = player.getTextTracks().find(({ language }) => language === textLanguage)
+    player.selectTextTrack(track ?? null)
+  }, [player, loadedSource, textLanguage])
+
+  useEffect(() => {
+    const video = element.current
+    if (!video) return
+    const progress = () => {
+      if (!loading.current) events.current.onProgress?.({ currentTime: video.currentTime })
+    }
+    const rate = () =>
+      events.current.onPlaybackRateChange?.({ playbackRate: video.paused ? 0 : video.playbackRate })
+    const end = () => events.current.onEnd?.()
+    const listeners: [string, () => void][] = [
+      ['timeupdate', progress],
+      ['play', rate],
+      ['pause', rate],
+      ['ratechange', rate],
+      ['ended', end],
+    ]
+    listeners.forEach(([name, listener]) => video.addEventListener(name, listener))
+    return () => listeners.forEach(([name, listener]) => video.removeEventListener(name, listener))
+  }, [events])
+
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: resizeMode,
+    backgroundColor: 'black',
+  }
+  return <video ref={element} style={style} playsInline data-testid="player-video" />
+}

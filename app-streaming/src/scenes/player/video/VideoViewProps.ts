@@ -1,0 +1,35 @@
+import type { ComponentType, Ref } from 'react'
+
+import type {
+  VideoErrorEvent,
+  VideoLoadEvent,
+  VideoPlaybackRateEvent,
+  VideoProgressEvent,
+  VideoViewHandle,
+} from './VideoViewEvents'
+import type { DrmConfig, StreamSource } from '../stream/PlayableSource'
+import type { AudioTrackSelection, LanguageTrackSelection } from '../tracks/TrackSelection'
+import type { VideoTextTrack } from '../tracks/VideoTextTrack'
+
+export type FitMode = 'contain' | 'cover'
+
+/** What the platform video view takes: the same on the phone platforms and on the web. */
+export interface VideoViewProps {
+  ref?: Ref<VideoViewHandle>
+  source: Pick<StreamSource, 'type' | 'uri'>
+  drm?: DrmConfig
+  paused: boolean
+  selectedAudioTrack: AudioTrackSelection
+  selectedTextTrack?: LanguageTrackSelection
+  /** Side-loaded text tracks; only the Android view loads them. */
+  textTracks?: readonly VideoTextTrack[]
+  resizeMode: FitMode
+  onLoadStart?: () => void
+  onLoad?: (event: VideoLoadEvent) => void
+  onProgress?: (event: VideoProgressEvent) => void
+  onPlaybackRateChange?: (event: VideoPlaybackRateEvent) => void
+  onError?: (event: VideoErrorEvent) => void
+  onEnd?: () => void
+}
+
+export type VideoViewComponent = ComponentType<VideoViewProps>

@@ -1,0 +1,7 @@
+import type { VideoTextTrack } from '../tracks/VideoTextTrack'
+
+export function sideLoadedTextTracks(
+  tracks: readonly VideoTextTrack[] | undefined,
+): readonly VideoTextTrack[] | undefined {
+  return tracks
+}

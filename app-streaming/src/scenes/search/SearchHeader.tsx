@@ -1,0 +1,106 @@
+import { Image } from 'expo-image'
+import { forwardRef, useCallback } from 'react'
+import { useTranslation } from 'react-i18next'
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  // The search field is a bare field inside its own pill, not the outlined form field.
+  // eslint-disable-next-line no-restricted-imports
+  TextInput,
+  View,
+} from 'react-native'
+
+import { searchIcon } from '../../images'
+import { RoundedView } from '../../ui/layout/RoundedView'
+import { BackgroundColor, TextColor } from '../../ui/theme/colors'
+import { PRESSABLE_BUTTON_STYLE } from '../../ui/theme/getPressableStyle'
+import { TextStyles } from '../../ui/theme/TextStyles'
+
+export interface SearchHeaderProps {
+  text: string
+  isSearching: boolean
+  setText: (text: string) => void
+}
+
+const PLACEHOLDER_COLOR = '#6E6E6E'
+
+/** The search tab's title, the search field and, while there is a text, the way to clear it. */
+export const SearchHeader = forwardRef<TextInput, SearchHeaderProps>(function SearchHeader(
+  { text, isSearching, setText },
+  fieldRef,
+) {
+  const { t } = useTranslation()
+  const submit = useCallback(() => {
+    setText(text)
+    Keyboard.dismiss()
+  }, [setText, text])
+  const clear = useCallback(() => {
+    setText('')
+    Keyboard.dismiss()
+  }, [setText])
+
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title}>{t('views.search')}</Text>
+      <View style={styles.row}>
+        <RoundedView style={styles.field}>
+          <Image source={searchIcon} style={styles.icon} tintColor={TextColor.white} />
+          <TextInput
+            ref={fieldRef}
+            testID="search-field"
+            accessibilityRole="search"
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            onSubmitEditing={submit}
+            placeholder={t('search.message')}
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+          {isSearching ? (
+            <ActivityIndicator testID="search-spinner" size="small" color={TextColor.white} />
+          ) : null}
+        </RoundedView>
+        {text ? (
+          <Pressable
+            testID="search-cancel"
+            accessibilityRole="button"
+            onPress={clear}
+            style={PRESSABLE_BUTTON_STYLE}
+          >
+            <Text style={styles.cancel}>{t('search.cancel')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  title: { ...TextStyles.heading2, marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: 16,
+    gap: 8,
+    backgroundColor: BackgroundColor.gray,
+  },
+  icon: { width: 20, height: 20 },
+  input: {
+    ...TextStyles.smallText,
+    flex: 1,
+    height: '100%',
+    letterSpacing: -0.34,
+    color: TextColor.white,
+  },
+  cancel: { ...TextStyles.smallText, color: TextColor.white },
+})

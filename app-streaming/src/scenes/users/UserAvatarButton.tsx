@@ -1,0 +1,53 @@
+import {
+  Pressable,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
+
+import { useFocusHighlight } from './useFocusHighlight'
+import { UserAvatar } from './UserAvatar'
+import type { User } from '../../stores/User'
+import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
+
+export interface UserAvatarButtonProps {
+  user: User
+  icon?: ImageSourcePropType
+  style?: StyleProp<ViewStyle>
+  labelStyle?: StyleProp<TextStyle>
+  onPress: (user: User) => void
+  active?: boolean
+}
+
+/** A pressable profile tile; under keyboard or remote focus its picture turns the brand colour. */
+export function UserAvatarButton({
+  user,
+  icon,
+  style,
+  labelStyle,
+  onPress,
+  active,
+}: UserAvatarButtonProps) {
+  const { colors } = useNuveloTheme()
+  const { isFocused, focusProps } = useFocusHighlight()
+  return (
+    <Pressable
+      testID={`user-tile-${user.id}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={user.name}
+      focusable
+      style={style}
+      onPress={() => onPress(user)}
+      {...focusProps}
+    >
+      <UserAvatar
+        user={user}
+        icon={icon}
+        labelStyle={labelStyle}
+        active={active}
+        imageStyle={isFocused ? { backgroundColor: colors.primary } : undefined}
+      />
+    </Pressable>
+  )
+}

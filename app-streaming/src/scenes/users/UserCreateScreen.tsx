@@ -1,0 +1,124 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { observer } from 'mobx-react-lite'
+import { useCallback, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
+
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView'
+import { showTechnicalErrorToast } from './showTechnicalErrorToast'
+import { UserCreateScreenContent } from './UserCreateScreenContent'
+import { UserDeleteModal } from './UserDeleteModal'
+import { useUserEditStore } from './UserEditContext'
+import { BUTTON_BLOCK_INSET, GAP } from './userEditorLayout'
+import { UserModifyMode } from './UserModifyMode'
+import type { UserEditSettingRoute, UserStackParamList } from './UserStackParamList'
+import { trashIcon } from '../../images'
+import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { NuveloAlertModal } from '../../ui/controls/NuveloAlertModal'
+import { NuveloButton } from '../../ui/controls/NuveloButton'
+import { NuveloScreen } from '../../ui/controls/NuveloScreen'
+import { TextStyles } from '../../ui/theme/TextStyles'
+
+export type UserCreateScreenProps = NativeStackScreenProps<UserStackParamList, 'UserEdit'>
+
+/** The profile editor, for a new profile (mode Create) or an existing one. */
+export const UserCreateScreen = observer(function UserCreateScreen({
+  navigation,
+  route,
+}: UserCreateScreenProps) {
+  const { t } = useTranslation()
+  const store = useUserEditStore()
+  const mode = route.params?.mode ?? UserModifyMode.Create
+  const isCreating = mode === UserModifyMode.Create
+  const isDeletable = !isCreating && store.isDeletableUser
+  const [isNameNoticeVisible, setNameNoticeVisible] = useState(false)
+  const [isDeleteVisible, setDeleteVisible] = useState(false)
+  const [buttonBlockHeight, setButtonBlockHeight] = useState(0)
+
+  const save = useCallback(() => {
+    void store.runExclusive(async () => {
+      try {
+        if (await store.submit()) navigation.goBack()
+      } catch (error) {
+        showTechnicalErrorToast(t)
+        crashReporter.captureException(error)
+      }
+    })
+  }, [navigation, store, t])
+
+  const toggleNameNotice = useCallback(() => {
+    if (store.isMainUser) setNameNoticeVisible((visible) => !visible)
+  }, [store])
+  const closeNameNotice = useCallback(() => setNameNoticeVisible(false), [])
+  const navigateToSetting = useCallback(
+    (setting: UserEditSettingRoute) => navigation.navigate(setting, { mode }),
+    [mode, navigation],
+  )
+  const measureButtons = useCallback((event: LayoutChangeEvent) => {
+    setButtonBlockHeight(event.nativeEvent.layout.height)
+  }, [])
+
+  return (
+    <NuveloScreen>
+      <KeyboardAwareScrollView extraHeight={buttonBlockHeight} contentContainerStyle={styles.page}>
+        <Text style={[TextStyles.heading2, styles.title]}>
+          {t(isCreating ? 'users.add_title' : 'users.edit_title')}
+        </Text>
+        <UserCreateScreenContent
+          autoFocus={isCreating}
+          navigateToSetting={navigateToSetting}
+          onSubmit={save}
+          toggleModal={toggleNameNotice}
+        />
+        <View style={styles.buttons} onLayout={measureButtons}>
+          <NuveloButton
+            testID="user-save-button"
+            text={t('users.add_save')}
+            disabled={!store.selectedAvatar}
+            onPress={save}
+            style={styles.button}
+          />
+          {isDeletable ? (
+            <NuveloButton
+              testID="user-delete-button"
+              secondary
+              frontIcon={trashIcon}
+              text={t('users.delete_button')}
+              onPress={() => setDeleteVisible(true)}
+              style={styles.button}
+            />
+          ) : (
+            <NuveloButton
+              testID="user-back-button"
+              secondary
+              text={t('users.add_back')}
+              onPress={navigation.goBack}
+              style={styles.button}
+            />
+          )}
+        </View>
+      </KeyboardAwareScrollView>
+      <NuveloAlertModal
+        visible={isNameNoticeVisible}
+        title="users.main_user_name_edit_disabled_title"
+        description="users.main_user_name_edit_disabled_description"
+        onClose={closeNameNotice}
+      />
+      {isDeletable ? (
+        <UserDeleteModal visible={isDeleteVisible} onClose={() => setDeleteVisible(false)} />
+      ) : null}
+    </NuveloScreen>
+  )
+})
+
+const styles = StyleSheet.create({
+  page: { width: '100%', alignItems: 'center', paddingTop: GAP, paddingBottom: GAP },
+  title: { textAlign: 'center', marginBottom: GAP },
+  buttons: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginHorizontal: BUTTON_BLOCK_INSET,
+    marginTop: GAP,
+  },
+  button: { width: '100%', marginBottom: GAP },
+})

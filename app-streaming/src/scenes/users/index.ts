@@ -1,0 +1,13 @@
+// The profile screens, for the stacks that host them (the root's profile selection, the settings).
+export { AddButton, type AddButtonProps } from './AddButton'
+export { GdprSettingScreen } from './GdprSettingScreen'
+export { UserAvatar, type UserAvatarProps } from './UserAvatar'
+export { UserAvatarButton, type UserAvatarButtonProps } from './UserAvatarButton'
+export { UserCreateAvatarScreen } from './UserCreateAvatarScreen'
+export { UserCreateScreen } from './UserCreateScreen'
+export { UserEditContext, useUserEditStore } from './UserEditContext'
+export { UserEditStore } from './UserEditStore'
+export { UserModifyMode } from './UserModifyMode'
+export { UserNavigator } from './UserNavigator'
+export { UserSelectScreen } from './UserSelectScreen'
+export type { UserStackParamList } from './UserStackParamList'

@@ -1,0 +1,57 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native'
+import { act } from '@testing-library/react-native'
+import type { i18n as I18n } from 'i18next'
+
+import { UserEditContext } from './UserEditContext'
+import type { UserEditStore } from './UserEditStore'
+import { UserStack } from './UserStack'
+import { createTestI18n, renderWithProviders } from '../../ui/testing/renderWithProviders'
+
+export const USER_TEXTS = {
+  'users.select_user_title': 'Who is watching?',
+  'users.manage_title': 'Manage profiles',
+  'users.manage_users_button': 'Manage profiles button',
+  'users.select_button': 'Done',
+  'users.button_add': 'Add profile',
+  'users.add_title': 'New profile',
+  'users.edit_title': 'Edit profile',
+  'users.add_input': 'Name',
+  'users.add_save': 'Save',
+  'users.add_back': 'Back',
+  'users.delete_button': 'Delete profile',
+  'users.delete_title': 'Delete the profile?',
+  'users.delete_description': 'It goes for good.',
+  'users.delete_cancel-button': 'Cancel',
+  'users.main_user_name_edit_disabled_title': 'Main name fixed',
+  'users.main_user_name_edit_disabled_description': 'It comes from the account.',
+  'users.add_choose-avatar': 'Choose a picture',
+  'settings.gdpr_setting_title': 'Personal recommendations',
+  'settings.gdpr_setting_description': 'Uses the viewing history.',
+  'settings.allow': 'Allow',
+  'settings.allowed': 'Allowed',
+  'settings.forbidden': 'Not allowed',
+  'settings.preferences': 'Preferences',
+  'errors.technical': 'A technical error occurred',
+  'general.close': 'Close',
+}
+
+// Flat keys: the test catalogue does not split them at the dots.
+export function createUserTestI18n(): I18n {
+  const instance = createTestI18n({ en: { translation: USER_TEXTS } })
+  instance.options.keySeparator = false
+  return instance
+}
+
+/** The profile stack over the given store, opened at the given routes. */
+export async function renderUserScreens(store: UserEditStore, initialState?: InitialState) {
+  const rendered = renderWithProviders(
+    <NavigationContainer initialState={initialState}>
+      <UserEditContext.Provider value={store}>
+        <UserStack />
+      </UserEditContext.Provider>
+    </NavigationContainer>,
+    createUserTestI18n(),
+  )
+  await act(async () => undefined)
+  return rendered
+}

@@ -1,0 +1,230 @@
+import {
+  ApiError,
+  Authentication,
+  HardAuthRequiredError,
+  NetworkError,
+  NoProductsError,
+  Push,
+  type AuthenticateAnswer,
+  type AuthenticateParams,
+  type Product,
+} from '@nuvelo/backend-client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { AuthenticationService, DEVICE_ID_TAG, UUID_STORAGE_KEY } from './AuthenticationService'
+import { cookieJar } from './platform/cookieJar'
+import { pushMessaging } from './platform/pushMessaging'
+import { ProductNotSelectedError } from './ProductNotSelectedError'
+import { crashReporter } from '../shell/crashReporting/crashReporter'
+import { AppState } from '../stores/AppState'
+import { appStore, userStore } from '../stores/stores'
+
+jest.mock('./platform/cookieJar', () => ({
+  cookieJar: { clearAll: jest.fn(async () => undefined), getCookies: jest.fn() },
+}))
+jest.mock('./platform/pushMessaging', () => ({
+  pushMessaging: { getToken: jest.fn(async () => 'push-token') },
+}))
+
+const product = (code: string, userIds: number[] = [1]): Product => ({
+  code,
+  alias: code,
+  serviceId: `service-${code}`,
+  users: userIds.map((id) => ({
+    id,
+    name: `User ${id}`,
+    avatarId: 1,
+    avatarPath: '',
+    isMainUser: id === 1,
+    settings: {},
+  })),
+  devices: [],
+  latestDevices: [],
+})
+
+const answer = (status: number, products: Product[]): AuthenticateAnswer => ({
+  status,
+  data: { noCacheToken: 'nct', products },
+})
+
+let authenticate: jest.SpyInstance<Promise<AuthenticateAnswer>, [AuthenticateParams]>
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  authenticate = jest.spyOn(Authentication, 'authenticate')
+  userStore.setSelectedProduct(undefined)
+  userStore.setUsers([])
+  appStore.appState = AppState.Authenticating
+  jest.mocked(cookieJar.clearAll).mockClear()
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('AuthenticationService.tryLogin', () => {
+  it('asks again with the code of a single product, without the single-sign-on token', async () => {
+    authenticate.mockResolvedValue(answer(202, [product('basic', [1, 2])]))
+    const result = await AuthenticationService.tryLogin({ ssoToken: 'sso' })
+    expect(authenticate).toHaveBeenCalledTimes(2)
+    expect(authenticate.mock.calls[0][0]).toMatchObject({ ssoToken: 'sso', useProduct: undefined })
+    expect(authenticate.mock.calls[1][0]).toMatchObject({
+      ssoToken: undefined,
+      useProduct: 'basic',
+    })
+    expect(result.selectedProductCode).toBe('basic')
+    expect(result.users.map((user) => user.id)).toEqual([1, 2])
+    expect(userStore.getSelectedProduct()?.code).toBe('basic')
+    expect(appStore.appState).toBe(AppState.SelectingUser)
+  })
+
+  it('refuses to choose among several products when the backend answers 202', async () => {
+    const products = [product('basic'), product('premium')]
+    authenticate.mockResolvedValue(answer(202, products))
+    const failure = AuthenticationService.tryLogin({ ssoToken: 'sso' })
+    await expect(failure).rejects.toBeInstanceOf(ProductNotSelectedError)
+    await expect(failure).rejects.toMatchObject({ products })
+    expect(userStore.getSelectedProduct()).toBeUndefined()
+    expect(appStore.appState).toBe(AppState.Authenticating)
+  })
+
+  it('takes the first of several products when the backend has settled one', async () => {
+    authenticate.mockResolvedValue(answer(200, [product('premium'), product('basic')]))
+    const result = await AuthenticationService.tryLogin({ productCode: 'premium' })
+    expect(authenticate).toHaveBeenCalledTimes(1)
+    expect(result.selectedProductCode).toBe('premium')
+  })
+
+  it('does not change the application state for a profile login', async () => {
+    authenticate.mockResolvedValue(answer(200, [product('basic')]))
+    await AuthenticationService.tryLogin({ productCode: 'basic', useUser: '2' })
+    expect(authenticate.mock.calls[0][0]).toMatchObject({ useUser: '2' })
+    expect(appStore.appState).toBe(AppState.Authenticating)
+  })
+
+  it('fails with NoProductsError for an empty product list', async () => {
+    authenticate.mockResolvedValue(answer(200, []))
+    await expect(AuthenticationService.tryLogin()).rejects.toBeInstanceOf(NoProductsError)
+  })
+
+  it.each([
+    [
+      '"E_HARD_AUTH_REQUIRED" over an empty product list',
+      { errorMessage: 'E_HARD_AUTH_REQUIRED', products: [] },
+      HardAuthRequiredError,
+    ],
+    ['an empty product list', { errorMessage: 'E_NO_PRODUCTS', products: [] }, NoProductsError],
+  ])('maps a refusal with %s', async (_name, responseData, kind) => {
+    authenticate.mockRejectedValue(new ApiError('Authentication.authenticate', 403, responseData))
+    await expect(AuthenticationService.tryLogin()).rejects.toBeInstanceOf(kind)
+  })
+
+  it.each([
+    ['without responseData', new NetworkError('Authentication.authenticate', 'no answer')],
+    [
+      'with another refusal',
+      new ApiError('Authentication.authenticate', 401, { errorMessage: 'E_X' }),
+    ],
+    ['of another kind', new TypeError('broken')],
+  ])('passes a failure %s on unchanged', async (_name, error) => {
+    authenticate.mockRejectedValue(error)
+    await expect(AuthenticationService.tryLogin()).rejects.toBe(error)
+  })
+})
+
+describe('AuthenticationService.authenticate', () => {
+  it('sends the device identity and the push token', async () => {
+    authenticate.mockResolvedValue(answer(200, [product('basic')]))
+    await AuthenticationService.authenticate({ ssoToken: 'sso' })
+    const uuid = await AsyncStorage.getItem(UUID_STORAGE_KEY)
+    expect(uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
+    expect(authenticate.mock.calls[0][0]).toMatchObject({
+      ssoToken: 'sso',
+      uuid,
+      pushToken: 'push-token',
+    })
+    expect(crashReporter.record.tags[DEVICE_ID_TAG]).toBe(uuid)
+  })
+
+  it('logs in without a push token when none can be had', async () => {
+    jest.mocked(pushMessaging.getToken).mockRejectedValueOnce(new Error('no play services'))
+    authenticate.mockResolvedValue(answer(200, [product('basic')]))
+    await AuthenticationService.authenticate({})
+    expect(authenticate.mock.calls[0][0].pushToken).toBeUndefined()
+  })
+})
+
+describe('AuthenticationService.logout', () => {
+  it('makes the next login send a new device identifier', async () => {
+    jest.spyOn(Authentication, 'logout').mockResolvedValue()
+    const before = await AuthenticationService.getUuid()
+    expect(await AuthenticationService.getUuid()).toBe(before)
+    await AuthenticationService.logout()
+    expect(crashReporter.record.tags[DEVICE_ID_TAG]).toBeUndefined()
+    expect(jest.mocked(cookieJar.clearAll).mock.calls).toEqual([[true], [false]])
+    const after = await AuthenticationService.getUuid()
+    expect(after).not.toBe(before)
+  })
+
+  it('stops at a failed backend logout and keeps the device identity', async () => {
+    jest.spyOn(Authentication, 'logout').mockRejectedValue(new Error('offline'))
+    const uuid = await AuthenticationService.getUuid()
+    await expect(AuthenticationService.logout()).rejects.toThrow('offline')
+    expect(cookieJar.clearAll).not.toHaveBeenCalled()
+    expect(await AsyncStorage.getItem(UUID_STORAGE_KEY)).toBe(uuid)
+  })
+
+  it('clears the app store only after the web-view store has been cleared', async () => {
+    let webViewCleared: () => void = () => undefined
+    jest
+      .mocked(cookieJar.clearAll)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (webViewCleared = resolve)))
+    const clearing = AuthenticationService.logOutFromSsoSession()
+    await Promise.resolve()
+    expect(jest.mocked(cookieJar.clearAll).mock.calls).toEqual([[true]])
+    webViewCleared()
+    await clearing
+    expect(jest.mocked(cookieJar.clearAll).mock.calls).toEqual([[true], [false]])
+  })
+})
+
+describe('AuthenticationService.updatePushNotificationToken', () => {
+  it('sends a renewed token only once a product is selected', async () => {
+    const updateToken = jest.spyOn(Push, 'updateToken').mockResolvedValue()
+    await AuthenticationService.updatePushNotificationToken('early')
+    expect(updateToken).not.toHaveBeenCalled()
+    userStore.setSelectedProduct(product('basic'))
+    await AuthenticationService.updatePushNotificationToken('renewed')
+    expect(updateToken).toHaveBeenCalledWith('renewed')
+  })
+})
+
+describe('AuthenticationService.tryAuthenticate', () => {
+  it('goes to profile selection when the device is still accepted', async () => {
+    authenticate.mockResolvedValue(answer(200, [product('basic', [1, 2, 3])]))
+    await AuthenticationService.tryAuthenticate()
+    expect(authenticate.mock.calls[0][0]).toMatchObject({ ssoToken: undefined, useUser: undefined })
+    expect(userStore.users).toHaveLength(3)
+    expect(appStore.appState).toBe(AppState.SelectingUser)
+    expect(cookieJar.clearAll).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [
+      'several products without a choice',
+      () => authenticate.mockResolvedValue(answer(202, [product('a'), product('b')])),
+    ],
+    ['no answer', () => authenticate.mockRejectedValue(new NetworkError('login', 'offline'))],
+  ])('clears the cookies and shows the login after %s', async (_name, arrange) => {
+    appStore.appState = AppState.SelectingUser
+    arrange()
+    await AuthenticationService.tryAuthenticate()
+    expect(jest.mocked(cookieJar.clearAll).mock.calls).toEqual([[true], [false]])
+    expect(appStore.appState).toBe(AppState.Authenticating)
+  })
+
+  it('passes a failed clean-up on to its caller', async () => {
+    authenticate.mockRejectedValue(new NetworkError('login', 'offline'))
+    jest.mocked(cookieJar.clearAll).mockRejectedValueOnce(new Error('cookie store locked'))
+    await expect(AuthenticationService.tryAuthenticate()).rejects.toThrow('cookie store locked')
+  })
+})

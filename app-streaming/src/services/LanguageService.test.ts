@@ -1,0 +1,62 @@
+import { Settings } from '@nuvelo/backend-client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { LANGUAGE_STORAGE_KEY, LanguageService } from './LanguageService'
+import { i18n } from '../shell/translations/i18n'
+import { settingStore } from '../stores/stores'
+
+jest.mock('./platform/cookieJar', () => ({ cookieJar: {} }))
+jest.mock('./platform/pushMessaging', () => ({ pushMessaging: {} }))
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+let changeLanguage: jest.SpyInstance
+let save: jest.SpyInstance
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  settingStore.setSettings({ user_language: { value: 'et' } })
+  changeLanguage = jest.spyOn(i18n, 'changeLanguage').mockResolvedValue(i18n.t)
+  save = jest.spyOn(Settings, 'save').mockResolvedValue()
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('LanguageService', () => {
+  it('switches the catalogue, keeps the language on the device and saves it to the profile', async () => {
+    LanguageService.setLanguage('ru')
+    await settle()
+    expect(changeLanguage).toHaveBeenCalledWith('ru')
+    expect(await LanguageService.getLocalLanguage()).toBe('ru')
+    expect(save).toHaveBeenCalledWith('user_language', 'ru')
+    expect(await LanguageService.getApiLanguage()).toBe('ru')
+  })
+
+  it('writes nothing to the server when asked not to', async () => {
+    LanguageService.setLanguage('en', false)
+    await settle()
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('en')
+    expect(save).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['en', [['user_language', 'en']]],
+    [null, []],
+  ])('hands the device language %p to the profile', async (deviceLanguage, saved) => {
+    if (deviceLanguage) await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, deviceLanguage)
+    await LanguageService.saveLocalLanguageToApi()
+    expect(save.mock.calls).toEqual(saved)
+  })
+
+  it.each([
+    ['ru', 'ru'],
+    ['', null],
+  ])('with the profile language %p makes the device language %p', async (server, device) => {
+    settingStore.setSettings({ user_language: { value: server } })
+    await LanguageService.setApiLanguage()
+    await settle()
+    expect(await LanguageService.getLocalLanguage()).toBe(device ?? undefined)
+    expect(changeLanguage).toHaveBeenCalledTimes(device ? 1 : 0)
+    expect(save).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,44 @@
+import { cookieJar } from './cookieJar'
+import { API_URL } from '../../shell/constants'
+
+// Only `ok` and `status` of the answer are read.
+const answer = (status: number) => ({ ok: status >= 200 && status < 300, status })
+const fetchMock = jest.fn<Promise<{ ok: boolean; status: number }>, [string, RequestInit?]>()
+
+beforeEach(() => {
+  global.fetch = fetchMock as unknown as typeof fetch
+  fetchMock.mockReset()
+  document.cookie = 'theme=dark; path=/'
+  document.cookie = 'seen=yes%20please; path=/'
+})
+
+describe('the web cookie jar', () => {
+  it('shows the cookies script may read, for the page origin only', async () => {
+    expect(await cookieJar.getCookies(window.location.origin)).toEqual({
+      theme: 'dark',
+      seen: 'yes please',
+    })
+    expect(await cookieJar.getCookies('https://sso.example')).toEqual({})
+  })
+
+  it.each([true, false])(
+    'has the backend clear its session cookies and expires the page cookies (web view %p)',
+    async (webView) => {
+      fetchMock.mockResolvedValue(answer(204))
+      await cookieJar.clearAll(webView)
+      expect(fetchMock).toHaveBeenCalledWith(`${API_URL}/3.0/cookies/clear`, {
+        method: 'POST',
+        credentials: 'include',
+      })
+      expect(document.cookie).toBe('')
+    },
+  )
+
+  it.each([
+    ['a refusal', () => fetchMock.mockResolvedValue(answer(500))],
+    ['no answer', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('fails on %s, since the session would live on', async (_name, arrange) => {
+    arrange()
+    await expect(cookieJar.clearAll(true)).rejects.toThrow()
+  })
+})

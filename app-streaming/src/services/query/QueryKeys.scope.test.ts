@@ -1,0 +1,53 @@
+import type { ContentCategory } from '@nuvelo/backend-client'
+import { hashKey } from '@tanstack/react-query'
+
+import { QueryKeyFactory } from './QueryKeys'
+
+const category: ContentCategory = {
+  id: 7,
+  alias: 'films',
+  name: 'Films',
+  type: 'portrait',
+  urlParameters: { volatile: 'true' },
+}
+
+// Each case builds one key for a language and a profile; another of either must name another entry.
+const KEYS: [string, (language: string, userId: number) => readonly unknown[]][] = [
+  ['favouritesCategory', (language) => QueryKeyFactory.favouritesCategory(language)],
+  ['favourites', (language, user) => QueryKeyFactory.favourites(category, user, language)],
+  [
+    'subcategory',
+    (language, user) => QueryKeyFactory.subcategory(category.urlParameters, 7, user, language),
+  ],
+  ['categories', (language, user) => QueryKeyFactory.categories({}, {}, language, user)],
+  ['applications', (language) => QueryKeyFactory.applications(language)],
+]
+
+describe('QueryKeys scope', () => {
+  it.each(KEYS)('%s names a new entry in another language', (_, key) => {
+    expect(hashKey(key('en', 1))).not.toBe(hashKey(key('et', 1)))
+    expect(hashKey(key('et', 1))).toBe(hashKey(key('et', 1)))
+  })
+
+  it.each(KEYS.filter(([name]) => !['favouritesCategory', 'applications'].includes(name)))(
+    '%s names a new entry for another profile',
+    (_, key) => {
+      expect(hashKey(key('et', 1))).not.toBe(hashKey(key('et', 2)))
+    },
+  )
+
+  it('names the same row entry whatever the order of the record members', () => {
+    const reordered = { ...category, urlParameters: { sort: 'new', volatile: 'true' } }
+    const swapped = { ...category, urlParameters: { volatile: 'true', sort: 'new' } }
+    expect(hashKey(QueryKeyFactory.categoryWithItems([], reordered, 1))).toBe(
+      hashKey(QueryKeyFactory.categoryWithItems([], swapped, 1)),
+    )
+    expect(hashKey(QueryKeyFactory.categoryWithItems([], reordered, 1))).not.toBe(
+      hashKey(QueryKeyFactory.categoryWithItems([], reordered, 2)),
+    )
+  })
+
+  it('gives every detail page the one entry', () => {
+    expect(hashKey(QueryKeyFactory.detailViewScreen())).toBe(hashKey(['detailViewScreen']))
+  })
+})

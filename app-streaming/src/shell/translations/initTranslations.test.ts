@@ -1,0 +1,76 @@
+import { i18n } from './i18n'
+import { initTranslations, reloadTranslations } from './initTranslations'
+import { AppError } from '../../stores/AppError'
+import { appStore } from '../../stores/stores'
+import { API_URL } from '../constants'
+
+jest.mock('../../services/platform/cookieJar', () => ({ cookieJar: {} }))
+jest.mock('../../services/platform/pushMessaging', () => ({ pushMessaging: {} }))
+
+type Reply = { status: number; body: unknown } | 'no answer'
+
+const CATALOGUES: Record<string, unknown> = {
+  et: {
+    errors: { technical: 'Tehniline viga' },
+    content: { 'episode_title(season, episode, title)': 'H{season} O{episode}: {title}' },
+  },
+  en: { errors: { technical: 'A technical error' } },
+}
+
+/** What the backend answers, by language; a language not listed gets the catalogue. */
+let replies: Record<string, Reply> = {}
+
+const fetchMock = jest.fn(async (url: string) => {
+  const language = /\/3\.0\/(\w+)\/translations\?ui=app-streaming$/.exec(url)?.[1] ?? ''
+  const reply = replies[language] ?? { status: 200, body: CATALOGUES[language] }
+  if (reply === 'no answer') throw new TypeError('Network request failed')
+  return new Response(JSON.stringify(reply.body), { status: reply.status })
+})
+
+beforeAll(() => {
+  global.fetch = fetchMock as unknown as typeof fetch
+})
+
+describe('translations', () => {
+  it('starts without the backend, recording the failure, and recovers on reload', async () => {
+    replies = { et: 'no answer' }
+    await initTranslations()
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${API_URL}/3.0/et/translations?ui=app-streaming`,
+      expect.anything(),
+    )
+    expect(appStore.errors).toEqual([AppError.NoTranslations])
+    expect(i18n.language).toBe('et')
+    expect(i18n.t('errors.technical')).toBe('errors.technical')
+    // The built-in texts of the error view are there all the same.
+    expect(i18n.t('error.screen.button', { ns: 'offline' })).toBe('Proovin uuesti')
+
+    replies = {}
+    await reloadTranslations()
+    expect(appStore.errors).toEqual([])
+    expect(i18n.t('errors.technical')).toBe('Tehniline viga')
+    expect(i18n.t('error.screen.button', { ns: 'offline' })).toBe('Proovin uuesti')
+  })
+
+  it('inserts values between braces without escaping them', () => {
+    const title = i18n.t('content.episode_title(season, episode, title)', {
+      season: 2,
+      episode: 5,
+      title: 'Tom & <Jerry>',
+    })
+    expect(title).toBe('H2 O5: Tom & <Jerry>')
+  })
+
+  it('records a refused load, takes missing texts from Estonian meanwhile, and recovers', async () => {
+    replies = { en: { status: 503, body: { errorMessage: 'E_UNAVAILABLE' } } }
+    await i18n.changeLanguage('en')
+    expect(i18n.language).toBe('en')
+    expect(appStore.errors).toEqual([AppError.NoTranslations])
+    expect(i18n.t('errors.technical')).toBe('Tehniline viga')
+
+    replies = {}
+    await reloadTranslations()
+    expect(appStore.errors).toEqual([])
+    expect(i18n.t('errors.technical')).toBe('A technical error')
+  })
+})

@@ -1,0 +1,84 @@
+import { Settings } from '@nuvelo/backend-client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native'
+
+import { i18n } from './i18n'
+import { LanguageSwitch } from './LanguageSwitch'
+import { useLanguageSelect } from './useLanguageSelect'
+import { LANGUAGE_STORAGE_KEY } from '../../services/LanguageService'
+
+jest.mock('../../services/platform/cookieJar', () => ({ cookieJar: {} }))
+jest.mock('../../services/platform/pushMessaging', () => ({ pushMessaging: {} }))
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+
+beforeAll(async () => {
+  await i18n.init({ lng: 'et', fallbackLng: 'et', resources: {}, showSupportNotice: false })
+})
+
+let save: jest.SpyInstance
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  await i18n.changeLanguage('et')
+  save = jest.spyOn(Settings, 'save').mockResolvedValue()
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+function HeaderRight() {
+  const Element = LanguageSwitch(useLanguageSelect())
+  return <Element tintColor="#123456" />
+}
+
+describe('useLanguageSelect', () => {
+  it('offers the other two languages, and puts the current one in place of a pick', async () => {
+    const { result } = renderHook(() => useLanguageSelect())
+    await settle()
+    expect(result.current.languages).toEqual(['ru', 'en'])
+    act(() => result.current.setLanguage('en'))
+    await settle()
+    expect(result.current.languages).toEqual(['ru', 'et'])
+    expect(i18n.language).toBe('en')
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('en')
+    expect(save).not.toHaveBeenCalled()
+  })
+
+  it('ignores a language it does not offer', async () => {
+    const { result } = renderHook(() => useLanguageSelect())
+    await settle()
+    act(() => result.current.setLanguage('et'))
+    await settle()
+    expect(result.current.languages).toEqual(['ru', 'en'])
+    expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBeNull()
+  })
+
+  it.each([
+    ['ru', ['et', 'en'], 'ru'],
+    ['et', ['ru', 'en'], 'et'],
+    ['de', ['ru', 'en'], 'et'],
+  ])('takes up the device language %p when shown', async (stored, offered, current) => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, stored)
+    const { result } = renderHook(() => useLanguageSelect())
+    await settle()
+    expect(result.current.languages).toEqual(offered)
+    expect(i18n.language).toBe(current)
+  })
+})
+
+describe('LanguageSwitch', () => {
+  it('shows the two offered names in the tint colour and picks by press', async () => {
+    render(<HeaderRight />)
+    await settle()
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'language-switch-ru',
+      'language-switch-en',
+    ])
+    expect(screen.getByText('Pусский')).toHaveStyle({ color: '#123456' })
+    fireEvent.press(screen.getByText('English'))
+    await settle()
+    expect(screen.getByText('Pусский')).toBeTruthy()
+    expect(screen.getByText('Eesti')).toBeTruthy()
+    expect(screen.queryByText('English')).toBeNull()
+  })
+})

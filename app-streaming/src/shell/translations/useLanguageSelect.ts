@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useState } from 'react'
+
+import { i18n } from './i18n'
+import { LanguageService } from '../../services/LanguageService'
+import { isLanguage, LANGUAGES, type Language } from '../../stores/LANGUAGES'
+
+/** The order in which the login header offers the languages other than the current one. */
+const OFFERED_ORDER: readonly Language[] = [LANGUAGES.RU, LANGUAGES.EN, LANGUAGES.ET]
+
+export interface LanguageSelection {
+  /** The two languages offered: every app language but the current one. */
+  languages: readonly Language[]
+  setLanguage: (language: Language) => void
+}
+
+function offeredLanguages(): Language[] {
+  return OFFERED_ORDER.filter((language) => language !== i18n.language)
+}
+
+/** The language choice of the login header; a pick stays on the device, not on the profile. */
+export function useLanguageSelect(): LanguageSelection {
+  const [languages, setLanguages] = useState<readonly Language[]>(offeredLanguages)
+
+  const setLanguage = useCallback(
+    (language: Language) => {
+      const position = languages.indexOf(language)
+      if (position < 0) return
+      const current = i18n.language
+      const next = languages.map((offered, index) =>
+        index === position && isLanguage(current) ? current : offered,
+      )
+      LanguageService.setLanguage(language, false)
+      setLanguages(next)
+    },
+    [languages],
+  )
+
+  // The language chosen on this device before is taken up again, as if picked.
+  useEffect(() => {
+    let shown = true
+    void LanguageService.getLocalLanguage()
+      .then((stored) => {
+        if (shown && isLanguage(stored)) setLanguage(stored)
+      })
+      .catch(() => undefined)
+    return () => {
+      shown = false
+    }
+  }, [setLanguage])
+
+  return { languages, setLanguage }
+}

@@ -1,0 +1,159 @@
+import { Constants, Settings, Users, WatchLater, type UserData } from '@nuvelo/backend-client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { SettingStore } from './SettingStore'
+import { testUserData, user } from './testRecords'
+import { HAS_LOGGED_IN_BEFORE_KEY, UserStore, type ProfileSelectionServices } from './UserStore'
+import { WatchedInfo } from './WatchedInfo'
+import { WatchInfoStore } from './WatchInfoStore'
+import { WatchLaterStore } from './WatchLaterStore'
+
+const USERS = [user({ id: 1 }), user({ id: 2, isMainUser: false })]
+
+function makeStore() {
+  const services: jest.Mocked<ProfileSelectionServices> = {
+    tryLogin: jest.fn(async (_params: { useUser: string }) => ({ users: USERS })),
+    setApiLanguage: jest.fn(async () => undefined),
+    saveLocalLanguageToApi: jest.fn(async () => undefined),
+  }
+  const settingStore = new SettingStore()
+  const watchLaterStore = new WatchLaterStore()
+  const watchInfoStore = new WatchInfoStore()
+  const store = new UserStore(settingStore, watchLaterStore, watchInfoStore, services)
+  return { store, services, settingStore, watchLaterStore, watchInfoStore }
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  jest.spyOn(Settings, 'load').mockResolvedValue({ user_language: { value: 'ru' } })
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('UserStore.selectUser', () => {
+  it('logs in as the profile, loads its settings and drops the previous lists', async () => {
+    const { store, services, settingStore, watchLaterStore, watchInfoStore } = makeStore()
+    watchLaterStore.setWatchLaterStatuses(
+      new WatchLater({ items: [{ type: 'assets', id: 5, ownerId: 1 }] }),
+    )
+    watchInfoStore.setWatchedInfos({
+      assets: { '5': [new WatchedInfo({ ownerId: 1, watchedPc: 5, at: '2026-01-01T00:00:00Z' })] },
+    })
+    await store.selectUser(2)
+    expect(services.tryLogin).toHaveBeenCalledWith({ useUser: '2' })
+    expect(settingStore.getSetting('user_language')?.value).toBe('ru')
+    expect(watchLaterStore.isInWatchLater({ type: 'assets', id: 5, ownerId: 1 })).toBe(false)
+    expect(watchInfoStore.getAssetWatchInfo(5, 'assets')).toBeUndefined()
+    expect(store.users).toBe(USERS)
+    expect(store.selectedUser?.id).toBe(2)
+  })
+
+  it.each([
+    [
+      'the profile login',
+      (services: ProfileSelectionServices) => {
+        jest.mocked(services.tryLogin).mockRejectedValue(new Error('refused'))
+      },
+    ],
+    [
+      'the settings load',
+      () => {
+        jest.spyOn(Settings, 'load').mockRejectedValue(new Error('refused'))
+      },
+    ],
+  ])('keeps the selection when %s fails', async (_name, arrange) => {
+    const { store, services } = makeStore()
+    arrange(services)
+    store.setSelectedUserId(1)
+    await expect(store.selectUser(2)).rejects.toThrow('refused')
+    expect(store.selectedUserId).toBe(1)
+    expect(services.setApiLanguage).not.toHaveBeenCalled()
+    expect(services.saveLocalLanguageToApi).not.toHaveBeenCalled()
+  })
+
+  it('hands the device language to the profile on the first selection on a device', async () => {
+    const { store, services } = makeStore()
+    await store.selectUser(1)
+    expect(services.saveLocalLanguageToApi).toHaveBeenCalledTimes(1)
+    expect(services.setApiLanguage).not.toHaveBeenCalled()
+    expect(await AsyncStorage.getItem(HAS_LOGGED_IN_BEFORE_KEY)).toBe('true')
+  })
+
+  it('takes the profile language on every later selection, of any account', async () => {
+    const { store, services } = makeStore()
+    await store.selectUser(1)
+    const other = makeStore()
+    await other.store.selectUser(2)
+    await store.selectUser(2)
+    expect(services.saveLocalLanguageToApi).toHaveBeenCalledTimes(1)
+    expect(services.setApiLanguage).toHaveBeenCalledTimes(1)
+    expect(other.services.setApiLanguage).toHaveBeenCalledTimes(1)
+    expect(other.services.saveLocalLanguageToApi).not.toHaveBeenCalled()
+  })
+
+  it('completes without waiting for the language change', async () => {
+    const { store, services } = makeStore()
+    services.saveLocalLanguageToApi.mockReturnValue(new Promise(() => undefined))
+    await expect(store.selectUser(1)).resolves.toBeUndefined()
+  })
+})
+
+describe('UserStore profile changes', () => {
+  const input = { name: 'Jaan', avatarId: 3, settings: {} }
+  const data = (fields: Partial<UserData>) => testUserData(fields)
+
+  function storeWithUsers() {
+    const { store } = makeStore()
+    store.setUsers([user({ id: 1 }), user({ id: 2 }), user({ id: 3 })])
+    return store
+  }
+
+  it('appends an added profile, replaces an edited one in place and drops a deleted one', async () => {
+    jest.spyOn(Users, 'addUser').mockResolvedValue(data({ id: 4, name: 'Jaan' }))
+    jest.spyOn(Users, 'update').mockResolvedValue(data({ id: 2, name: 'Renamed' }))
+    jest.spyOn(Users, 'deleteUser').mockResolvedValue()
+    const store = storeWithUsers()
+    await store.add(input)
+    await store.edit(2, input)
+    await store.delete(1)
+    expect(store.users.map((u) => [u.id, u.name])).toEqual([
+      [2, 'Renamed'],
+      [3, 'Mari'],
+      [4, 'Jaan'],
+    ])
+  })
+
+  it.each([
+    ['add', (store: UserStore) => store.add(input), 'addUser'],
+    ['edit', (store: UserStore) => store.edit(2, input), 'update'],
+    ['delete', (store: UserStore) => store.delete(2), 'deleteUser'],
+  ] as const)('leaves the list unchanged when %s fails', async (_name, act, operation) => {
+    jest.spyOn(Users, operation).mockRejectedValue(new Error('refused'))
+    const store = storeWithUsers()
+    const before = store.users
+    await expect(act(store)).rejects.toThrow('refused')
+    expect(store.users).toBe(before)
+  })
+})
+
+describe('UserStore.getServiceId', () => {
+  it.each([
+    [undefined, 'default-service'],
+    ['', 'default-service'],
+    ['product-service', 'product-service'],
+  ])('with the product service %p gives %p', (serviceId, expected) => {
+    jest.spyOn(Constants, 'getConstant').mockReturnValue('default-service')
+    const { store } = makeStore()
+    if (serviceId !== undefined) {
+      store.setSelectedProduct({
+        code: 'c',
+        alias: '',
+        serviceId,
+        users: [],
+        devices: [],
+        latestDevices: [],
+      })
+    }
+    expect(store.getServiceId()).toBe(expected)
+  })
+})

@@ -1,0 +1,56 @@
+import { Image } from 'expo-image'
+import { memo, useCallback } from 'react'
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
+
+import { posterPlaceholder } from '../../images'
+import type { ContentItem } from '../../stores/ContentItem'
+import { getPressableStyle } from '../theme/getPressableStyle'
+import { TextStyles } from '../theme/TextStyles'
+
+export const POSTER_ASPECT_RATIO = 2 / 3
+
+export interface CoverProps {
+  contentItem: ContentItem
+  onPress: (item: ContentItem) => void
+  style?: StyleProp<ViewStyle>
+  textStyle?: StyleProp<TextStyle>
+}
+
+/** A poster with the title below it; pressing it hands the item to the action. */
+export const Cover = memo(function Cover({ contentItem, onPress, style, textStyle }: CoverProps) {
+  const handlePress = useCallback(() => onPress(contentItem), [onPress, contentItem])
+  const poster = contentItem.poster
+  return (
+    <Pressable
+      testID="content-cover"
+      accessibilityRole="button"
+      onPress={handlePress}
+      style={getPressableStyle(style)}
+    >
+      <Image
+        style={styles.poster}
+        source={poster ? { uri: poster } : null}
+        placeholder={posterPlaceholder}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        recyclingKey={poster || String(contentItem.id)}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[styles.name, textStyle]} numberOfLines={2} ellipsizeMode="tail">
+        {contentItem.name}
+      </Text>
+    </Pressable>
+  )
+})
+
+const styles = StyleSheet.create({
+  poster: { width: '100%', aspectRatio: POSTER_ASPECT_RATIO },
+  name: { ...TextStyles.smallText, marginTop: 8 },
+})

@@ -1,0 +1,33 @@
+import { AppImgSize, Applications, type Application } from '@nuvelo/backend-client'
+import { useQuery } from '@tanstack/react-query'
+
+import { QueryKeyFactory } from '../../services/query/QueryKeys'
+import { CACHED_ON_SHOW } from '../../services/query/queryPolicy'
+
+const NO_APPLICATIONS: readonly Application[] = []
+
+export interface ApplicationQuery {
+  applications: readonly Application[]
+  applicationsLoading: boolean
+  applicationsError: boolean
+  applicationsRefetch: () => unknown
+}
+
+export function loadApplications(): Promise<Application[]> {
+  return Applications.loadApplications([AppImgSize.LARGE])
+}
+
+/** The backend's applications with their large logos, cached per language. */
+export function useApplicationQuery(language: string): ApplicationQuery {
+  const query = useQuery({
+    queryKey: QueryKeyFactory.applications(language),
+    queryFn: loadApplications,
+    ...CACHED_ON_SHOW,
+  })
+  return {
+    applications: query.data ?? NO_APPLICATIONS,
+    applicationsLoading: query.isLoading,
+    applicationsError: query.isError,
+    applicationsRefetch: query.refetch,
+  }
+}

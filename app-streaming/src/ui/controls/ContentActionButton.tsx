@@ -1,0 +1,75 @@
+import { Image } from 'expo-image'
+import { memo } from 'react'
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native'
+
+import { LIGHT_GRAY } from '../theme/colors'
+
+export interface ContentActionButtonProps {
+  onPress: () => void
+  iconSource: number
+  /** Light gray when not given. */
+  iconTint?: string
+  /** Shown as given: callers translate it. */
+  title: string
+  titleStyle?: StyleProp<TextStyle>
+  /** Shows a busy indicator in place of the icon and ignores presses. */
+  isLoading?: boolean
+  /** Announced to assistive technology, for a button that stands for an on/off mark. */
+  selected?: boolean
+  testID?: string
+}
+
+/** A small square button of an icon over a one-line label. */
+export const ContentActionButton = memo(function ContentActionButton({
+  onPress,
+  iconSource,
+  iconTint = LIGHT_GRAY,
+  title,
+  titleStyle,
+  isLoading = false,
+  selected,
+  testID,
+}: ContentActionButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy: isLoading, disabled: isLoading, selected }}
+      disabled={isLoading}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {isLoading ? (
+        <ActivityIndicator
+          testID={testID && `${testID}-busy`}
+          color={LIGHT_GRAY}
+          style={styles.icon}
+        />
+      ) : (
+        <Image
+          testID={testID && `${testID}-icon`}
+          source={iconSource}
+          tintColor={iconTint}
+          style={styles.icon}
+          contentFit="contain"
+        />
+      )}
+      <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+        {title}
+      </Text>
+    </Pressable>
+  )
+})
+
+const styles = StyleSheet.create({
+  button: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  title: { marginTop: 4, fontSize: 12, color: LIGHT_GRAY, textAlign: 'center' },
+})

@@ -1,0 +1,89 @@
+import {
+  DrmProfile,
+  DrmSystem,
+  StreamType,
+  type Playable,
+  type Stream,
+} from '@nuvelo/backend-client'
+
+import { PERCENTAGE_THRESHOLD } from './buildConstants'
+import type { Playback } from '../catalogue/Catalogue'
+import type { WatchedRow } from '../db/WatchedStore'
+import { LICENCE_PATH } from '../drm/registerLicenceServer'
+import type { MediaManifest } from '../media/MediaManifest'
+
+/** A path under the media folder that does not exist: the first source of the failover title. */
+export const BROKEN_MANIFEST_PATH = 'streams/missing/manifest.mpd'
+
+const TO_ISO_639_2: Record<string, string> = { et: 'est', en: 'eng', ru: 'rus' }
+
+export interface PlayableInput {
+  playback: Playback
+  media: MediaManifest
+  origin: string
+  progress: WatchedRow | undefined
+  /** The licence token, for protected titles. */
+  licenceToken: () => string
+}
+
+function streamKind(playback: Playback) {
+  return playback.kind === 'film' ? playback.film.stream : 'standard'
+}
+
+function buildStreams({ playback, media, origin }: PlayableInput): Stream[] {
+  const url = (path: string) => `${origin}/media/${path}`
+  const textTracks = media.subtitles.map((subtitle) => ({
+    language: TO_ISO_639_2[subtitle.language] ?? subtitle.language,
+    format: subtitle.format,
+    sources: [url(subtitle.path)],
+  }))
+  const dash: Stream | undefined = media.dash && {
+    type: StreamType.MULTI_DASH,
+    sources: [url(media.dash.manifest)],
+    textTracks,
+    audioTracks: media.dash.audioLanguages.map((language) => ({ language })),
+  }
+  const hls: Stream | undefined = media.hls && {
+    type: StreamType.HLS,
+    sources: [url(media.hls.manifest)],
+    textTracks,
+    audioTracks: [],
+  }
+  switch (streamKind(playback)) {
+    case 'hlsOnly':
+      return hls ? [hls] : []
+    case 'brokenFirst':
+      return dash ? [{ ...dash, sources: [url(BROKEN_MANIFEST_PATH), ...dash.sources] }] : []
+    default:
+      return [dash, hls].filter((stream): stream is Stream => stream !== undefined)
+  }
+}
+
+/**
+ * Positions are those of the demo stream, which is shorter than the catalogue's durations: a
+ * viewing counts as finished at the series threshold, and then starts again from the beginning.
+ */
+export function buildPlayable(input: PlayableInput): Playable {
+  const maxPosition = input.media.streamSeconds
+  const { progress } = input
+  const finished = progress !== undefined && progress.watchedPc >= PERCENTAGE_THRESHOLD
+  const consumed = finished ? maxPosition : Math.min(progress?.seconds ?? 0, maxPosition)
+  const protectedTitle = streamKind(input.playback) === 'drm'
+  return {
+    assetId:
+      input.playback.kind === 'film' ? input.playback.film.id : input.playback.entry.episode.id,
+    streams: buildStreams(input),
+    drmProfile: protectedTitle ? DrmProfile.AXINOM : null,
+    drm: protectedTitle
+      ? { jwt: input.licenceToken(), [DrmSystem.WIDEVINE]: `${input.origin}${LICENCE_PATH}` }
+      : null,
+    consumed,
+    maxPosition,
+    startPosition: 0,
+  }
+}
+
+/** Watched share, in percent, of a stop position in the demo stream. */
+export function watchedPercent(seconds: number, media: MediaManifest): number {
+  return Math.min(100, Math.round((seconds / media.streamSeconds) * 1000) / 10)
+}

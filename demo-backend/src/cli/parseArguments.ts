@@ -1,0 +1,54 @@
+import { parseArgs } from 'node:util'
+
+import type { DemoBackendOptions } from '../options'
+
+export const USAGE = `Usage: demo-backend [options]
+  --port <n>          port to listen on (default 8080, 0 for any free port)
+  --host <address>    address to listen on (default 127.0.0.1)
+  --data <folder>     database folder (default .data/demo-backend)
+  --web <folder>      web build of the app to serve at /
+  --reset             start again from the seed
+  --latency <ms>      latency added to every API request
+  --public-url <url>  origin used in absolute addresses
+  --admin-token <t>   enables /__admin (also DEMO_ADMIN_TOKEN)
+  --quiet             no request log`
+
+function toNumber(name: string, value: string | undefined): number | undefined {
+  if (value === undefined) return undefined
+  const number = Number(value)
+  if (!Number.isInteger(number) || number < 0) throw new Error(`--${name} needs a whole number`)
+  return number
+}
+
+export function parseArguments(
+  argv: string[],
+  env: NodeJS.ProcessEnv,
+): DemoBackendOptions & { help: boolean } {
+  const { values } = parseArgs({
+    args: argv,
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      data: { type: 'string' },
+      web: { type: 'string' },
+      reset: { type: 'boolean', default: false },
+      latency: { type: 'string' },
+      'public-url': { type: 'string' },
+      'admin-token': { type: 'string' },
+      quiet: { type: 'boolean', default: false },
+      help: { type: 'boolean', default: false },
+    },
+  })
+  return {
+    help: values.help ?? false,
+    port: toNumber('port', values.port),
+    host: values.host,
+    dataDir: values.data,
+    webRoot: values.web,
+    reset: values.reset,
+    latencyMs: toNumber('latency', values.latency),
+    publicUrl: values['public-url'],
+    adminToken: values['admin-token'] ?? env.DEMO_ADMIN_TOKEN,
+    log: values.quiet ? false : undefined,
+  }
+}

@@ -1,0 +1,26 @@
+import { parseArguments, USAGE } from './cli/parseArguments'
+import { startDemoBackend } from './startDemoBackend'
+
+async function main(): Promise<void> {
+  const options = parseArguments(process.argv.slice(2), process.env)
+  if (options.help) {
+    console.log(USAGE)
+    return
+  }
+  const backend = await startDemoBackend(options)
+  console.log(`Nuvelo demo backend at ${backend.url} (API ${backend.apiUrl})`)
+  const stop = () => {
+    backend.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    )
+  }
+  process.once('SIGINT', stop)
+  process.once('SIGTERM', stop)
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error)
+  console.error(USAGE)
+  process.exit(1)
+})

@@ -1,0 +1,158 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { z } from 'zod'
+
+import { SSO_TEXTS } from './ssoTexts'
+import { clearSessionCookie, SSO_COOKIE, setSessionCookie } from '../api/sessionCookies'
+import { toLanguage, type Language } from '../catalogue/Language'
+import { escapeHtml } from '../pages/escapeHtml'
+import { renderPage } from '../pages/renderPage'
+import { readCookie } from '../server/cookies'
+import { originOf } from '../server/Origin'
+import type { DemoState } from '../state/createDemoState'
+
+export const SSO_PATH = '/sso'
+export const APP_DEEP_LINK = 'nuveloplay://sso/callback'
+/** The query parameter of the deep link that carries the single-sign-on token. */
+export const TOKEN_PARAMETER = 'token'
+
+const LoginQuerySchema = z.object({
+  locale: z.string().optional(),
+  deeplink: z.string().max(500).optional(),
+  authlevel: z.coerce.number().int().min(1).max(2).catch(1),
+})
+
+const LoginFormSchema = LoginQuerySchema.extend({
+  username: z.string().max(100).default(''),
+  password: z.string().max(200).default(''),
+  continue: z.string().optional(),
+})
+
+type LoginQuery = z.infer<typeof LoginQuerySchema>
+
+/**
+ * Only the app's own deep link, or an address on this server's origin (the web app), may
+ * receive the token: no open redirect.
+ */
+export function isAllowedDeepLink(
+  deeplink: string | undefined,
+  origin: string,
+): deeplink is string {
+  if (!deeplink) return false
+  if (deeplink === APP_DEEP_LINK) return true
+  try {
+    const url = new URL(deeplink)
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === origin
+  } catch {
+    return false
+  }
+}
+
+export function withToken(deeplink: string, token: string): string {
+  const separator = deeplink.includes('?') ? '&' : '?'
+  return `${deeplink}${separator}${TOKEN_PARAMETER}=${encodeURIComponent(token)}`
+}
+
+/** The operator's single-sign-on page: a login form that ends at the deep link with a token. */
+export function registerSsoPages(app: FastifyInstance, state: DemoState): void {
+  const render = (reply: FastifyReply, status: number, html: string) =>
+    reply
+      .code(status)
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .send(html)
+
+  const showForm = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    query: LoginQuery,
+    error?: string,
+  ) => {
+    const language = toLanguage(query.locale)
+    if (!isAllowedDeepLink(query.deeplink, originOf(request, state.publicUrl))) {
+      return render(
+        reply,
+        400,
+        renderPage(
+          language,
+          SSO_TEXTS[language].title,
+          `<p class="error">${escapeHtml(SSO_TEXTS[language].badRedirect)}</p>`,
+        ),
+      )
+    }
+    const session = state.sessions.ssoSession(readCookie(request, SSO_COOKIE))
+    const account =
+      session && session.level >= query.authlevel
+        ? state.accounts.byId(session.accountId)
+        : undefined
+    return render(reply, error ? 401 : 200, loginPage(language, query, account?.name, error))
+  }
+
+  app.get(SSO_PATH, async (request, reply) =>
+    showForm(request, reply, LoginQuerySchema.parse(request.query)),
+  )
+
+  app.post(`${SSO_PATH}/login`, async (request, reply) => {
+    const form = LoginFormSchema.parse(request.body ?? {})
+    const language = toLanguage(form.locale)
+    if (!isAllowedDeepLink(form.deeplink, originOf(request, state.publicUrl)))
+      return showForm(request, reply, form)
+    const existing = form.continue
+      ? state.sessions.ssoSession(readCookie(request, SSO_COOKIE))
+      : undefined
+    const accountId =
+      existing && existing.level >= form.authlevel
+        ? existing.accountId
+        : state.accounts.verify(form.username, form.password)?.id
+    if (accountId === undefined)
+      return showForm(request, reply, form, SSO_TEXTS[language].wrongCredentials)
+    const ssoSessionId = state.sessions.startSsoSession(accountId, form.authlevel)
+    setSessionCookie(request, reply, SSO_COOKIE, ssoSessionId)
+    const token = state.sessions.issueToken(ssoSessionId, accountId, form.authlevel)
+    return reply.header('Cache-Control', 'no-store').redirect(withToken(form.deeplink, token), 303)
+  })
+
+  app.post(`${SSO_PATH}/logout`, async (request, reply) => {
+    const ssoSession = readCookie(request, SSO_COOKIE)
+    if (ssoSession) state.sessions.endSsoSession(ssoSession)
+    clearSessionCookie(reply, SSO_COOKIE)
+    return reply.code(204).send()
+  })
+}
+
+function hiddenFields(query: LoginQuery): string {
+  return (['locale', 'deeplink', 'authlevel'] as const)
+    .map(
+      (name) =>
+        `<input type="hidden" name="${name}" value="${escapeHtml(String(query[name] ?? ''))}">`,
+    )
+    .join('')
+}
+
+function loginPage(
+  language: Language,
+  query: LoginQuery,
+  signedInAs: string | undefined,
+  error?: string,
+): string {
+  const texts = SSO_TEXTS[language]
+  const action = `${SSO_PATH}/login`
+  const continueForm = signedInAs
+    ? `<form method="post" action="${action}">${hiddenFields(query)}<input type="hidden" name="continue" value="1">
+        <button type="submit" class="secondary" data-testid="sso-continue">${escapeHtml(texts.continueAs)} ${escapeHtml(signedInAs)}</button>
+       </form><p>${escapeHtml(texts.otherAccount)}</p>`
+    : ''
+  const body = `<h1>${escapeHtml(texts.title)}</h1>
+    <p>${escapeHtml(texts.intro)}</p>
+    ${query.authlevel >= 2 ? `<p class="note">${escapeHtml(texts.strongNote)}</p>` : ''}
+    ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+    ${continueForm}
+    <form method="post" action="${action}">
+      ${hiddenFields(query)}
+      <label for="username">${escapeHtml(texts.username)}</label>
+      <input type="text" id="username" name="username" autocomplete="username" autocapitalize="none" required>
+      <label for="password">${escapeHtml(texts.password)}</label>
+      <input type="password" id="password" name="password" autocomplete="current-password" required>
+      <button type="submit" data-testid="sso-submit">${escapeHtml(texts.submit)}</button>
+    </form>`
+  return renderPage(language, texts.title, body)
+}

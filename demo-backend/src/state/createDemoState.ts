@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs'
+
+import { loadSecret } from './loadSecret'
+import { Catalogue } from '../catalogue/Catalogue'
+import type { SeedCatalogue } from '../catalogue/SeedCatalogue'
+import { AccountStore } from '../db/AccountStore'
+import { DeviceStore } from '../db/DeviceStore'
+import { openDatabase, type Db } from '../db/openDatabase'
+import { ProfileStore } from '../db/ProfileStore'
+import { PushTokenStore } from '../db/PushTokenStore'
+import { RecordingStore } from '../db/RecordingStore'
+import { seedDatabase } from '../db/seedDatabase'
+import { SessionStore } from '../db/SessionStore'
+import { WatchedStore } from '../db/WatchedStore'
+import { WatchLaterStore } from '../db/WatchLaterStore'
+import { FaultInjector } from '../faults/FaultInjector'
+import { readMediaManifest, type MediaManifest } from '../media/MediaManifest'
+import type { DemoBackendOptions } from '../options'
+import { DEFAULT_DATA_DIR, MEDIA_DIR, SEED_CATALOGUE_PATH, TRANSLATIONS_DIR } from '../paths'
+import { PushHub } from '../push/PushHub'
+import { DEMO_ACCOUNTS } from '../seed/demoAccounts'
+
+export interface DemoState {
+  dataDir: string
+  mediaDir: string
+  translationsDir: string
+  webRoot: string | undefined
+  publicUrl: string | undefined
+  adminToken: string | undefined
+  log: (line: string) => void
+  db: Db
+  media: MediaManifest
+  catalogue: Catalogue
+  accounts: AccountStore
+  sessions: SessionStore
+  profiles: ProfileStore
+  devices: DeviceStore
+  watched: WatchedStore
+  watchLater: WatchLaterStore
+  pushTokens: PushTokenStore
+  recordings: RecordingStore
+  push: PushHub
+  faults: FaultInjector
+  /** Signs the licence tokens of protected playables. */
+  drmKey: Buffer
+  close(): void
+}
+
+function readSeedCatalogue(): SeedCatalogue {
+  return JSON.parse(readFileSync(SEED_CATALOGUE_PATH, 'utf8')) as SeedCatalogue
+}
+
+function loadCatalogue(db: Db): SeedCatalogue {
+  const row = db.prepare('SELECT data FROM catalogue WHERE id = 1').get() as { data: string }
+  return JSON.parse(row.data) as SeedCatalogue
+}
+
+export function createDemoState(options: DemoBackendOptions): DemoState {
+  const dataDir = options.dataDir ?? DEFAULT_DATA_DIR
+  const mediaDir = options.mediaDir ?? MEDIA_DIR
+  const { db, fresh } = openDatabase(dataDir, options.reset ?? false)
+  if (fresh) seedDatabase(db, readSeedCatalogue(), DEMO_ACCOUNTS)
+  const media = readMediaManifest(mediaDir)
+  const avatarPath = (avatarId: number) => media.avatars[avatarId - 1] ?? ''
+  return {
+    dataDir,
+    mediaDir,
+    translationsDir: TRANSLATIONS_DIR,
+    webRoot: options.webRoot,
+    publicUrl: options.publicUrl,
+    adminToken: options.adminToken || undefined,
+    log: options.log === false ? () => {} : (options.log ?? ((line) => console.log(line))),
+    db,
+    media,
+    catalogue: new Catalogue(loadCatalogue(db)),
+    accounts: new AccountStore(db),
+    sessions: new SessionStore(db),
+    profiles: new ProfileStore(db, avatarPath),
+    devices: new DeviceStore(db),
+    watched: new WatchedStore(db),
+    watchLater: new WatchLaterStore(db),
+    pushTokens: new PushTokenStore(db),
+    recordings: new RecordingStore(db),
+    push: new PushHub(),
+    faults: new FaultInjector(options.latencyMs ? { latencyMs: options.latencyMs } : {}),
+    drmKey: loadSecret(db, 'drmKey'),
+    close: () => db.close(),
+  }
+}

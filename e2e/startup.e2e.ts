@@ -1,0 +1,54 @@
+import { startHarness, type Harness } from './support/harness'
+
+const ERROR_MESSAGE = 'Nuvelo Play laadimine ebaõnnestus.'
+const RETRY_LABEL = 'Proovin uuesti'
+
+describe('start-up', () => {
+  let harness: Harness
+
+  beforeEach(async () => {
+    harness = await startHarness()
+  })
+  afterEach(() => harness.close())
+
+  it('shows the error view while the backend is down and recovers through its retry', async () => {
+    const { page, backend } = harness
+    backend.admin.setFaults({ backendDown: true })
+    await page.goto(harness.url)
+    await page.getByText(ERROR_MESSAGE).waitFor()
+    await page.getByText(RETRY_LABEL).waitFor()
+    expect(await page.getByTestId('login-placeholder').count()).toBe(0)
+
+    backend.admin.clearFaults()
+    // Every recorded error has its own retry: the view stays until the last one has recovered.
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const retry = page.getByTestId('error-screen-retry')
+      if (!(await retry.isVisible())) break
+      await retry.click()
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="error-screen-busy"]'),
+        undefined,
+        { timeout: 10_000 },
+      )
+    }
+    await page
+      .locator('[data-testid="login-placeholder"], [data-testid="login-intro-screen"]')
+      .first()
+      .waitFor()
+    expect(await page.getByText(ERROR_MESSAGE).count()).toBe(0)
+  })
+
+  it('reaches the login without an error while the backend is up', async () => {
+    const { page } = harness
+    await page.goto(harness.url)
+    await page
+      .locator('[data-testid="login-placeholder"], [data-testid="login-intro-screen"]')
+      .first()
+      .waitFor()
+    expect(await page.getByText(ERROR_MESSAGE).count()).toBe(0)
+    const record = await page.evaluate(
+      () => (globalThis as { __nuveloCrashRecord?: { exceptions: unknown[] } }).__nuveloCrashRecord,
+    )
+    expect(record?.exceptions).toEqual([])
+  })
+})
