@@ -13,6 +13,8 @@ export default tseslint.config(
       '**/dist/**',
       '**/.expo/**',
       '.data/**',
+      '.prebuild/**',
+      'bench/blank-app/**',
       'demo-backend/media/**',
       'coverage/**',
       '**/*.d.ts',

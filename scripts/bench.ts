@@ -4,7 +4,10 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 
+import { spawn } from 'node:child_process'
+
 import { startDemoBackend } from '@nuvelo/demo-backend'
+import { measureHomeLoad } from '@nuvelo/demo-backend/src/bench/measureHomeLoad'
 
 import { launchBrowser } from '../e2e/support/browser'
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/selectors'
@@ -56,6 +59,37 @@ async function timeToFirstScreen(url: string): Promise<number[]> {
   return times
 }
 
+/** The backend in a process of its own, so that the load's clients do not share its thread. */
+async function withBackendProcess<T>(work: (url: string) => Promise<T>): Promise<T> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'nuvelo-bench-backend-'))
+  const child = spawn(
+    process.execPath,
+    ['demo-backend/bin/demo-backend.mjs', '--port', '0', '--data', dataDir, '--quiet'],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+  )
+  try {
+    const url = await new Promise<string>((resolve, reject) => {
+      child.stdout.on('data', (chunk: Buffer) => {
+        const match = /at (http:\/\/\S+)/.exec(chunk.toString())
+        if (match) resolve(match[1])
+      })
+      child.on('exit', (code) => reject(new Error(`demo backend exited with ${code}`)))
+    })
+    return await work(url)
+  } finally {
+    child.kill()
+    rmSync(dataDir, { recursive: true, force: true })
+  }
+}
+
+async function benchBackend() {
+  const result = await withBackendProcess((url) => measureHomeLoad({ url, clients: 20 }))
+  console.log('\n== Demo backend ==')
+  console.log(
+    `home page requests under ${result.clients} parallel clients: median ${ms(result.requests.medianMs)}, p95 ${ms(result.requests.p95Ms)} (${result.requests.count} requests); whole page median ${ms(result.pages.medianMs)}, p95 ${ms(result.pages.p95Ms)}`,
+  )
+}
+
 async function main() {
   ensureDependencies()
   buildWeb()
@@ -84,6 +118,7 @@ async function main() {
     await backend.close()
     rmSync(dataDir, { recursive: true, force: true })
   }
+  await benchBackend()
 }
 
 main().catch((error) => {

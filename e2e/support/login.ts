@@ -60,6 +60,9 @@ export async function loginThroughSso(
   await logInAtSsoPage(harness, login)
   const grid = harness.page.locator(PROFILE_GRID)
   await grid.waitFor()
-  await grid.locator('[data-testid^="user-tile-"]:not([data-testid="user-tile-add"])').first().click()
+  await grid
+    .locator('[data-testid^="user-tile-"]:not([data-testid="user-tile-add"])')
+    .first()
+    .click()
   await harness.page.locator(MAIN_NAVIGATION).waitFor()
 }

@@ -12,6 +12,7 @@ import {
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { AuthenticationService, DEVICE_ID_TAG, UUID_STORAGE_KEY } from './AuthenticationService'
+import * as deviceInfo from './deviceInfo'
 import { cookieJar } from './platform/cookieJar'
 import { pushMessaging } from './platform/pushMessaging'
 import { ProductNotSelectedError } from './ProductNotSelectedError'
@@ -143,6 +144,16 @@ describe('AuthenticationService.authenticate', () => {
       pushToken: 'push-token',
     })
     expect(crashReporter.record.tags[DEVICE_ID_TAG]).toBe(uuid)
+  })
+
+  it.each([
+    [{ model: 'Pixel 8', osVersion: '15' }, 'Pixel 8', '15'],
+    [{ model: '', osVersion: '' }, 'unknown', 'unknown'],
+  ])('names the device by %j', async (device, hwVersion, swVersion) => {
+    jest.spyOn(deviceInfo, 'getDeviceInfo').mockReturnValue({ appVersion: '1.0.0', ...device })
+    authenticate.mockResolvedValue(answer(200, [product('basic')]))
+    await AuthenticationService.authenticate({})
+    expect(authenticate.mock.calls[0][0]).toMatchObject({ hwVersion, swVersion })
   })
 
   it('logs in without a push token when none can be had', async () => {

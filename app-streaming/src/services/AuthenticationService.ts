@@ -26,6 +26,8 @@ export const UUID_STORAGE_KEY = 'uuid_storage_key'
 export const DEVICE_ID_TAG = 'deviceId'
 
 const HARD_AUTH_REQUIRED = 'E_HARD_AUTH_REQUIRED'
+// Browsers may not tell their system's version; the login needs a text all the same.
+const UNKNOWN_DEVICE_VALUE = 'unknown'
 
 export interface LoginParams {
   ssoToken?: string
@@ -110,8 +112,8 @@ export const AuthenticationService = {
       useUser,
       uuid,
       model: platformModel(),
-      hwVersion: device.model,
-      swVersion: device.osVersion,
+      hwVersion: device.model || UNKNOWN_DEVICE_VALUE,
+      swVersion: device.osVersion || UNKNOWN_DEVICE_VALUE,
       pushToken,
     })
   },

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 
 import { API_PREFIX, registerOperation } from './registerOperation'
 import type { SessionGuard } from './SessionGuard'
+import { redactUrl } from '../server/requestLog'
 import type { DemoState } from '../state/createDemoState'
 
 export const PUSH_SOCKET_ROUTE = `${API_PREFIX}${PUSH_SOCKET_PATH}`
@@ -33,6 +34,8 @@ export function registerPushRoutes(
         socket.close(4400, 'token required')
         return
       }
+      // Upgraded requests end outside the request log.
+      state.log(`WS ${redactUrl(request.url)} open`)
       state.push.connect(token, socket)
     },
   )

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
 
 const KEY_LENGTH = 32
 const COST = 16384
@@ -10,12 +10,19 @@ export function hashPassword(password: string): string {
   return `scrypt$${COST}$${salt.toString('base64url')}$${hash.toString('base64url')}`
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+/** Runs off the event loop, so a login does not hold up other requests. */
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, cost, salt, hash] = stored.split('$')
   if (scheme !== 'scrypt' || !cost || !salt || !hash) return false
   const expected = Buffer.from(hash, 'base64url')
-  const actual = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length, {
-    N: Number(cost),
-  })
+  const actual = await new Promise<Buffer>((resolve, reject) =>
+    scrypt(
+      password,
+      Buffer.from(salt, 'base64url'),
+      expected.length,
+      { N: Number(cost) },
+      (error, key) => (error ? reject(error) : resolve(key)),
+    ),
+  )
   return timingSafeEqual(actual, expected)
 }

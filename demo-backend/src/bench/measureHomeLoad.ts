@@ -1,12 +1,14 @@
 import { randomUUID } from 'node:crypto'
 
 import {
+  API_VERSION,
   AppImgSize,
   CategoryItemsFields,
   ContentCategoryType,
   createBackendClient,
   ImageType,
-  type BackendClient,
+  type Application,
+  type ContentCategory,
 } from '@nuvelo/backend-client'
 
 import { DEMO_ACCOUNTS } from '../seed/demoAccounts'
@@ -18,7 +20,7 @@ export interface HomeLoadOptions {
   url: string
   /** Clients loading the home page at the same time; default 20. */
   clients?: number
-  /** Home page loads per client; default 5. */
+  /** Timed home page loads per client, after one untimed warm-up load; default 10. */
   rounds?: number
 }
 
@@ -55,7 +57,13 @@ function round(value: number): number {
   return Math.round(value * 10) / 10
 }
 
-async function loggedInClient(url: string): Promise<BackendClient> {
+interface BenchClient {
+  /** GET of an API path below the language; the answer's body as text. */
+  get(path: string, query: Record<string, string | number>): Promise<string>
+}
+
+/** Logs in through the typed client, then talks raw HTTP so the answers are not parsed here. */
+async function loggedInClient(url: string): Promise<BenchClient> {
   const account = DEMO_ACCOUNTS[0]!
   const jar = createCookieJarFetch()
   const client = createBackendClient()
@@ -77,49 +85,54 @@ async function loggedInClient(url: string): Promise<BackendClient> {
   const product = first.data.products[0]!
   await client.Authentication.authenticate({ ...identity, useProduct: product.code })
   await client.Authentication.authenticate({ ...identity, useUser: String(product.users[0]!.id) })
-  return client
+  const base = `${url}/dtv-api/${API_VERSION}/et`
+  return {
+    async get(path, query) {
+      const search = new URLSearchParams(
+        Object.entries({ ...query, ui: 'app-streaming' }).map(([k, v]) => [k, String(v)]),
+      )
+      const response = await jar.fetch(`${base}${path}?${search.toString()}`)
+      const text = await response.text()
+      if (!response.ok) throw new Error(`${path} answered ${response.status}`)
+      return text
+    },
+  }
 }
 
 /** Loads the home page as the app does, timing each request. */
-async function loadHome(client: BackendClient, requestTimes: number[]): Promise<number> {
-  const timed = async <T>(call: () => Promise<T>): Promise<T> => {
+async function loadHome(client: BenchClient, requestTimes: number[]): Promise<number> {
+  const timed = async (path: string, query: Record<string, string | number>): Promise<string> => {
     const started = performance.now()
-    const result = await call()
+    const text = await client.get(path, query)
     requestTimes.push(performance.now() - started)
-    return result
+    return text
   }
   const started = performance.now()
-  const applications = await timed(() => client.Applications.loadApplications([AppImgSize.LARGE]))
+  const { applications } = JSON.parse(
+    await timed('/applications', { imageSizes: AppImgSize.LARGE }),
+  ) as {
+    applications: Application[]
+  }
   const home = applications.find((application) => application.reference === 'home_app')!
-  const filter = home.filters[0]
-  const { categories } = await timed(() =>
-    client.Content.loadCategories({ ...home.categoryUrlParams, ...filter?.params }),
-  )
+  const { categories } = JSON.parse(
+    await timed('/categories', { ...home.categoryUrlParams, ...home.filters[0]?.params }),
+  ) as { categories: ContentCategory[] }
   const banner = categories.find((category) => category.type === ContentCategoryType.BANNER)
   const rows = categories.filter((category) => ROW_TYPES.includes(category.type))
+  const items = (category: ContentCategory, extra: Record<string, string>) =>
+    timed(`/categories/${category.id}/items`, {
+      ...category.urlParameters,
+      ...extra,
+      limit: ROW_PAGE_SIZE,
+      offset: 0,
+    })
   await Promise.all([
     banner &&
-      timed(() =>
-        client.Content.loadContentItems({
-          id: banner.id,
-          ...banner.urlParameters,
-          images: [ImageType.POSTER, ImageType.BACKDROP],
-          fields: [CategoryItemsFields.DESCRIPTION],
-          limit: ROW_PAGE_SIZE,
-          offset: 0,
-        }),
-      ),
-    ...rows.map((row) =>
-      timed(() =>
-        client.Content.loadContentItems({
-          id: row.id,
-          ...row.urlParameters,
-          images: [ImageType.POSTER, ''],
-          limit: ROW_PAGE_SIZE,
-          offset: 0,
-        }),
-      ),
-    ),
+      items(banner, {
+        images: `${ImageType.POSTER},${ImageType.BACKDROP}`,
+        fields: CategoryItemsFields.DESCRIPTION,
+      }),
+    ...rows.map((row) => items(row, { images: ImageType.POSTER })),
   ])
   return performance.now() - started
 }
@@ -127,7 +140,7 @@ async function loadHome(client: BackendClient, requestTimes: number[]): Promise<
 /** Answer times of the home page's requests under parallel clients (logins are not timed). */
 export async function measureHomeLoad(options: HomeLoadOptions): Promise<HomeLoadResult> {
   const clientCount = options.clients ?? 20
-  const rounds = options.rounds ?? 5
+  const rounds = options.rounds ?? 10
   const clients = await Promise.all(
     Array.from({ length: clientCount }, () => loggedInClient(options.url)),
   )

@@ -1,3 +1,4 @@
+import { cachedStatements } from './cachedStatements'
 import type { Db } from './openDatabase'
 import { verifyPassword } from '../auth/passwordHash'
 
@@ -28,35 +29,36 @@ function toAccount(row: AccountRow): Account {
 }
 
 export class AccountStore {
-  constructor(private readonly db: Db) {}
+  private readonly sql: ReturnType<typeof cachedStatements>
+
+  constructor(private readonly db: Db) {
+    this.sql = cachedStatements(db)
+  }
 
   /** The account when the login and password match; undefined otherwise. */
-  verify(login: string, password: string): Account | undefined {
-    const row = this.db.prepare('SELECT * FROM accounts WHERE login = ?').get(login.trim()) as
+  async verify(login: string, password: string): Promise<Account | undefined> {
+    const row = this.sql('SELECT * FROM accounts WHERE login = ?').get(login.trim()) as
       AccountRow | undefined
-    if (!row || !verifyPassword(password, row.password_hash)) return undefined
+    if (!row || !(await verifyPassword(password, row.password_hash))) return undefined
     return toAccount(row)
   }
 
   byId(id: number): Account | undefined {
-    const row = this.db.prepare('SELECT * FROM accounts WHERE id = ?').get(id) as
-      AccountRow | undefined
+    const row = this.sql('SELECT * FROM accounts WHERE id = ?').get(id) as AccountRow | undefined
     return row && toAccount(row)
   }
 
   byLogin(login: string): Account | undefined {
-    const row = this.db.prepare('SELECT * FROM accounts WHERE login = ?').get(login) as
+    const row = this.sql('SELECT * FROM accounts WHERE login = ?').get(login) as
       AccountRow | undefined
     return row && toAccount(row)
   }
 
   products(accountId: number): ProductRow[] {
-    return this.db
-      .prepare(
-        `SELECT code, account_id AS accountId, alias, service_id AS serviceId
+    return this.sql(
+      `SELECT code, account_id AS accountId, alias, service_id AS serviceId
          FROM products WHERE account_id = ? ORDER BY position`,
-      )
-      .all(accountId) as ProductRow[]
+    ).all(accountId) as ProductRow[]
   }
 
   /** The account's product of that code, if the account has it. */

@@ -1,5 +1,6 @@
 import type { UserData } from '@nuvelo/backend-client'
 
+import { cachedStatements } from './cachedStatements'
 import type { Db } from './openDatabase'
 
 export const SETTING_KEYS = [
@@ -36,33 +37,36 @@ export interface ProfileInput {
 
 /** Profiles (users) of the products, with their settings. */
 export class ProfileStore {
+  private readonly sql: ReturnType<typeof cachedStatements>
+
   constructor(
     private readonly db: Db,
     private readonly avatarPath: (avatarId: number) => string,
-  ) {}
+  ) {
+    this.sql = cachedStatements(db)
+  }
 
   list(productCode: string): UserData[] {
-    const rows = this.db
-      .prepare('SELECT * FROM profiles WHERE product_code = ? ORDER BY is_main DESC, id')
-      .all(productCode) as ProfileRow[]
+    const rows = this.sql(
+      'SELECT * FROM profiles WHERE product_code = ? ORDER BY is_main DESC, id',
+    ).all(productCode) as ProfileRow[]
     return rows.map((row) => this.toUser(row))
   }
 
   find(productCode: string, profileId: number): UserData | undefined {
-    const row = this.db
-      .prepare('SELECT * FROM profiles WHERE product_code = ? AND id = ?')
-      .get(productCode, profileId) as ProfileRow | undefined
+    const row = this.sql('SELECT * FROM profiles WHERE product_code = ? AND id = ?').get(
+      productCode,
+      profileId,
+    ) as ProfileRow | undefined
     return row && this.toUser(row)
   }
 
   add(productCode: string, input: ProfileInput): UserData {
     return this.db.transaction(() => {
       const id = Number(
-        this.db
-          .prepare(
-            'INSERT INTO profiles (product_code, name, avatar_id, is_main) VALUES (?, ?, ?, 0)',
-          )
-          .run(productCode, input.name, input.avatarId).lastInsertRowid,
+        this.sql(
+          'INSERT INTO profiles (product_code, name, avatar_id, is_main) VALUES (?, ?, ?, 0)',
+        ).run(productCode, input.name, input.avatarId).lastInsertRowid,
       )
       this.writeSettings(id, { ...defaultSettings(), ...knownSettings(input.settings) })
       return this.find(productCode, id)!
@@ -75,22 +79,24 @@ export class ProfileStore {
       const current = this.find(productCode, profileId)
       if (!current) return undefined
       const name = current.isMainUser ? current.name : input.name
-      this.db
-        .prepare('UPDATE profiles SET name = ?, avatar_id = ? WHERE id = ?')
-        .run(name, input.avatarId, profileId)
+      this.sql('UPDATE profiles SET name = ?, avatar_id = ? WHERE id = ?').run(
+        name,
+        input.avatarId,
+        profileId,
+      )
       this.writeSettings(profileId, knownSettings(input.settings))
       return this.find(productCode, profileId)
     })()
   }
 
   delete(profileId: number): void {
-    this.db.prepare('DELETE FROM profiles WHERE id = ?').run(profileId)
+    this.sql('DELETE FROM profiles WHERE id = ?').run(profileId)
   }
 
   settings(profileId: number): Record<string, string> {
-    const rows = this.db
-      .prepare('SELECT key, value FROM profile_settings WHERE profile_id = ? ORDER BY key')
-      .all(profileId) as { key: string; value: string }[]
+    const rows = this.sql(
+      'SELECT key, value FROM profile_settings WHERE profile_id = ? ORDER BY key',
+    ).all(profileId) as { key: string; value: string }[]
     return Object.fromEntries(rows.map(({ key, value }) => [key, value]))
   }
 
@@ -99,7 +105,7 @@ export class ProfileStore {
   }
 
   private writeSettings(profileId: number, settings: Record<string, string>): void {
-    const statement = this.db.prepare(
+    const statement = this.sql(
       `INSERT INTO profile_settings (profile_id, key, value) VALUES (?, ?, ?)
        ON CONFLICT (profile_id, key) DO UPDATE SET value = excluded.value`,
     )

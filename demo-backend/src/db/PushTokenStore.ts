@@ -1,3 +1,4 @@
+import { cachedStatements } from './cachedStatements'
 import type { Db } from './openDatabase'
 
 export interface PushRegistration {
@@ -9,27 +10,29 @@ export interface PushRegistration {
 
 /** Which device, and which of its profiles, each push token belongs to. */
 export class PushTokenStore {
+  private readonly sql: ReturnType<typeof cachedStatements>
+
   constructor(
     private readonly db: Db,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.sql = cachedStatements(db)
+  }
 
   register(token: string, registration: PushRegistration): void {
-    this.db
-      .prepare(
-        `INSERT INTO push_tokens (token, account_id, device_uuid, product_code, profile_id, updated_at)
+    this.sql(
+      `INSERT INTO push_tokens (token, account_id, device_uuid, product_code, profile_id, updated_at)
          VALUES (?, ?, ?, ?, ?, ?)
          ON CONFLICT (token) DO UPDATE SET account_id = excluded.account_id, device_uuid = excluded.device_uuid,
            product_code = excluded.product_code, profile_id = excluded.profile_id, updated_at = excluded.updated_at`,
-      )
-      .run(
-        token,
-        registration.accountId,
-        registration.deviceUuid,
-        registration.productCode,
-        registration.profileId,
-        new Date(this.now()).toISOString(),
-      )
+    ).run(
+      token,
+      registration.accountId,
+      registration.deviceUuid,
+      registration.productCode,
+      registration.profileId,
+      new Date(this.now()).toISOString(),
+    )
   }
 
   /** A device that logs in with another profile carries its tokens along. */
@@ -39,24 +42,23 @@ export class PushTokenStore {
     productCode: string | null,
     profileId: number | null,
   ): void {
-    this.db
-      .prepare(
-        'UPDATE push_tokens SET product_code = ?, profile_id = ? WHERE account_id = ? AND device_uuid = ?',
-      )
-      .run(productCode, profileId, accountId, deviceUuid)
+    this.sql(
+      'UPDATE push_tokens SET product_code = ?, profile_id = ? WHERE account_id = ? AND device_uuid = ?',
+    ).run(productCode, profileId, accountId, deviceUuid)
   }
 
   /** Tokens of the profile's devices, leaving out one device when given. */
   tokensOfProfile(profileId: number, exceptDeviceUuid?: string): string[] {
-    const rows = this.db
-      .prepare('SELECT token, device_uuid AS deviceUuid FROM push_tokens WHERE profile_id = ?')
-      .all(profileId) as { token: string; deviceUuid: string }[]
+    const rows = this.sql(
+      'SELECT token, device_uuid AS deviceUuid FROM push_tokens WHERE profile_id = ?',
+    ).all(profileId) as { token: string; deviceUuid: string }[]
     return rows.filter((row) => row.deviceUuid !== exceptDeviceUuid).map((row) => row.token)
   }
 
   removeDevice(accountId: number, deviceUuid: string): void {
-    this.db
-      .prepare('DELETE FROM push_tokens WHERE account_id = ? AND device_uuid = ?')
-      .run(accountId, deviceUuid)
+    this.sql('DELETE FROM push_tokens WHERE account_id = ? AND device_uuid = ?').run(
+      accountId,
+      deviceUuid,
+    )
   }
 }

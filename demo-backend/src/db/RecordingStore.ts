@@ -1,3 +1,4 @@
+import { cachedStatements } from './cachedStatements'
 import type { Db } from './openDatabase'
 
 export interface StopReport {
@@ -20,25 +21,27 @@ export interface LicenceRequest {
 const MAX_LICENCE_REQUESTS = 100
 
 export class RecordingStore {
+  private readonly sql: ReturnType<typeof cachedStatements>
+
   private readonly licences: LicenceRequest[] = []
 
   constructor(
     private readonly db: Db,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.sql = cachedStatements(db)
+  }
 
   recordStop(profileId: number, assetId: number, seconds: number): void {
-    this.db
-      .prepare('INSERT INTO stop_reports (profile_id, asset_id, seconds, at) VALUES (?, ?, ?, ?)')
-      .run(profileId, assetId, seconds, new Date(this.now()).toISOString())
+    this.sql(
+      'INSERT INTO stop_reports (profile_id, asset_id, seconds, at) VALUES (?, ?, ?, ?)',
+    ).run(profileId, assetId, seconds, new Date(this.now()).toISOString())
   }
 
   stops(): StopReport[] {
-    return this.db
-      .prepare(
-        'SELECT profile_id AS profileId, asset_id AS assetId, seconds, at FROM stop_reports ORDER BY id',
-      )
-      .all() as StopReport[]
+    return this.sql(
+      'SELECT profile_id AS profileId, asset_id AS assetId, seconds, at FROM stop_reports ORDER BY id',
+    ).all() as StopReport[]
   }
 
   /** Kept in memory only: the headers hold session secrets. */

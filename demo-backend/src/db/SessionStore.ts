@@ -1,3 +1,4 @@
+import { cachedStatements } from './cachedStatements'
 import type { Db } from './openDatabase'
 import { hashToken, newSecretToken } from '../auth/secretToken'
 
@@ -49,29 +50,29 @@ function toSession(row: ApiSessionRow): ApiSession {
  * secrets are kept.
  */
 export class SessionStore {
+  private readonly sql: ReturnType<typeof cachedStatements>
+
   constructor(
     private readonly db: Db,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.sql = cachedStatements(db)
+  }
 
   startSsoSession(accountId: number, level: number): string {
     const id = newSecretToken()
-    this.db
-      .prepare(
-        'INSERT INTO sso_sessions (id_hash, account_id, level, created_at) VALUES (?, ?, ?, ?)',
-      )
-      .run(hashToken(id), accountId, level, new Date(this.now()).toISOString())
+    this.sql(
+      'INSERT INTO sso_sessions (id_hash, account_id, level, created_at) VALUES (?, ?, ?, ?)',
+    ).run(hashToken(id), accountId, level, new Date(this.now()).toISOString())
     return id
   }
 
   /** The account of a live single-sign-on session. */
   ssoSession(id: string | undefined): { accountId: number; level: number } | undefined {
     if (!id) return undefined
-    return this.db
-      .prepare(
-        'SELECT account_id AS accountId, level FROM sso_sessions WHERE id_hash = ? AND ended_at IS NULL',
-      )
-      .get(hashToken(id)) as { accountId: number; level: number } | undefined
+    return this.sql(
+      'SELECT account_id AS accountId, level FROM sso_sessions WHERE id_hash = ? AND ended_at IS NULL',
+    ).get(hashToken(id)) as { accountId: number; level: number } | undefined
   }
 
   endSsoSession(id: string): void {
@@ -80,17 +81,15 @@ export class SessionStore {
 
   issueToken(ssoSessionId: string, accountId: number, level: number): string {
     const token = newSecretToken()
-    this.db
-      .prepare(
-        'INSERT INTO sso_tokens (token_hash, account_id, sso_session_hash, level, expires_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(
-        hashToken(token),
-        accountId,
-        hashToken(ssoSessionId),
-        level,
-        this.now() + SSO_TOKEN_LIFETIME_MS,
-      )
+    this.sql(
+      'INSERT INTO sso_tokens (token_hash, account_id, sso_session_hash, level, expires_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(
+      hashToken(token),
+      accountId,
+      hashToken(ssoSessionId),
+      level,
+      this.now() + SSO_TOKEN_LIFETIME_MS,
+    )
     return token
   }
 
@@ -100,96 +99,98 @@ export class SessionStore {
    */
   redeemToken(token: string, deviceUuid: string): SsoTokenGrant | undefined {
     const tokenHash = hashToken(token)
-    const row = this.db
-      .prepare(
-        `SELECT t.account_id AS accountId, t.level, t.sso_session_hash AS ssoSessionHash,
+    const row = this.sql(
+      `SELECT t.account_id AS accountId, t.level, t.sso_session_hash AS ssoSessionHash,
                 t.device_uuid AS deviceUuid, t.expires_at AS expiresAt
          FROM sso_tokens t JOIN sso_sessions s ON s.id_hash = t.sso_session_hash
          WHERE t.token_hash = ? AND s.ended_at IS NULL`,
-      )
-      .get(tokenHash) as
+    ).get(tokenHash) as
       (SsoTokenGrant & { deviceUuid: string | null; expiresAt: number }) | undefined
     if (!row || row.expiresAt < this.now()) return undefined
     if (row.deviceUuid !== null && row.deviceUuid !== deviceUuid) return undefined
     if (row.deviceUuid === null) {
-      this.db
-        .prepare('UPDATE sso_tokens SET device_uuid = ? WHERE token_hash = ?')
-        .run(deviceUuid, tokenHash)
+      this.sql('UPDATE sso_tokens SET device_uuid = ? WHERE token_hash = ?').run(
+        deviceUuid,
+        tokenHash,
+      )
     }
     return { accountId: row.accountId, level: row.level, ssoSessionHash: row.ssoSessionHash }
   }
 
   startApiSession(grant: SsoTokenGrant, deviceUuid: string): string {
     const id = newSecretToken()
-    this.db
-      .prepare(
-        `INSERT INTO api_sessions (id_hash, account_id, sso_session_hash, device_uuid, level, created_at)
+    this.sql(
+      `INSERT INTO api_sessions (id_hash, account_id, sso_session_hash, device_uuid, level, created_at)
          VALUES (?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        hashToken(id),
-        grant.accountId,
-        grant.ssoSessionHash,
-        deviceUuid,
-        grant.level,
-        new Date(this.now()).toISOString(),
-      )
+    ).run(
+      hashToken(id),
+      grant.accountId,
+      grant.ssoSessionHash,
+      deviceUuid,
+      grant.level,
+      new Date(this.now()).toISOString(),
+    )
     return id
   }
 
   /** The live API session of the cookie value, if any. */
   apiSession(id: string | undefined): ApiSession | undefined {
     if (!id) return undefined
-    const row = this.db
-      .prepare('SELECT * FROM api_sessions WHERE id_hash = ? AND ended_at IS NULL')
-      .get(hashToken(id)) as ApiSessionRow | undefined
+    const row = this.sql('SELECT * FROM api_sessions WHERE id_hash = ? AND ended_at IS NULL').get(
+      hashToken(id),
+    ) as ApiSessionRow | undefined
     if (!row || Date.parse(row.created_at) + SESSION_LIFETIME_MS < this.now()) return undefined
     return toSession(row)
   }
 
   setProduct(session: ApiSession, productCode: string): void {
     if (session.productCode === productCode) return
-    this.db
-      .prepare('UPDATE api_sessions SET product_code = ?, profile_id = NULL WHERE id_hash = ?')
-      .run(productCode, session.idHash)
+    this.sql('UPDATE api_sessions SET product_code = ?, profile_id = NULL WHERE id_hash = ?').run(
+      productCode,
+      session.idHash,
+    )
     session.productCode = productCode
     session.profileId = null
   }
 
   setProfile(session: ApiSession, profileId: number | null): void {
-    this.db
-      .prepare('UPDATE api_sessions SET profile_id = ? WHERE id_hash = ?')
-      .run(profileId, session.idHash)
+    this.sql('UPDATE api_sessions SET profile_id = ? WHERE id_hash = ?').run(
+      profileId,
+      session.idHash,
+    )
     session.profileId = profileId
   }
 
   /** Ends the API session and the single-sign-on session it came from. */
   endApiSession(session: ApiSession): void {
-    this.db
-      .prepare('UPDATE api_sessions SET ended_at = ? WHERE id_hash = ?')
-      .run(new Date(this.now()).toISOString(), session.idHash)
+    this.sql('UPDATE api_sessions SET ended_at = ? WHERE id_hash = ?').run(
+      new Date(this.now()).toISOString(),
+      session.idHash,
+    )
     if (session.ssoSessionHash) this.endSsoSessionByHash(session.ssoSessionHash)
   }
 
   /** Ends every session of the account; returns how many API sessions were live. */
   endAccountSessions(accountId: number): number {
     const endedAt = new Date(this.now()).toISOString()
-    this.db
-      .prepare('UPDATE sso_sessions SET ended_at = ? WHERE account_id = ? AND ended_at IS NULL')
-      .run(endedAt, accountId)
-    return this.db
-      .prepare('UPDATE api_sessions SET ended_at = ? WHERE account_id = ? AND ended_at IS NULL')
-      .run(endedAt, accountId).changes
+    this.sql('UPDATE sso_sessions SET ended_at = ? WHERE account_id = ? AND ended_at IS NULL').run(
+      endedAt,
+      accountId,
+    )
+    return this.sql(
+      'UPDATE api_sessions SET ended_at = ? WHERE account_id = ? AND ended_at IS NULL',
+    ).run(endedAt, accountId).changes
   }
 
   /** Profiles selected in live sessions are dropped from them when the profile goes. */
   forgetProfile(profileId: number): void {
-    this.db.prepare('UPDATE api_sessions SET profile_id = NULL WHERE profile_id = ?').run(profileId)
+    this.sql('UPDATE api_sessions SET profile_id = NULL WHERE profile_id = ?').run(profileId)
   }
 
   private endSsoSessionByHash(idHash: string): void {
-    this.db
-      .prepare('UPDATE sso_sessions SET ended_at = ? WHERE id_hash = ? AND ended_at IS NULL')
-      .run(new Date(this.now()).toISOString(), idHash)
+    this.sql('UPDATE sso_sessions SET ended_at = ? WHERE id_hash = ? AND ended_at IS NULL').run(
+      new Date(this.now()).toISOString(),
+      idHash,
+    )
   }
 }

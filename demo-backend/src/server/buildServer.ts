@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 
 import { registerConnectivityCheck } from './registerConnectivityCheck'
 import { registerErrorHandler } from './registerErrorHandler'
+import { registerJsonParser } from './registerJsonParser'
 import { registerMedia } from './registerMedia'
 import { registerWebApp } from './registerWebApp'
 import { registerRequestLog } from './requestLog'
@@ -29,6 +30,7 @@ const BODY_LIMIT_BYTES = 64 * 1024
 export async function buildServer(state: DemoState): Promise<FastifyInstance> {
   const app = Fastify({ bodyLimit: BODY_LIMIT_BYTES, routerOptions: { ignoreTrailingSlash: true } })
   registerRequestLog(app, state.log)
+  registerJsonParser(app)
   registerErrorHandler(app, state.log)
   state.faults.register(app)
   await app.register(fastifyFormbody)

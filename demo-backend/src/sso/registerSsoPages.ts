@@ -102,7 +102,7 @@ export function registerSsoPages(app: FastifyInstance, state: DemoState): void {
     const accountId =
       existing && existing.level >= form.authlevel
         ? existing.accountId
-        : state.accounts.verify(form.username, form.password)?.id
+        : (await state.accounts.verify(form.username, form.password))?.id
     if (accountId === undefined)
       return showForm(request, reply, form, SSO_TEXTS[language].wrongCredentials)
     const ssoSessionId = state.sessions.startSsoSession(accountId, form.authlevel)

@@ -5,7 +5,6 @@ import { findTranslationKeys, flattenCatalogue, lookUp } from './findTranslation
 import { LANGUAGES } from '../../src/catalogue/Language'
 import { REPO_ROOT, TRANSLATIONS_DIR } from '../../src/paths'
 
-
 const APP_SOURCES = join(REPO_ROOT, 'app-streaming', 'src')
 
 function sourceFiles(folder: string): string[] {

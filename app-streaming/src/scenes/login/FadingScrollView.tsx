@@ -18,7 +18,7 @@ export function FadingScrollView({ children, fadeHeight = 20, style }: FadingScr
   const clear = getRgbWithAlpha(solid, 0)
   const edge = { height: fadeHeight }
   return (
-    <View style={style}>
+    <View style={[styles.frame, style]}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <View testID="fade-spacer-top" style={edge} />
         {children}
@@ -41,6 +41,7 @@ export function FadingScrollView({ children, fadeHeight = 20, style }: FadingScr
 }
 
 const styles = StyleSheet.create({
+  frame: { flexShrink: 1 },
   fade: { position: 'absolute', left: 0, right: 0 },
   top: { top: 0 },
   bottom: { bottom: 0 },

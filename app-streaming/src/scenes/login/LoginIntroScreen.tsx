@@ -52,7 +52,11 @@ export function LoginIntroScreen({ navigation }: LoginIntroScreenProps) {
         </View>
         <View style={styles.buttonRoom} />
       </View>
-      <BottomButton testID="login-button" text={t('intro.login_with_account')} onPress={openLogin} />
+      <BottomButton
+        testID="login-button"
+        text={t('intro.login_with_account')}
+        onPress={openLogin}
+      />
       <NoProductsDialog
         visible={isNoProductsVisible}
         onClose={closeNoProducts}

@@ -1,4 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native'
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native'
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -9,6 +14,7 @@ import type { LoginStackParamList } from './LoginStackParamList'
 import { ProductSelectScreen } from './ProductSelectScreen'
 import { SystemAlertHost } from './SystemAlertHost'
 import { useLoginHeader } from './useLoginHeader'
+import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
 
 const Stack = createNativeStackNavigator<LoginStackParamList>()
 
@@ -18,6 +24,8 @@ const loginScreenOptions: NativeStackNavigationOptions = {
   fullScreenGestureEnabled: false,
 }
 
+const NO_DOCUMENT_TITLE = { enabled: false }
+
 export interface LoginNavigatorProps {
   /** The root stack's navigation of the screen that holds the login. */
   navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>
@@ -26,12 +34,20 @@ export interface LoginNavigatorProps {
 /** The login stack: the introduction, then the product choice when the account has several. */
 export function LoginNavigator({ navigation }: LoginNavigatorProps) {
   useLoginHeader(navigation)
+  const theme = useNuveloTheme()
+  // A tree of its own, outside the app's deep links: in a browser the product choice's route
+  // parameters (the single-sign-on token among them) would otherwise be written into the
+  // address bar and the history.
   return (
     <>
-      <Stack.Navigator initialRouteName="LoginIntro" screenOptions={loginScreenOptions}>
-        <Stack.Screen name="LoginIntro" component={LoginIntroScreen} />
-        <Stack.Screen name="ProductSelect" component={ProductSelectScreen} />
-      </Stack.Navigator>
+      <NavigationIndependentTree>
+        <NavigationContainer theme={theme} documentTitle={NO_DOCUMENT_TITLE}>
+          <Stack.Navigator initialRouteName="LoginIntro" screenOptions={loginScreenOptions}>
+            <Stack.Screen name="LoginIntro" component={LoginIntroScreen} />
+            <Stack.Screen name="ProductSelect" component={ProductSelectScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
       <SystemAlertHost />
     </>
   )

@@ -10,7 +10,9 @@ export function ProductLabel({ product }: { product: Product }) {
   return (
     <>
       <Text style={TextStyles.textBold}>{product.alias || product.code}</Text>
-      <Text style={TextStyles.text}>{`${t('product.device_count')}: ${product.devices.length}`}</Text>
+      <Text
+        style={TextStyles.text}
+      >{`${t('product.device_count')}: ${product.devices.length}`}</Text>
     </>
   )
 }

@@ -62,7 +62,9 @@ export function SettingSelect({
             <Text style={[TextStyles.text, styles.description]}>{description}</Text>
           </View>
         }
-        ListFooterComponent={<View testID="setting-select-footer" style={{ height: buttonHeight }} />}
+        ListFooterComponent={
+          <View testID="setting-select-footer" style={{ height: buttonHeight }} />
+        }
         renderItem={({ item }) => (
           <ExpandableProductSelectRow
             product={item}

@@ -14,6 +14,11 @@ export interface SystemAlertRequest {
   cancelable?: boolean
 }
 
-export function showSystemAlert({ title, message, buttons, cancelable = true }: SystemAlertRequest) {
+export function showSystemAlert({
+  title,
+  message,
+  buttons,
+  cancelable = true,
+}: SystemAlertRequest) {
   Alert.alert(title, message, buttons, { cancelable })
 }

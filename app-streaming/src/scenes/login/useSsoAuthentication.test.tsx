@@ -1,4 +1,9 @@
-import { Constants, HardAuthRequiredError, NoProductsError, type Product } from '@nuvelo/backend-client'
+import {
+  Constants,
+  HardAuthRequiredError,
+  NoProductsError,
+  type Product,
+} from '@nuvelo/backend-client'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
@@ -78,7 +83,11 @@ describe('useSsoAuthentication', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1))
 
     const [title, message, buttons, options] = alert.mock.calls[0]
-    expect([title, message, options]).toEqual(['Stronger login', 'Log in again', { cancelable: false }])
+    expect([title, message, options]).toEqual([
+      'Stronger login',
+      'Log in again',
+      { cancelable: false },
+    ])
     expect(buttons?.map((button: AlertButton) => button.text)).toEqual(['LOG IN'])
     expect(onFailure).toHaveBeenCalledWith(refusal)
 
@@ -97,7 +106,11 @@ describe('useSsoAuthentication', () => {
     const { onFailure, openLogin } = setUp()
     endsWith({ type: 'success', url: 'nuveloplay://sso/callback?error=denied' })
     await openLogin()
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('A technical error occurred', undefined, undefined, { cancelable: true }))
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('A technical error occurred', undefined, undefined, {
+        cancelable: true,
+      }),
+    )
     expect(crashReporter.record.exceptions.map((exception) => exception.message)).toEqual([
       'SsoToken missing when authenticating, received url: nuveloplay://sso/callback?error=denied',
     ])
@@ -114,7 +127,9 @@ describe('useSsoAuthentication', () => {
     await openLogin()
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1))
     expect(tryLogin).not.toHaveBeenCalled()
-    expect([alert, navigation.navigate, onFailure].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0])
+    expect([alert, navigation.navigate, onFailure].map((fn) => fn.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ])
   })
 
   it('does not open anything without an in-app browser', async () => {
@@ -131,7 +146,10 @@ describe('useSsoAuthentication', () => {
     tryLogin.mockRejectedValueOnce(new ProductNotSelectedError(products))
     await openLogin()
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('ProductSelect', { products, ssoToken: 'tok' }),
+      expect(navigation.navigate).toHaveBeenCalledWith('ProductSelect', {
+        products,
+        ssoToken: 'tok',
+      }),
     )
     expect(onFailure).not.toHaveBeenCalled()
   })
@@ -154,7 +172,9 @@ describe('useSsoAuthentication', () => {
     tryLogin.mockResolvedValueOnce({ selectedProductCode: 'A', users: [] })
     await openLogin()
     await waitFor(() => expect(tryLogin).toHaveBeenCalledWith({ ssoToken: 'tok' }))
-    expect([alert, navigation.navigate, onFailure].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0])
+    expect([alert, navigation.navigate, onFailure].map((fn) => fn.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ])
   })
 
   it('reports a browser that fails to open, without a message', async () => {

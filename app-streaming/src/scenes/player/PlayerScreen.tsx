@@ -10,6 +10,7 @@ import { refreshWatchProgressLists } from './refreshWatchProgressLists'
 import { showPlaybackErrorAlert } from './showPlaybackErrorAlert'
 import { PlayerStore } from './store/PlayerStore'
 import { PlayerStoreContext } from './store/PlayerStoreContext'
+import { preloadVideoView } from './video/preloadVideoView'
 import { QueryKeyFactory } from '../../services/query/QueryKeys'
 import { crashReporter } from '../../shell/crashReporting/crashReporter'
 import type { MainStackParamList } from '../../shell/navigation/paramLists'
@@ -26,6 +27,7 @@ export function PlayerScreen({ navigation, route }: Props) {
     () => new PlayerStore(asset, () => refreshWatchProgressLists(queryClient), series),
   )
   useKeepAwake(undefined, { suppressDeactivateWarnings: true })
+  useEffect(preloadVideoView, [])
 
   const query = useQuery({
     queryKey: QueryKeyFactory.playerScreen(),

@@ -1,5 +1,5 @@
 import { ImageType, Search, type ContentItemsPage, type SearchParams } from '@nuvelo/backend-client'
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, observable } from 'mobx'
 
 import { debounce, type Debounced } from './debounce'
 import { INITIAL_SEARCH_STATE, type SearchState } from './SearchState'
@@ -35,6 +35,8 @@ export class SearchStore {
   constructor(operation: SearchOperation = (params) => Search.search(params)) {
     this.request = debounce(operation, SEARCH_DEBOUNCE_TIME)
     makeAutoObservable<this, 'request' | 'current' | 'callCount'>(this, {
+      // The record is replaced whole on every change, never changed in place.
+      state: observable.ref,
       request: false,
       current: false,
       callCount: false,

@@ -28,7 +28,13 @@ export interface UserAvatarProps {
 }
 
 /** A profile's round picture with its name below. */
-export function UserAvatar({ user, icon, labelStyle, active = false, imageStyle }: UserAvatarProps) {
+export function UserAvatar({
+  user,
+  icon,
+  labelStyle,
+  active = false,
+  imageStyle,
+}: UserAvatarProps) {
   const { colors } = useNuveloTheme()
   const { roundingStyle, onLayout } = useMeasuredRounding()
   const ground = active
@@ -48,7 +54,9 @@ export function UserAvatar({ user, icon, labelStyle, active = false, imageStyle 
             style={[tileStyles.image, icon !== undefined && tileStyles.dimmed]}
           />
         ) : null}
-        {icon !== undefined ? <IconImage source={icon} style={tileStyles.sign} /> : null}
+        {icon !== undefined ? (
+          <IconImage testID="user-avatar-sign" source={icon} style={tileStyles.sign} />
+        ) : null}
       </View>
       <Text
         numberOfLines={2}

@@ -1,6 +1,6 @@
-import { AppState } from '../../stores/AppState'
 import { JAAN, LAPSED, MAIN, makeEditStore } from './testUserStores'
 import { NO_MAIN_USER_MESSAGE } from './UserEditStore'
+import { AppState } from '../../stores/AppState'
 
 afterEach(() => jest.restoreAllMocks())
 

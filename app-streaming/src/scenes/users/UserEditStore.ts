@@ -1,8 +1,8 @@
 import { Users, type Avatar, type UserInput } from '@nuvelo/backend-client'
 import { makeAutoObservable, runInAction } from 'mobx'
 
-import type { AppStore } from '../../stores/AppStore'
 import { AppState } from '../../stores/AppState'
+import type { AppStore } from '../../stores/AppStore'
 import { SETTING_KEYS } from '../../stores/SETTING_KEYS'
 import type { User } from '../../stores/User'
 import type { UserStore } from '../../stores/UserStore'

@@ -40,7 +40,9 @@ export function UserStack() {
         name="UserAvatar"
         component={UserCreateAvatarScreen}
         options={({ route }) =>
-          userHeaderOptions(t(isCreate(route.params?.mode) ? 'users.add_title' : 'users.manage_title'))
+          userHeaderOptions(
+            t(isCreate(route.params?.mode) ? 'users.add_title' : 'users.manage_title'),
+          )
         }
       />
       <Stack.Screen

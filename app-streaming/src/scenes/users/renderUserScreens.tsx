@@ -6,6 +6,7 @@ import { UserEditContext } from './UserEditContext'
 import type { UserEditStore } from './UserEditStore'
 import { UserStack } from './UserStack'
 import { createTestI18n, renderWithProviders } from '../../ui/testing/renderWithProviders'
+import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
 
 export const USER_TEXTS = {
   'users.select_user_title': 'Who is watching?',
@@ -35,17 +36,14 @@ export const USER_TEXTS = {
   'general.close': 'Close',
 }
 
-// Flat keys: the test catalogue does not split them at the dots.
 export function createUserTestI18n(): I18n {
-  const instance = createTestI18n({ en: { translation: USER_TEXTS } })
-  instance.options.keySeparator = false
-  return instance
+  return createTestI18n({ en: { translation: USER_TEXTS } })
 }
 
 /** The profile stack over the given store, opened at the given routes. */
 export async function renderUserScreens(store: UserEditStore, initialState?: InitialState) {
   const rendered = renderWithProviders(
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer theme={NuveloDarkTheme} initialState={initialState}>
       <UserEditContext.Provider value={store}>
         <UserStack />
       </UserEditContext.Provider>

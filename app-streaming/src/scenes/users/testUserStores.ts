@@ -1,5 +1,6 @@
 import { Settings, Users, type UserData } from '@nuvelo/backend-client'
 
+import { UserEditStore } from './UserEditStore'
 import { AppState } from '../../stores/AppState'
 import { AppStore } from '../../stores/AppStore'
 import { SettingStore } from '../../stores/SettingStore'
@@ -7,7 +8,6 @@ import { User } from '../../stores/User'
 import { UserStore, type ProfileSelectionServices } from '../../stores/UserStore'
 import { WatchInfoStore } from '../../stores/WatchInfoStore'
 import { WatchLaterStore } from '../../stores/WatchLaterStore'
-import { UserEditStore } from './UserEditStore'
 
 export function profile(fields: Partial<UserData> = {}): User {
   return new User({
@@ -22,13 +22,20 @@ export function profile(fields: Partial<UserData> = {}): User {
 }
 
 export const MAIN = profile({ id: 1, name: 'Mari', isMainUser: true })
-export const JAAN = profile({ id: 2, name: 'Jaan', settings: { user_gdpr_recommendations_allowed: '0' } })
+export const JAAN = profile({
+  id: 2,
+  name: 'Jaan',
+  settings: { user_gdpr_recommendations_allowed: '0' },
+})
 export const LAPSED = profile({ id: 3, name: 'Lapsed', avatarId: 7 })
 
 /** An edit store over real user and app stores whose backend calls are test doubles. */
-export function makeEditStore(users: readonly User[] = [MAIN, JAAN, LAPSED], state: AppState = AppState.SelectingUser) {
+export function makeEditStore(
+  users: readonly User[] = [MAIN, JAAN, LAPSED],
+  state: AppState = AppState.SelectingUser,
+) {
   const services: jest.Mocked<ProfileSelectionServices> = {
-    tryLogin: jest.fn(async () => ({ users })),
+    tryLogin: jest.fn(async (_params: { useUser: string }) => ({ users })),
     setApiLanguage: jest.fn(async () => undefined),
     saveLocalLanguageToApi: jest.fn(async () => undefined),
   }

@@ -5,5 +5,8 @@ export function useFocusHighlight() {
   const [isFocused, setFocused] = useState(false)
   const onFocus = useCallback(() => setFocused(true), [])
   const onBlur = useCallback(() => setFocused(false), [])
-  return useMemo(() => ({ isFocused, focusProps: { onFocus, onBlur } }), [isFocused, onFocus, onBlur])
+  return useMemo(
+    () => ({ isFocused, focusProps: { onFocus, onBlur } }),
+    [isFocused, onFocus, onBlur],
+  )
 }

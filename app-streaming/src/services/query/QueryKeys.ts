@@ -32,8 +32,12 @@ export interface CategoryWithItemsKeyRecord {
 export const QueryKeyFactory = {
   favouritesCategory: (language: string) => [QueryKeys.FAVOURITES_CATEGORY, language] as const,
 
-  favourites: (favouritesCategory: ContentCategory, userId: SelectedUserKey, language: string) =>
-    [QueryKeys.FAVOURITES, favouritesCategory, userId, language] as const,
+  // Without a category the query cannot run yet, but its key keeps its shape.
+  favourites: (
+    favouritesCategory: ContentCategory | null,
+    userId: SelectedUserKey,
+    language: string,
+  ) => [QueryKeys.FAVOURITES, favouritesCategory, userId, language] as const,
 
   detailViewScreen: () => [QueryKeys.DETAILVIEW_SCREEN] as const,
 

@@ -78,7 +78,7 @@ describe('MainNavigator', () => {
     expect(await screen.findByTestId('player-stub')).toBeOnTheScreen()
     expect(lockAsync).toHaveBeenLastCalledWith('LANDSCAPE')
     const state = navigation.getRootState()
-    expect(state.routes.map((route) => route.name)).toEqual(['Main', 'Player'])
+    expect(state?.routes.map((route) => route.name)).toEqual(['Main', 'Player'])
 
     await act(async () => navigation.goBack())
     expect(lockAsync).toHaveBeenLastCalledWith('PORTRAIT_UP')

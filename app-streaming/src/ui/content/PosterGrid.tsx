@@ -86,7 +86,7 @@ export function PosterGrid({
   }, [])
 
   return (
-    <View style={styles.fill} onLayout={measure}>
+    <View testID="poster-grid" style={styles.fill} onLayout={measure}>
       <FlashList
         // A new column count lays the grid out anew.
         key={columns}

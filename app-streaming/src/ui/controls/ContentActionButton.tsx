@@ -41,7 +41,9 @@ export const ContentActionButton = memo(function ContentActionButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading, disabled: isLoading, selected }}
+      aria-busy={isLoading}
+      aria-disabled={isLoading}
+      aria-selected={selected}
       disabled={isLoading}
       onPress={onPress}
       style={styles.button}

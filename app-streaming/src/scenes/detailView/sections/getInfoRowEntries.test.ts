@@ -1,6 +1,6 @@
 import { getInfoRowEntries } from './getInfoRowEntries'
-import { createDetailTestI18n } from '../testing/detailTestI18n'
 import { makeAsset, makeEpisode, makeSeries } from '../testing/detailFixtures'
+import { createDetailTestI18n } from '../testing/detailTestI18n'
 
 const { t } = createDetailTestI18n()
 

@@ -1,6 +1,6 @@
 import { getPlayButtonLabel } from './getPlayButtonLabel'
-import { createDetailTestI18n } from '../testing/detailTestI18n'
 import { makeAsset, makeEpisode, makeWatchedInfo } from '../testing/detailFixtures'
+import { createDetailTestI18n } from '../testing/detailTestI18n'
 
 const { t } = createDetailTestI18n()
 

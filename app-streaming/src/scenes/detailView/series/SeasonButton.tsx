@@ -24,7 +24,7 @@ export const SeasonButton = memo(function SeasonButton({
       testID={testID}
       focusable
       accessibilityRole="switch"
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       onPress={onPress}
       style={[styles.button, ViewStyles.roundedCorners, isActive && styles.active]}
     >

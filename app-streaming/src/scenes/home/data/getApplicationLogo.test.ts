@@ -5,8 +5,10 @@ import { application } from '../../../ui/content/testing/browsingFixtures'
 
 describe('getApplicationLogo', () => {
   beforeEach(() => {
-    jest.spyOn(Constants, 'getConstant').mockImplementation(((key: string) =>
-      key === 'staticHost' ? 'https://static.test' : undefined) as typeof Constants.getConstant)
+    jest
+      .spyOn(Constants, 'getConstant')
+      .mockImplementation(((key: string) =>
+        key === 'staticHost' ? 'https://static.test' : undefined) as typeof Constants.getConstant)
   })
   afterEach(() => jest.restoreAllMocks())
 

@@ -23,14 +23,17 @@ describe('resolveHomePage', () => {
       [],
       providerFirst,
     ],
-  ])('%s shows its application, tabs and active filter', (_route, params, current, tabs, active) => {
-    const page = resolveHomePage(params, applications)
-    expect(page.currentApplication).toBe(current)
-    expect(page.tabFilters).toEqual(tabs)
-    expect(page.activeFilter).toBe(active)
-    expect(page.categoryParameters).toBe(current.categoryUrlParams)
-    expect(page.isProviderMode).toBe(current === provider)
-  })
+  ])(
+    '%s shows its application, tabs and active filter',
+    (_route, params, current, tabs, active) => {
+      const page = resolveHomePage(params, applications)
+      expect(page.currentApplication).toBe(current)
+      expect(page.tabFilters).toEqual(tabs)
+      expect(page.activeFilter).toBe(active)
+      expect(page.categoryParameters).toBe(current.categoryUrlParams)
+      expect(page.isProviderMode).toBe(current === provider)
+    },
+  )
 
   it('has no tabs and no active filter for a home application without filters', () => {
     const page = resolveHomePage(undefined, [{ ...home, filters: [] }])

@@ -10,7 +10,11 @@ describe('getTabItems', () => {
   it('lists every filter on the first filter’s page; only the others open a page', () => {
     const openFilter = jest.fn()
     const items = getTabItems(FILTERS, ALL, openFilter)
-    expect(items.map((item) => item.title)).toEqual(['filters.all', 'filters.films', 'filters.series'])
+    expect(items.map((item) => item.title)).toEqual([
+      'filters.all',
+      'filters.films',
+      'filters.series',
+    ])
     expect(items[0].action).toBeUndefined()
     items[2].action?.()
     expect(openFilter).toHaveBeenCalledWith(SERIES)

@@ -21,6 +21,27 @@ function drmServers(drm: DrmConfig | undefined): Record<string, string> {
   return drm?.licenseServer ? { [DRM_KEY_SYSTEM]: drm.licenseServer } : {}
 }
 
+// shaka's code for a key system the browser cannot give.
+const KEY_SYSTEM_UNAVAILABLE = { code: 6001, category: 6, severity: 2 }
+
+/**
+ * A protected source plays only where the browser has its key system: a stream that the
+ * licence server protects must not fall back to playing in the clear.
+ */
+async function requireKeySystem(drm: DrmConfig | undefined): Promise<void> {
+  if (!drm) return
+  try {
+    await navigator.requestMediaKeySystemAccess(DRM_KEY_SYSTEM, [
+      {
+        initDataTypes: ['cenc'],
+        videoCapabilities: [{ contentType: 'video/mp4; codecs="avc1.4d401e"' }],
+      },
+    ])
+  } catch {
+    throw { ...KEY_SYSTEM_UNAVAILABLE, message: `${DRM_KEY_SYSTEM} is not available` }
+  }
+}
+
 function useLatest<T>(value: T) {
   const ref = useRef(value)
   useEffect(() => {
@@ -87,12 +108,17 @@ export function VideoView(props: VideoViewProps) {
     pendingStart.current = null
     setLoadedSource(null)
     events.current.onLoadStart?.()
-    player
-      .load(source.uri, pendingStart.current)
+    let startAt: number | null = null
+    requireKeySystem(drm)
+      .then(() => {
+        startAt = pendingStart.current
+        return player.load(source.uri, startAt)
+      })
       .then(() => {
         if (!current) return
         loading.current = false
-        if (pendingStart.current !== null && element.current) {
+        // A seek asked for after the load began.
+        if (pendingStart.current !== startAt && pendingStart.current !== null && element.current) {
           element.current.currentTime = pendingStart.current
         }
         setLoadedSource(source.uri)

@@ -52,7 +52,7 @@ export const EpisodeRow = memo(function EpisodeRow({
         <Pressable
           testID={`episode-toggle-${id}`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: active }}
+          aria-expanded={active}
           onPress={expand}
           style={styles.texts}
         >

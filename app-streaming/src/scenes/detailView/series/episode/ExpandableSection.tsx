@@ -36,7 +36,7 @@ export function ExpandableSection({ expanded, children, testID }: ExpandableSect
   return (
     <Animated.View
       testID={testID}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       accessibilityElementsHidden={!expanded}
       importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
       style={[styles.frame, { height }]}

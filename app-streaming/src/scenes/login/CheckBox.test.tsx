@@ -1,0 +1,25 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet, View } from 'react-native'
+
+import { CheckBox } from './CheckBox'
+
+describe('CheckBox', () => {
+  it.each([
+    [false, { borderWidth: 1, borderColor: '#9F9F9F' }],
+    [true, { borderWidth: 7, borderColor: '#990AE3', backgroundColor: '#F2F2F2' }],
+  ])('selected %s draws a 24-wide circle %o', (selected, look) => {
+    render(<CheckBox selected={selected} onSelect={jest.fn()} />)
+    const [circle] = screen.getByTestId('check-box').findAllByType(View)
+    const circleStyle = StyleSheet.flatten(circle.props.style)
+    expect(circleStyle).toMatchObject({ width: 24, height: 24, borderRadius: 12, ...look })
+  })
+
+  it('answers presses over a touch area wider than the circle', () => {
+    const onSelect = jest.fn()
+    render(<CheckBox selected={false} onSelect={onSelect} />)
+    const box = screen.getByTestId('check-box')
+    expect(box.props.hitSlop).toEqual({ top: 26, bottom: 26, left: 28, right: 24 })
+    fireEvent.press(box)
+    expect(onSelect).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,93 @@
+import { Constants, NoProductsError } from '@nuvelo/backend-client'
+import { NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { LoginIntroScreen } from './LoginIntroScreen'
+import type { LoginStackParamList } from './LoginStackParamList'
+import { AuthenticationService } from '../../services/AuthenticationService'
+import { authSession } from '../../services/platform/authSession'
+import { createTestI18n, renderWithProviders } from '../../ui/testing/renderWithProviders'
+
+jest.mock('../../services/platform/authSession', () => ({
+  authSession: {
+    isAvailable: () => true,
+    redirectUri: () => 'nuveloplay://sso/callback',
+    open: jest.fn(),
+  },
+}))
+
+const open = jest.mocked(authSession.open)
+const tryLogin = jest.spyOn(AuthenticationService, 'tryLogin')
+const Stack = createNativeStackNavigator<LoginStackParamList>()
+
+const texts = {
+  intro: {
+    streaming_main_title: 'Welcome',
+    description: 'Films and series',
+    login_with_account: 'Log in',
+  },
+  product: {
+    no_products_error_title: 'No subscription',
+    no_product_error_description: 'Nothing to watch',
+    no_product_error_call_to_action: 'Another account',
+  },
+}
+
+async function openIntro() {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LoginIntro" component={LoginIntroScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    createTestI18n({ en: { translation: texts } }),
+  )
+  await act(async () => undefined)
+}
+
+async function pressLoginRefusedWith(failure: Error) {
+  open.mockResolvedValueOnce({ type: 'success', url: 'nuveloplay://sso/callback?token=t' })
+  tryLogin.mockRejectedValueOnce(failure)
+  fireEvent.press(screen.getByTestId('login-button'))
+  await waitFor(() => expect(tryLogin).toHaveBeenCalled())
+  await act(async () => undefined)
+}
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  jest.spyOn(Constants, 'getConstant').mockReturnValue('https://sso.test/sso')
+})
+
+describe('LoginIntroScreen', () => {
+  it('introduces the service with its one button', async () => {
+    await openIntro()
+    expect(screen.getByText('Welcome')).toBeOnTheScreen()
+    expect(screen.getByText('Films and series')).toBeOnTheScreen()
+    expect(screen.getByText('Log in')).toBeOnTheScreen()
+  })
+
+  it('shows the no-products dialog, whose action closes it and logs in again', async () => {
+    await openIntro()
+    await pressLoginRefusedWith(new NoProductsError())
+    expect(screen.getByText('No subscription')).toBeOnTheScreen()
+    open.mockResolvedValueOnce({ type: 'dismiss' })
+    fireEvent.press(screen.getByTestId('alert-modal-primary'))
+    await waitFor(() => expect(screen.queryByText('No subscription')).toBeNull())
+    expect(open).toHaveBeenCalledTimes(2)
+  })
+
+  it('closes the no-products dialog without logging in again', async () => {
+    await openIntro()
+    await pressLoginRefusedWith(new NoProductsError())
+    fireEvent.press(screen.getByTestId('alert-modal-close'))
+    await waitFor(() => expect(screen.queryByText('No subscription')).toBeNull())
+    expect(open).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows nothing for any other login failure', async () => {
+    await openIntro()
+    await pressLoginRefusedWith(new Error('offline'))
+    expect(screen.queryByText('No subscription')).toBeNull()
+  })
+})

@@ -1,0 +1,97 @@
+import 'react-native-gesture-handler/jestSetup'
+
+import { Asset } from '@nuvelo/backend-client'
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { act, screen } from '@testing-library/react-native'
+import { Alert } from 'react-native'
+
+import { PlayerScreen } from './PlayerScreen'
+import { refreshWatchProgressLists } from './refreshWatchProgressLists'
+import { makeAsset, makePlayable } from './testing/playerFixtures'
+import { cookieJar } from '../../services/platform/cookieJar'
+import { QueryKeys } from '../../services/query/QueryKeys'
+import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { renderWithProviders } from '../../ui/testing/renderWithProviders'
+
+jest.mock('./video/VideoView', () => ({
+  VideoView: jest.requireActual('./testing/fakeVideoView').FakeVideoView,
+}))
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }))
+
+const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }
+const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)))
+
+function renderScreen(queryClient: QueryClient) {
+  const route = {
+    key: 'Player-1',
+    name: 'Player' as const,
+    params: { asset: makeAsset({ id: 5 }) },
+  }
+  return renderWithProviders(
+    <QueryClientProvider client={queryClient}>
+      <PlayerScreen navigation={navigation as never} route={route} />
+    </QueryClientProvider>,
+  )
+}
+
+beforeEach(() => {
+  jest.spyOn(Asset, 'stop').mockResolvedValue()
+  jest.spyOn(Asset, 'loadAdjacent').mockResolvedValue({ nextEpisode: null })
+  jest.spyOn(cookieJar, 'getCookies').mockResolvedValue({})
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+  crashReporter.clear()
+  navigation.goBack.mockClear()
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false } } })
+
+describe('PlayerScreen', () => {
+  it('plays the loaded playable and reports the stop at close', async () => {
+    jest.spyOn(Asset, 'play').mockResolvedValue({ playable: makePlayable() })
+    const queryClient = newClient()
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries')
+    const view = renderScreen(queryClient)
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy()
+    expect(await screen.findByTestId('video-view')).toBeTruthy()
+    expect(Asset.play).toHaveBeenCalledWith(5)
+    view.unmount()
+    await flush()
+    expect(Asset.stop).toHaveBeenCalledWith(5, 0)
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0])).toEqual([
+      QueryKeys.CATEGORY_WITH_ITEMS,
+      QueryKeys.SUBCATEGORY,
+      QueryKeys.DETAILVIEW_SCREEN,
+    ])
+  })
+
+  it('alerts on a failed load, reports it, and leaves with "general.ok"', async () => {
+    const failure = new Error('play failed')
+    jest.spyOn(Asset, 'play').mockRejectedValue(failure)
+    renderScreen(newClient())
+    expect(await screen.findByTestId('loading-failed')).toBeTruthy()
+    const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0]
+    expect([title, message, buttons[0].text]).toEqual([
+      'errors.error',
+      'errors.generic_error_message',
+      'general.ok',
+    ])
+    buttons[0].onPress()
+    expect(navigation.goBack).toHaveBeenCalled()
+    expect(crashReporter.record.exceptions.map(({ error }) => error)).toEqual([failure])
+  })
+})
+
+describe('refreshWatchProgressLists', () => {
+  it('refetches shown volatile rows and detail pages, and every category page', async () => {
+    const queryClient = newClient()
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue()
+    await refreshWatchProgressLists(queryClient)
+    expect(invalidate.mock.calls).toEqual([
+      [{ queryKey: [QueryKeys.CATEGORY_WITH_ITEMS, { volatile: 'true' }] }],
+      [{ queryKey: [QueryKeys.SUBCATEGORY], refetchType: 'all' }],
+      [{ queryKey: [QueryKeys.DETAILVIEW_SCREEN] }],
+    ])
+  })
+})

@@ -1,0 +1,161 @@
+import { act, createRef, type ReactElement } from 'react'
+import { createRoot } from 'react-dom/client'
+
+import { VideoView } from './VideoView.web'
+import type { VideoViewHandle } from './VideoViewEvents'
+import type { VideoViewProps } from './VideoViewProps'
+
+class MockShakaPlayer extends EventTarget {
+  static last: MockShakaPlayer
+  audioTracks = [
+    { language: 'et', active: true },
+    { language: 'en', active: false },
+  ]
+  attach = jest.fn(async () => undefined)
+  configure = jest.fn()
+  load = jest.fn(async (_uri: string, _start?: number | null) => undefined)
+  destroy = jest.fn(async () => undefined)
+  selectAudioTrack = jest.fn()
+  selectTextTrack = jest.fn()
+  getAudioTracks = () => this.audioTracks
+  getTextTracks = () => [] as { language: string }[]
+  constructor() {
+    super()
+    MockShakaPlayer.last = this
+  }
+}
+
+jest.mock('./loadShaka', () => ({
+  loadShaka: async () => ({ Player: MockShakaPlayer }),
+}))
+
+// react-dom's act needs to know it runs under a test.
+;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
+
+const requestAccess = jest.fn()
+Object.defineProperty(navigator, 'requestMediaKeySystemAccess', { value: requestAccess })
+Object.defineProperty(HTMLMediaElement.prototype, 'play', { value: jest.fn(async () => undefined) })
+Object.defineProperty(HTMLMediaElement.prototype, 'pause', { value: jest.fn() })
+
+// The view draws a DOM video element, so it is rendered with react-dom itself.
+function render(ui: ReactElement) {
+  const container = document.createElement('div')
+  document.body.appendChild(container)
+  const root = createRoot(container)
+  act(() => root.render(ui))
+  return { container, rerender: (next: ReactElement) => act(() => root.render(next)) }
+}
+
+const SOURCE = { type: 'mpd' as const, uri: 'https://cdn/a.mpd' }
+const DRM = { type: 'widevine' as const, licenseServer: 'https://licence/wv' }
+
+async function renderView(props: Partial<VideoViewProps> = {}) {
+  const handle = createRef<VideoViewHandle>()
+  const events = {
+    onLoadStart: jest.fn(),
+    onLoad: jest.fn(),
+    onError: jest.fn(),
+    onProgress: jest.fn(),
+    onPlaybackRateChange: jest.fn(),
+    onEnd: jest.fn(),
+  }
+  const view = render(
+    <VideoView
+      ref={handle}
+      source={SOURCE}
+      paused={false}
+      selectedAudioTrack={{ type: 'system' }}
+      resizeMode="contain"
+      {...events}
+      {...props}
+    />,
+  )
+  await act(async () => undefined)
+  await act(async () => undefined)
+  const video = view.container.querySelector('video') as HTMLVideoElement
+  return { handle, events, view, video, player: MockShakaPlayer.last }
+}
+
+beforeEach(() => {
+  requestAccess.mockReset().mockResolvedValue({})
+})
+
+describe('VideoView on the web', () => {
+  it('loads the source, starting at a position sought during the load start', async () => {
+    const handle = createRef<VideoViewHandle>()
+    const onLoadStart = jest.fn(() => handle.current?.seek(300))
+    const { events, player } = await renderView({ ref: handle, onLoadStart })
+    expect(player.load).toHaveBeenCalledWith('https://cdn/a.mpd', 300)
+    expect(events.onLoad).toHaveBeenCalledWith({
+      audioTracks: [{ language: 'et' }, { language: 'en' }],
+      textTracks: [],
+    })
+    expect(player.configure).toHaveBeenCalledWith({ drm: { servers: {} } })
+  })
+
+  it('gives the licence server to shaka for a protected source the browser can decrypt', async () => {
+    const { player, events } = await renderView({ drm: DRM })
+    expect(player.configure).toHaveBeenCalledWith({
+      drm: { servers: { 'com.widevine.alpha': 'https://licence/wv' } },
+    })
+    expect(events.onLoad).toHaveBeenCalled()
+  })
+
+  it('fails a protected source where the browser has no Widevine, without loading it', async () => {
+    requestAccess.mockRejectedValue(new Error('unsupported'))
+    const { player, events } = await renderView({ drm: DRM })
+    expect(player.load).not.toHaveBeenCalled()
+    expect(events.onError).toHaveBeenCalledWith(expect.objectContaining({ code: 6001 }))
+  })
+
+  it('reports one error per load and none for an interrupted load', async () => {
+    const { player, events } = await renderView()
+    act(() => {
+      player.dispatchEvent(Object.assign(new Event('error'), { detail: { code: 7000 } }))
+      player.dispatchEvent(Object.assign(new Event('error'), { detail: { code: 3016 } }))
+      player.dispatchEvent(Object.assign(new Event('error'), { detail: { code: 3017 } }))
+    })
+    expect(events.onError.mock.calls).toEqual([[expect.objectContaining({ code: 3016 })]])
+  })
+
+  it('selects the audio and text tracks by language', async () => {
+    const { player, view } = await renderView({
+      selectedAudioTrack: { type: 'language', value: 'en' },
+    })
+    expect(player.selectAudioTrack).toHaveBeenCalledWith({ language: 'en', active: false })
+    expect(player.selectTextTrack).toHaveBeenLastCalledWith(null)
+    view.rerender(
+      <VideoView
+        source={SOURCE}
+        paused
+        selectedAudioTrack={{ type: 'language', value: 'et' }}
+        resizeMode="cover"
+      />,
+    )
+    expect(player.selectAudioTrack).toHaveBeenCalledTimes(1)
+    expect((view.container.querySelector('video') as HTMLVideoElement).style.objectFit).toBe(
+      'cover',
+    )
+  })
+
+  it('turns the element events into progress, rate and end', async () => {
+    const { video, events } = await renderView()
+    video.currentTime = 12.5
+    act(() => {
+      video.dispatchEvent(new Event('timeupdate'))
+      video.dispatchEvent(new Event('pause'))
+      video.dispatchEvent(new Event('ended'))
+    })
+    expect(events.onProgress).toHaveBeenCalledWith({ currentTime: 12.5 })
+    expect(events.onPlaybackRateChange).toHaveBeenCalledWith({ playbackRate: expect.any(Number) })
+    expect(events.onEnd).toHaveBeenCalled()
+  })
+
+  it('seeks the element once loaded, never before 0', async () => {
+    const { handle, video } = await renderView()
+    act(() => handle.current?.seek(-6))
+    expect(video.currentTime).toBe(0)
+    act(() => handle.current?.seek(105.6))
+    expect(video.currentTime).toBe(105.6)
+  })
+})

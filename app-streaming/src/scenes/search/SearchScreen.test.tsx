@@ -1,0 +1,110 @@
+import '../../ui/content/testing/mockListLayout'
+import { Constants, Search } from '@nuvelo/backend-client'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { TextInput } from 'react-native'
+
+import { SearchScreen } from './SearchScreen'
+import { page } from '../../ui/content/testing/browsingFixtures'
+import { renderBrowsing } from '../../ui/content/testing/renderBrowsing'
+
+const search = jest.spyOn(Search, 'search')
+
+function showSearch() {
+  return renderBrowsing([{ name: 'Search', component: SearchScreen }])
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('search-field'), text)
+  await act(() => jest.advanceTimersByTimeAsync(0))
+}
+
+async function pause(ms = 400) {
+  await act(() => jest.advanceTimersByTimeAsync(ms))
+}
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  jest.clearAllMocks()
+  jest
+    .spyOn(Constants, 'getConstant')
+    .mockImplementation(((key: string) =>
+      key === 'defaultServiceId' ? 'default-service' : undefined) as typeof Constants.getConstant)
+  search.mockResolvedValue(page([1, 2]))
+})
+afterEach(() => jest.useRealTimers())
+
+describe('SearchScreen', () => {
+  it('sends one request after the pause and shows its results', async () => {
+    showSearch()
+    await type('m')
+    await type('ma')
+    await pause(200)
+    await type('mat')
+    expect(screen.getByTestId('search-spinner')).toBeOnTheScreen()
+    await pause()
+    expect(search).toHaveBeenCalledTimes(1)
+    expect(search).toHaveBeenCalledWith(
+      expect.objectContaining({ keyword: 'mat', serviceId: 'default-service', offset: 0 }),
+    )
+    expect(screen.getByText('Title 2')).toBeOnTheScreen()
+  })
+
+  it('asks for the next page 400 ms after the grid reaches its end, and appends it', async () => {
+    search.mockResolvedValueOnce(page([1, 2], true)).mockResolvedValueOnce(page([3], false))
+    showSearch()
+    await type('mat')
+    await pause()
+    // The two results leave the grid's end in view, which asks for more at once.
+    expect(search).toHaveBeenCalledTimes(1)
+    await pause()
+    expect(search).toHaveBeenCalledTimes(2)
+    expect(search).toHaveBeenLastCalledWith(expect.objectContaining({ keyword: 'mat', offset: 25 }))
+    expect(screen.getByText('Title 3')).toBeOnTheScreen()
+    expect(screen.getByText('Title 1')).toBeOnTheScreen()
+  })
+
+  it('sends nothing for one letter and asks for a longer phrase', async () => {
+    showSearch()
+    await type('a')
+    await pause(1000)
+    expect(search).not.toHaveBeenCalled()
+    expect(screen.queryByTestId('search-spinner')).toBeNull()
+    expect(screen.getByText('search.message')).toBeOnTheScreen()
+  })
+
+  it('counts the untrimmed text for the empty list: a blank and a letter read as no results', async () => {
+    showSearch()
+    await type(' a')
+    await pause(1000)
+    expect(search).not.toHaveBeenCalled()
+    expect(screen.getByText('search.no_results')).toBeOnTheScreen()
+  })
+
+  it('shows no results for a phrase the backend finds nothing for', async () => {
+    search.mockResolvedValue(page([]))
+    showSearch()
+    await type('zzz')
+    await pause()
+    expect(screen.getByText('search.no_results')).toBeOnTheScreen()
+  })
+
+  it('clears the field and the results with the cancel text, which then disappears', async () => {
+    showSearch()
+    expect(screen.queryByText('search.cancel')).toBeNull()
+    await type('mat')
+    await pause()
+    fireEvent.press(screen.getByText('search.cancel'))
+    await pause(0)
+    expect(screen.getByTestId('search-field').props.value).toBe('')
+    expect(screen.queryByText('Title 1')).toBeNull()
+    expect(screen.queryByText('search.cancel')).toBeNull()
+  })
+
+  it('focuses an empty field when the tab is shown', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus')
+    showSearch()
+    await pause(0)
+    expect(focus).toHaveBeenCalledTimes(1)
+    focus.mockRestore()
+  })
+})

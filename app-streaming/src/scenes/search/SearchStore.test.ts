@@ -1,0 +1,196 @@
+import type { ContentItemsPage, SearchParams } from '@nuvelo/backend-client'
+
+import { SearchStore } from './SearchStore'
+import { page } from '../../ui/content/testing/browsingFixtures'
+
+interface PendingSearch {
+  params: SearchParams
+  answer: (result: ContentItemsPage) => Promise<void>
+  fail: (error: Error) => Promise<void>
+}
+
+/** A store whose requests wait until the test answers them. */
+function storeWithBackend() {
+  const requests: PendingSearch[] = []
+  const operation = jest.fn(
+    (params: SearchParams) =>
+      new Promise<ContentItemsPage>((resolve, reject) => {
+        requests.push({
+          params,
+          answer: async (result) => {
+            resolve(result)
+            await jest.advanceTimersByTimeAsync(0)
+          },
+          fail: async (error) => {
+            reject(error)
+            await jest.advanceTimersByTimeAsync(0)
+          },
+        })
+      }),
+  )
+  const store = new SearchStore(operation)
+  const search = (text: string, language = 'en', serviceId = 'svc') => {
+    store.search(text, serviceId, language).catch(() => undefined)
+  }
+  const ids = () => store.state.items.map((item) => item.id)
+  return { store, requests, search, ids, operation }
+}
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+describe('SearchStore', () => {
+  it('sends one request 400 ms after the last change, for the trimmed phrase', async () => {
+    const { search, requests, store } = storeWithBackend()
+    search('ma')
+    expect(store.isSearching).toBe(true)
+    await jest.advanceTimersByTimeAsync(300)
+    search('  mat ')
+    await jest.advanceTimersByTimeAsync(399)
+    expect(requests).toHaveLength(0)
+    await jest.advanceTimersByTimeAsync(1)
+    expect(requests.map((request) => request.params)).toEqual([
+      {
+        keyword: 'mat',
+        serviceId: 'svc',
+        types: ['assets', 'series'],
+        images: ['poster'],
+        offset: 0,
+        limit: 25,
+      },
+    ])
+  })
+
+  it.each(['', 'a', ' a  '])('ignores %p and stops searching at once', async (text) => {
+    const { search, requests, store } = storeWithBackend()
+    search(text)
+    expect(store.isSearching).toBe(false)
+    await jest.advanceTimersByTimeAsync(1000)
+    expect(requests).toHaveLength(0)
+  })
+
+  it('drops a waiting request when the phrase is shortened below two characters', async () => {
+    const { search, requests, store } = storeWithBackend()
+    search('ab')
+    await jest.advanceTimersByTimeAsync(200)
+    search('a')
+    await jest.advanceTimersByTimeAsync(1000)
+    expect(requests).toHaveLength(0)
+    expect(store.isSearching).toBe(false)
+  })
+
+  it('appends the next page for the same phrase, and starts again for a new one', async () => {
+    const { search, requests, ids, store } = storeWithBackend()
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    await requests[0].answer(page([1, 2], true))
+    expect(store.isSearching).toBe(false)
+
+    search('star ')
+    await jest.advanceTimersByTimeAsync(400)
+    expect(requests[1].params.offset).toBe(25)
+    await requests[1].answer(page([3], false))
+    expect(ids()).toEqual([1, 2, 3])
+    expect(store.state).toMatchObject({ hasMoreItems: false, nextPage: 2, phrase: 'star' })
+
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    expect(requests[2].params.offset).toBe(50)
+    await requests[2].answer(page([]))
+    expect(ids()).toEqual([1, 2, 3])
+    expect(store.state.nextPage).toBe(3)
+
+    search('stars')
+    await jest.advanceTimersByTimeAsync(400)
+    expect(requests[3].params.offset).toBe(0)
+    await requests[3].answer(page([9]))
+    expect(ids()).toEqual([9])
+  })
+
+  it.each([
+    ['language', () => ['star', 'et', 'svc']],
+    ['service', () => ['star', 'en', 'other']],
+  ])('searches again from page 0 when the %s changes', async (_change, next) => {
+    const { search, requests, ids } = storeWithBackend()
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    await requests[0].answer(page([1, 2], true))
+    const [text, language, serviceId] = next()
+    search(text, language, serviceId)
+    await jest.advanceTimersByTimeAsync(400)
+    expect(requests[1].params.offset).toBe(0)
+    await requests[1].answer(page([5]))
+    expect(ids()).toEqual([5])
+  })
+
+  it('drops a late answer for an older phrase', async () => {
+    const { search, requests, ids, store } = storeWithBackend()
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    search('start')
+    await jest.advanceTimersByTimeAsync(400)
+    await requests[1].answer(page([7]))
+    await requests[0].answer(page([1, 2]))
+    expect(ids()).toEqual([7])
+    expect(store.state.phrase).toBe('start')
+    expect(store.isSearching).toBe(false)
+  })
+
+  it('keeps the newer search busy while an older answer arrives', async () => {
+    const { search, requests, store, ids } = storeWithBackend()
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    search('start')
+    await jest.advanceTimersByTimeAsync(400)
+    await requests[0].answer(page([1]))
+    expect(ids()).toEqual([])
+    expect(store.isSearching).toBe(true)
+  })
+
+  it('drops an answer for a phrase cleared meanwhile', async () => {
+    const { search, requests, ids } = storeWithBackend()
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    search('')
+    await requests[0].answer(page([1]))
+    expect(ids()).toEqual([])
+  })
+
+  it('appends a page once when the end is reached twice before its answer', async () => {
+    const { search, requests, ids } = storeWithBackend()
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    await requests[0].answer(page([1], true))
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    expect(requests.map((request) => request.params.offset)).toEqual([0, 25, 25])
+    await requests[1].answer(page([2], true))
+    await requests[2].answer(page([2], true))
+    expect(ids()).toEqual([1, 2])
+  })
+
+  it('keeps the results and stops searching when a request fails', async () => {
+    const { store, requests, search, ids } = storeWithBackend()
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    await requests[0].answer(page([1], true))
+    const failing = store.search('star', 'svc', 'en')
+    const outcome = expect(failing).rejects.toThrow('offline')
+    await jest.advanceTimersByTimeAsync(400)
+    await requests[1].fail(new Error('offline'))
+    await outcome
+    expect(ids()).toEqual([1])
+    expect(store.isSearching).toBe(false)
+  })
+
+  it('empties the results on cancelSearch', async () => {
+    const { store, requests, search } = storeWithBackend()
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    await requests[0].answer(page([1]))
+    store.cancelSearch()
+    expect(store.state).toMatchObject({ items: [], phrase: '', nextPage: 0 })
+  })
+})

@@ -1,0 +1,125 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+import Toast from 'react-native-toast-message'
+
+import { renderUserScreens } from './renderUserScreens'
+import { JAAN, LAPSED, MAIN, makeEditStore } from './testUserStores'
+import { UserModifyMode } from './UserModifyMode'
+import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { AppState } from '../../stores/AppState'
+
+const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
+
+afterEach(() => {
+  jest.clearAllMocks()
+  crashReporter.clear()
+})
+
+function tileIds() {
+  return screen.getAllByTestId(/^user-tile-/).map((tile) => tile.props.testID)
+}
+
+function openGrid(mode?: UserModifyMode) {
+  const setup = makeEditStore()
+  const params = mode ? { mode } : undefined
+  return renderUserScreens(setup.store, {
+    routes: [{ name: 'UserSelect', params }],
+  }).then(() => setup)
+}
+
+describe('UserSelectScreen', () => {
+  it('shows every profile and then the add tile, in select mode at first', async () => {
+    await renderUserScreens(makeEditStore().store)
+    expect(tileIds()).toEqual(['user-tile-1', 'user-tile-2', 'user-tile-3', 'user-tile-add'])
+    expect(screen.getByText('Who is watching?')).toBeOnTheScreen()
+    expect(screen.getByText('Manage profiles button')).toBeOnTheScreen()
+    expect(screen.queryAllByTestId(/^user-avatar-picture-/).length).toBe(3)
+  })
+
+  it('switches to manage mode and back on the same screen, swapping the tiles', async () => {
+    await renderUserScreens(makeEditStore().store)
+    fireEvent.press(screen.getByTestId('user-mode-button'))
+    expect(screen.getByText('Manage profiles')).toBeOnTheScreen()
+    expect(screen.getByText('Done')).toBeOnTheScreen()
+    expect(tileIds()).toHaveLength(4)
+    expect(screen.getAllByTestId('user-avatar-sign')).toHaveLength(3)
+    fireEvent.press(screen.getByTestId('user-mode-button'))
+    expect(screen.getByText('Who is watching?')).toBeOnTheScreen()
+    expect(screen.queryAllByTestId('user-avatar-sign')).toHaveLength(0)
+  })
+
+  it('has no way back to select mode when entered from the settings', async () => {
+    await openGrid(UserModifyMode.EditOnly)
+    expect(screen.getByText('Manage profiles')).toBeOnTheScreen()
+    expect(screen.queryByTestId('user-mode-button')).toBeNull()
+  })
+
+  it('follows the profile list as it changes', async () => {
+    const { userStore } = await openGrid(UserModifyMode.Create)
+    await waitFor(() => expect(tileIds()).toHaveLength(4))
+    userStore.setUsers([MAIN])
+    await waitFor(() => expect(tileIds()).toEqual(['user-tile-1', 'user-tile-add']))
+  })
+
+  it('selects a profile and enters the app', async () => {
+    const { appStore, services, userStore } = await openGrid(UserModifyMode.Create)
+    fireEvent.press(screen.getByTestId('user-tile-2'))
+    await waitFor(() => expect(appStore.appState).toBe(AppState.LoggedIn))
+    expect(services.tryLogin).toHaveBeenCalledWith({ useUser: '2' })
+    expect(userStore.selectedUser?.id).toBe(JAAN.id)
+  })
+
+  it('stays on the grid with a toast and a crash report when the selection fails, and tries again', async () => {
+    const { appStore, services } = await openGrid(UserModifyMode.Create)
+    services.tryLogin.mockRejectedValueOnce(new Error('refused'))
+    fireEvent.press(screen.getByTestId('user-tile-3'))
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'A technical error occurred',
+      }),
+    )
+    expect(crashReporter.record.exceptions.map((exception) => exception.message)).toEqual([
+      'refused',
+    ])
+    expect(appStore.appState).toBe(AppState.SelectingUser)
+
+    fireEvent.press(screen.getByTestId('user-tile-3'))
+    await waitFor(() => expect(appStore.appState).toBe(AppState.LoggedIn))
+  })
+
+  it('ignores a second tile while a selection is under way', async () => {
+    const { services } = await openGrid(UserModifyMode.Create)
+    fireEvent.press(screen.getByTestId('user-tile-2'))
+    fireEvent.press(screen.getByTestId('user-tile-3'))
+    await waitFor(() => expect(services.tryLogin).toHaveBeenCalledTimes(1))
+  })
+
+  it('opens a profile in the editor from manage mode', async () => {
+    const { store } = await openGrid(UserModifyMode.Edit)
+    fireEvent.press(screen.getByTestId(`user-tile-${LAPSED.id}`))
+    await waitFor(() => expect(screen.getByText('Edit profile')).toBeOnTheScreen())
+    expect(store.selectedUser).toBe(LAPSED)
+    expect(screen.getByTestId('username-input').props.value).toBe('Lapsed')
+  })
+
+  it('opens a fresh editor from the add tile, in select mode too', async () => {
+    const { store } = await openGrid(UserModifyMode.Create)
+    store.edit(JAAN)
+    fireEvent.press(screen.getByTestId('user-tile-add'))
+    await waitFor(() => expect(screen.getByText('New profile')).toBeOnTheScreen())
+    expect(store.selectedUser).toBeUndefined()
+    expect(screen.getByTestId('username-input').props.value).toBe('')
+  })
+
+  it('turns a focused tile purple', async () => {
+    await openGrid(UserModifyMode.Create)
+    const picture = () =>
+      StyleSheet.flatten(screen.getByTestId('user-avatar-picture-1').props.style)
+    expect(picture().backgroundColor).toBe('#222222')
+    fireEvent(screen.getByTestId('user-tile-1'), 'focus')
+    expect(picture().backgroundColor).toBe('#990AE3')
+    fireEvent(screen.getByTestId('user-tile-1'), 'blur')
+    expect(picture().backgroundColor).toBe('#222222')
+  })
+})

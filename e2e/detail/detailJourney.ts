@@ -1,0 +1,108 @@
+import type { BrowserContext, Page } from 'playwright-core'
+
+import { ADMIN_TOKEN } from '../support/harness'
+
+// The device identity the app finds in its storage, so that its silent login resumes our session.
+const DEVICE_UUID = 'e2e-detail-device'
+const API = '/dtv-api/3.0/et'
+
+export interface DemoLogin {
+  login: string
+  password: string
+}
+
+export const DEMO_ACCOUNT: DemoLogin = { login: 'demo', password: 'demo1234' }
+
+export const FILM = { id: 1001, ownerId: 1 }
+export const SERIES = { id: 2003, ownerId: 1 }
+
+export function detailAddress(
+  type: 'assets' | 'series',
+  { id, ownerId }: { id: number; ownerId: number },
+  fromWatchLater = false,
+): string {
+  const flag = fromWatchLater ? '&fromWatchLater=true' : ''
+  return `/detail/${type}/${id}?ownerId=${ownerId}${flag}`
+}
+
+function authenticateBody(extra: Record<string, string>) {
+  return { uuid: DEVICE_UUID, model: 'web', hwVersion: 'e2e', swVersion: '1.0.0', ...extra }
+}
+
+/**
+ * Logs the browser in at the demo backend as the single-sign-on page and the app would, so that
+ * the app's silent login finds a session and goes on to the profile choice.
+ */
+export async function logInThroughBackend(
+  context: BrowserContext,
+  url: string,
+  account: DemoLogin = DEMO_ACCOUNT,
+): Promise<void> {
+  await context.addInitScript((uuid) => {
+    window.localStorage.setItem('uuid_storage_key', uuid)
+  }, DEVICE_UUID)
+  const sso = await context.request.post(`${url}/sso/login`, {
+    form: {
+      username: account.login,
+      password: account.password,
+      locale: 'et',
+      deeplink: `${url}/login/callback`,
+      authlevel: '1',
+    },
+    maxRedirects: 0,
+  })
+  const token = new URL(sso.headers().location ?? '', url).searchParams.get('token')
+  if (!token) throw new Error(`single sign-on gave no token (${sso.status()})`)
+  const login = await context.request.post(`${url}${API}/auth/login`, {
+    data: authenticateBody({ ssoToken: token }),
+  })
+  if (!login.ok()) throw new Error(`login failed: ${login.status()}`)
+}
+
+/** The profile in use once the main navigation shows: the account's first profile. */
+export async function chooseFirstProfile(page: Page): Promise<number> {
+  const tile = page.locator('[data-testid^="user-tile-"]').first()
+  await tile.waitFor({ timeout: 30_000 })
+  const testId = (await tile.getAttribute('data-testid')) ?? ''
+  await tile.click()
+  return Number(testId.replace('user-tile-', ''))
+}
+
+/** Records a stop position for a film, as the player would, so that it has watch progress. */
+export async function reportStop(
+  context: BrowserContext,
+  url: string,
+  assetId: number,
+  seconds: number,
+) {
+  const answer = await context.request.post(`${url}${API}/vod/assets/${assetId}/stop`, {
+    data: { position: seconds },
+  })
+  if (!answer.ok()) throw new Error(`stop report failed: ${answer.status()}`)
+}
+
+/** Logs in, opens the address and chooses the first profile; gives the profile id. */
+export async function openLoggedIn(page: Page, url: string, address: string): Promise<number> {
+  await logInThroughBackend(page.context(), url)
+  await page.goto(`${url}${address}`)
+  return chooseFirstProfile(page)
+}
+
+/** Waits until the check holds, asking again every 100 ms. */
+export async function eventually(check: () => Promise<boolean> | boolean, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`still not so after ${timeoutMs} ms: ${check}`)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+}
+
+/** Sets the demo backend's faults (the harness's admin call has no PUT). */
+export async function setFaults(url: string, faults: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${url}/__admin/faults`, {
+    method: 'PUT',
+    headers: { 'x-admin-token': ADMIN_TOKEN, 'content-type': 'application/json' },
+    body: JSON.stringify(faults),
+  })
+  if (!answer.ok) throw new Error(`setting faults failed: ${answer.status}`)
+}

@@ -1,0 +1,290 @@
+jest.setTimeout(120_000)
+
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+
+import type { Page } from 'playwright-core'
+
+import { startHarness, type Harness } from './support/harness'
+import { loginThroughSso, PROFILE_GRID } from './support/login'
+
+// Titles of the demo catalogue, with their owners.
+const FILM = { path: 'detail/assets/1001?ownerId=1', title: 'Põhjatuul' }
+const BROKEN_FIRST_SOURCE = { path: 'detail/assets/1042?ownerId=2' }
+const HLS_ONLY = { path: 'detail/assets/1043?ownerId=3' }
+const PROTECTED = { path: 'detail/assets/1044?ownerId=4' }
+const SERIES = { path: 'detail/series/2001?ownerId=4' }
+
+// The app starts in Estonian.
+const ESTONIAN = JSON.parse(
+  readFileSync(path.resolve(__dirname, '../demo-backend/translations/et.json'), 'utf8'),
+) as { errors: { generic_error_message: string } }
+
+const VIDEO = '[data-testid="player-video"]'
+const OVERLAY = '[data-testid="player-overlay"]'
+
+interface StopReport {
+  profileId: number
+  assetId: number
+  seconds: number
+}
+
+interface CrashRecord {
+  breadcrumbs: { category?: string; level?: string; message: string }[]
+  exceptions: { message: string }[]
+}
+
+interface VideoState {
+  currentTime: number
+  decodedFrames: number
+}
+
+async function firstProfileId(harness: Harness): Promise<number> {
+  const { products } = await harness.admin<{ products: { users: { id: number }[] }[] }>(
+    'GET',
+    '/accounts/demo/profiles',
+  )
+  return products[0].users[0].id
+}
+
+/** Opens a detail page by its address; a reload may pass the profile choice again. */
+async function openDetail(page: Page, harness: Harness, path: string): Promise<void> {
+  await page.goto(`${harness.url}/${path}`)
+  const play = page.getByTestId('detail-play-button')
+  const grid = page.locator(PROFILE_GRID)
+  await Promise.race([play.waitFor(), grid.waitFor()])
+  if (await grid.isVisible()) {
+    await grid
+      .locator('[data-testid^="user-tile-"]:not([data-testid="user-tile-add"])')
+      .first()
+      .click()
+    await play.waitFor()
+  }
+}
+
+async function openPlayer(page: Page, harness: Harness, path: string): Promise<void> {
+  await openDetail(page, harness, path)
+  await page.getByTestId('detail-play-button').click()
+  await page.locator(VIDEO).waitFor()
+}
+
+function videoState(page: Page): Promise<VideoState> {
+  return page.locator(VIDEO).evaluate((element) => {
+    const video = element as HTMLVideoElement
+    return {
+      currentTime: video.currentTime,
+      decodedFrames: video.getVideoPlaybackQuality().totalVideoFrames,
+    }
+  })
+}
+
+/** Waits until the video has decoded frames and its time has moved past `seconds`. */
+async function waitForPlayback(page: Page, seconds = 1): Promise<VideoState> {
+  await page.waitForFunction(
+    ([selector, time]) => {
+      const video = document.querySelector(selector) as HTMLVideoElement | null
+      return (
+        !!video && video.currentTime > time && video.getVideoPlaybackQuality().totalVideoFrames > 0
+      )
+    },
+    [VIDEO, seconds] as const,
+    { timeout: 30_000 },
+  )
+  return videoState(page)
+}
+
+/** Shows the overlay when it has hidden itself. */
+async function showOverlay(page: Page): Promise<void> {
+  if (!(await page.locator(OVERLAY).isVisible())) await page.getByTestId('player-tap-area').click()
+  await page.locator(OVERLAY).waitFor()
+}
+
+async function leavePlayer(page: Page): Promise<void> {
+  await showOverlay(page)
+  await page.getByTestId('player-back').click()
+  await page.getByTestId('detail-play-button').waitFor()
+}
+
+async function stopReports(harness: Harness): Promise<StopReport[]> {
+  return (await harness.admin<{ reports: StopReport[] }>('GET', '/stop-reports')).reports
+}
+
+async function waitForStopReport(harness: Harness, assetId: number): Promise<StopReport> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const report = (await stopReports(harness)).find((entry) => entry.assetId === assetId)
+    if (report) return report
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+  throw new Error(`no stop report for asset ${assetId}`)
+}
+
+async function chooseStreamSetting(page: Page, menu: 'audio' | 'text', value: string) {
+  await showOverlay(page)
+  await page.getByTestId('stream-settings-button').click()
+  await page.getByTestId(`stream-setting-menu-${menu}`).click()
+  await page.getByTestId(`stream-setting-option-${value}`).click()
+  await page.getByTestId('stream-settings-close').click()
+}
+
+describe('player', () => {
+  let harness: Harness
+  let page: Page
+
+  beforeEach(async () => {
+    harness = await startHarness()
+    page = harness.page
+    await loginThroughSso(harness)
+  })
+
+  afterEach(() => harness.close())
+
+  it('plays a film: frames are decoded and its time advances', async () => {
+    await openPlayer(page, harness, FILM.path)
+    const first = await waitForPlayback(page, 0.5)
+    const later = await waitForPlayback(page, first.currentTime + 1)
+    expect(later.decodedFrames).toBeGreaterThan(first.decodedFrames)
+    expect(later.currentTime).toBeGreaterThan(first.currentTime)
+  })
+
+  it('reports the close time in whole seconds, lists the title and resumes there', async () => {
+    await openPlayer(page, harness, FILM.path)
+    await waitForPlayback(page, 3.2)
+    await leavePlayer(page)
+    const report = await waitForStopReport(harness, 1001)
+    expect(report.seconds).toBeGreaterThanOrEqual(3)
+    expect(Number.isInteger(report.seconds)).toBe(true)
+    const watched = await harness.admin<{ watched: { contentId: number; seconds: number }[] }>(
+      'GET',
+      `/profiles/${await firstProfileId(harness)}/watched`,
+    )
+    expect(watched.watched.find((row) => row.contentId === 1001)?.seconds).toBe(report.seconds)
+
+    await page.goto(harness.url)
+    const continueRow = page
+      .getByTestId('home-list')
+      .locator('[data-testid="poster-row"]')
+      .filter({ has: page.getByText(FILM.title) })
+    await page.getByText('Jätka vaatamist').first().waitFor({ timeout: 30_000 })
+    expect(await continueRow.count()).toBeGreaterThan(0)
+
+    await openPlayer(page, harness, FILM.path)
+    await page.waitForFunction(
+      (selector) =>
+        ((document.querySelector(selector) as HTMLVideoElement | null)?.readyState ?? 0) >= 2,
+      VIDEO,
+    )
+    const resumed = await videoState(page)
+    expect(resumed.currentTime).toBeGreaterThanOrEqual(report.seconds)
+    expect(resumed.currentTime).toBeLessThan(report.seconds + 3)
+  })
+
+  it('plays the title with a broken first source from its second source', async () => {
+    const manifests: string[] = []
+    page.on('request', (request) => {
+      if (request.url().endsWith('.mpd')) manifests.push(new URL(request.url()).pathname)
+    })
+    await openPlayer(page, harness, BROKEN_FIRST_SOURCE.path)
+    await waitForPlayback(page)
+    expect(manifests).toEqual([
+      '/media/streams/missing/manifest.mpd',
+      '/media/streams/dash/manifest.mpd',
+    ])
+  })
+
+  it('plays an HLS-only title', async () => {
+    const requests: string[] = []
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname))
+    await openPlayer(page, harness, HLS_ONLY.path)
+    await waitForPlayback(page)
+    expect(requests).toContain('/media/streams/hls/master.m3u8')
+    expect(requests.some((path) => path.endsWith('.mpd'))).toBe(false)
+  })
+
+  it('ends the protected title in the one alert that leaves, with the breadcrumbs', async () => {
+    const dialogs: string[] = []
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message())
+      void dialog.accept()
+    })
+    await openDetail(page, harness, PROTECTED.path)
+    await page.getByTestId('detail-play-button').click()
+    await page.getByTestId('player-screen').waitFor()
+    await page.getByTestId('player-screen').waitFor({ state: 'detached', timeout: 30_000 })
+    expect(dialogs).toHaveLength(1)
+    expect(dialogs[0]).toContain(ESTONIAN.errors.generic_error_message)
+    const record = await page.evaluate(
+      () => (globalThis as unknown as { __nuveloCrashRecord?: CrashRecord }).__nuveloCrashRecord,
+    )
+    const crumbs = record?.breadcrumbs.filter((crumb) => crumb.category === 'player_on_error')
+    expect(crumbs?.map((crumb) => crumb.level)).toEqual(['error', 'error'])
+    expect(crumbs?.[1].message).toBe('No more failover streams')
+    expect(record?.exceptions).toHaveLength(1)
+  })
+
+  it('switches the audio to the second language', async () => {
+    const audioSegments: string[] = []
+    page.on('request', (request) => {
+      const match = /chunk-(\d)-\d+\.m4s$/.exec(request.url())
+      if (match) audioSegments.push(match[1])
+    })
+    await openPlayer(page, harness, FILM.path)
+    await waitForPlayback(page, 1)
+    expect(audioSegments).toContain('1')
+    expect(audioSegments).not.toContain('2')
+    await chooseStreamSetting(page, 'audio', 'en')
+    await waitForPlayback(page, (await videoState(page)).currentTime + 2.5)
+    expect(audioSegments).toContain('2')
+  })
+
+  it('shows the chosen subtitles at their time and keeps the choice on the profile', async () => {
+    await openPlayer(page, harness, FILM.path)
+    await waitForPlayback(page, 0.2)
+    await chooseStreamSetting(page, 'text', 'en')
+    await page.locator(VIDEO).evaluate((element) => {
+      ;(element as HTMLVideoElement).currentTime = 3.5
+    })
+    await page
+      .getByTestId('subtitle-text')
+      .filter({ hasText: 'These are the English subtitles.' })
+      .waitFor({ timeout: 10_000 })
+    const settings = await harness.admin<{ settings: Record<string, string> }>(
+      'GET',
+      `/profiles/${await firstProfileId(harness)}/settings`,
+    )
+    expect(settings.settings.user_subtitles_primary_language).toBe('en')
+
+    await page.reload()
+    await openPlayer(page, harness, FILM.path)
+    await page.getByTestId('subtitle-text').waitFor({ timeout: 15_000 })
+  })
+
+  it('plays the next episode and reports the stop of the previous one', async () => {
+    await openPlayer(page, harness, SERIES.path)
+    const firstEpisode = await page.getByTestId('player-episode').textContent()
+    await waitForPlayback(page, 2.2)
+    await showOverlay(page)
+    await page.getByTestId('play-next').click()
+    await page.waitForFunction((text) => {
+      const line = document.querySelector('[data-testid="player-episode"]')
+      return !!line && line.textContent !== text
+    }, firstEpisode)
+    await waitForPlayback(page, 0.5)
+    const reports = await stopReports(harness)
+    expect(reports).toHaveLength(1)
+    expect(reports[0].seconds).toBeGreaterThanOrEqual(2)
+  })
+
+  it('hides the overlay 10 s after the last touch', async () => {
+    await openPlayer(page, harness, FILM.path)
+    await page.locator(OVERLAY).waitFor()
+    await page.getByTestId('player-tap-area').click({ position: { x: 5, y: 200 } })
+    await page.locator(OVERLAY).waitFor({ state: 'detached' })
+    await page.getByTestId('player-tap-area').click({ position: { x: 5, y: 200 } })
+    const shownAt = Date.now()
+    await page.locator(OVERLAY).waitFor()
+    await page.locator(OVERLAY).waitFor({ state: 'detached', timeout: 15_000 })
+    const shownFor = Date.now() - shownAt
+    expect(shownFor).toBeGreaterThanOrEqual(9_500)
+    expect(shownFor).toBeLessThan(12_500)
+  })
+})
