@@ -40,7 +40,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: ANDROID_PACKAGE,
     googleServicesFile: GOOGLE_SERVICES_JSON,
-    adaptiveIcon: { foregroundImage: './src/images/icon/app_icon.png', backgroundColor: BACKGROUND },
+    adaptiveIcon: {
+      foregroundImage: './src/images/icon/app_icon.png',
+      backgroundColor: BACKGROUND,
+    },
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
@@ -58,7 +61,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     [
       'expo-splash-screen',
-      { image: './src/images/splash/splash_logo.png', imageWidth: 180, backgroundColor: BACKGROUND },
+      {
+        image: './src/images/splash/splash_logo.png',
+        imageWidth: 180,
+        backgroundColor: BACKGROUND,
+      },
     ],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-web-browser',
@@ -66,7 +73,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'react-native-video',
       { androidExtensions: { useExoplayerDash: true, useExoplayerHls: true } },
     ],
-    ['@sentry/react-native/expo', { organization: SENTRY_ORG, project: SENTRY_PROJECT, url: SENTRY_URL }],
+    [
+      '@sentry/react-native/expo',
+      { organization: SENTRY_ORG, project: SENTRY_PROJECT, url: SENTRY_URL },
+    ],
     ...firebasePlugins,
   ],
 })

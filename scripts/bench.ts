@@ -1,18 +1,16 @@
 // Speed and size figures; run with `npm run bench`. Not a test: it prints, it does not judge.
+import { spawn } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-import { spawn } from 'node:child_process'
-
 import { startDemoBackend } from '@nuvelo/demo-backend'
 import { measureHomeLoad } from '@nuvelo/demo-backend/src/bench/measureHomeLoad'
 
+import { buildWeb, ensureDependencies, ROOT, run, WEB_BUILD } from './lib.mjs'
 import { launchBrowser } from '../e2e/support/browser'
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/selectors'
-
-import { buildWeb, ensureDependencies, ROOT, run, WEB_BUILD } from './lib.mjs'
 
 const BLANK_APP = path.join(ROOT, 'bench', 'blank-app')
 const RUNS = 5

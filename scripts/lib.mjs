@@ -21,7 +21,9 @@ export function run(command, args, options = {}) {
 export function runAsync(command, args, options = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', ...options })
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited ${code}`))))
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} exited ${code}`)),
+    )
   })
 }
 
@@ -35,7 +37,10 @@ export function ensureDependencies() {
   const lock = path.join(ROOT, 'package-lock.json')
   if (existsSync(installed) && mtime(installed) >= mtime(lock)) return
   log('Installing dependencies')
-  run('npm', existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'])
+  run(
+    'npm',
+    existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'],
+  )
 }
 
 function which(command) {

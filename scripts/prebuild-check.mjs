@@ -38,14 +38,19 @@ export function checkAndroid(manifest, gradle) {
   if (!/<data android:scheme="nuveloplay"/.test(manifest)) {
     problems.push('the AndroidManifest has no intent filter for the "nuveloplay" scheme')
   }
-  const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g)]
+  const permissions = [
+    ...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g),
+  ]
     .map((m) => m[1])
     .filter((name) => !ALLOWED_ANDROID_PERMISSIONS.has(name))
   if (permissions.length) problems.push(`unexpected Android permissions: ${permissions.join(', ')}`)
   if (!/screenOrientation="portrait"/.test(manifest)) {
     problems.push('the main activity is not portrait by default')
   }
-  if (process.env.NUVELO_GOOGLE_SERVICES_JSON && !/com\.google\.gms\.google-services/.test(gradle)) {
+  if (
+    process.env.NUVELO_GOOGLE_SERVICES_JSON &&
+    !/com\.google\.gms\.google-services/.test(gradle)
+  ) {
     problems.push('Firebase is configured but the google-services plugin is missing')
   }
   return problems

@@ -1,16 +1,17 @@
 import NetInfo from '@react-native-community/netinfo'
 
+import { RETRIES, RETRY_DELAY_MS } from './ErrorScreenSwitch'
 import { AppError } from '../../stores/AppError'
 import { appStore } from '../../stores/stores'
 import { initializeApp } from '../startup/initializeApp'
 import { reloadTranslations } from '../translations/initTranslations'
-import { RETRIES, RETRY_DELAY_MS } from './ErrorScreenSwitch'
 
 jest.mock('../error/ErrorScreen', () => ({ ErrorScreen: () => null }))
 jest.mock('../startup/initializeApp', () => ({ initializeApp: jest.fn() }))
 jest.mock('../translations/initTranslations', () => ({ reloadTranslations: jest.fn() }))
 
-const flush = () => new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve))
+const flush = () =>
+  new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve))
 
 async function runRetry(error: AppError): Promise<void> {
   const done = RETRIES[error]()

@@ -1,6 +1,6 @@
+import { RouterScreenSwitch } from './RouterScreenSwitch'
 import { AppError } from '../../stores/AppError'
 import { AppState } from '../../stores/AppState'
-import { RouterScreenSwitch } from './RouterScreenSwitch'
 
 jest.mock('../error/ErrorScreen', () => ({ ErrorScreen: () => null }))
 jest.mock('../navigation/MainNavigator', () => ({ MainNavigator: () => null }))

@@ -1,7 +1,7 @@
+import { appSetup } from './appSetup'
 import { AppError } from '../../stores/AppError'
 import { appStore } from '../../stores/stores'
 import { i18n } from '../translations/i18n'
-import { appSetup } from './appSetup'
 
 describe('appSetup without a network', () => {
   const realFetch = global.fetch
