@@ -57,7 +57,7 @@ module.exports = {
       testMatch: ['**/*.e2e.ts'],
       transform: nodeTransform,
       slowTestThreshold: 60,
-      testTimeout: 120_000,
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/jestSetup.ts'],
     },
   ],
 }

@@ -69,7 +69,13 @@ describe('detail page', () => {
     await page.locator(testId('detail-play-button')).click()
     await page.locator(testId('player-route')).waitFor()
     expect(new URL(page.url()).pathname).toBe('/player')
-    expect(await page.locator(testId('tab-Home')).isVisible()).toBe(false)
+    // Full screen: the tab bar of the page below is covered.
+    expect(await page.locator(testId('player-route')).boundingBox()).toEqual({
+      x: 0,
+      y: 0,
+      width: 1280,
+      height: 800,
+    })
   })
 
   it("shows a series' seasons, switches season and expands an episode", async () => {
@@ -123,7 +129,9 @@ describe('detail page', () => {
     await logInThroughBackend(context, url)
     await page.goto(`${url}${detailAddress('assets', FILM, true)}`)
     const profileId = await chooseFirstProfile(page)
-    await reportStop(context, url, FILM.id, 60)
+    await onDetailPage(page, 'detail-title').waitFor()
+    // Watch progress as a viewing would leave it; the page shows it after the reload.
+    await reportStop(context, url, FILM.id, 10)
     await page.reload()
     await chooseFirstProfile(page)
 

@@ -1,7 +1,23 @@
+import {
+  eventually,
+  homeHeader,
+  homeList,
+  homeTabs,
+  isItemsRequest,
+  recordApiRequests,
+  rowHeading,
+  scrollSettled,
+  testId,
+  text,
+} from './browsing/browsingJourney'
 import { startHarness, type Harness } from './support/harness'
 import { loginThroughSso } from './support/login'
 
 jest.setTimeout(120_000)
+
+// Categories of the demo catalogue, named as the Estonian home page shows them.
+const ARCHIVE = { id: 113, name: 'Suur arhiiv' }
+const POPULAR = 'Populaarne'
 
 let harness: Harness
 
@@ -13,12 +29,136 @@ afterEach(async () => {
   await harness.close()
 })
 
+async function openHome() {
+  await loginThroughSso(harness)
+  await harness.page.locator(testId('content-banner')).waitFor()
+}
+
+async function headerTop(): Promise<number> {
+  return (await homeHeader(harness.page).boundingBox())?.y ?? NaN
+}
+
 describe('home page', () => {
-  it('explores', async () => {
+  it('shows the banner, the filter tabs and rows of posters and provider tiles', async () => {
+    await openHome()
     const { page } = harness
-    page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') console.log('PAGE', m.type(), m.text().slice(0, 300)) })
+    const tabs = homeTabs(page)
+    expect(await tabs.allInnerTexts()).toEqual(
+      ['filters.all', 'filters.films', 'filters.series', 'filters.kids'].map(text),
+    )
+    expect(await tabs.first().getAttribute('aria-selected')).toBe('true')
+    await rowHeading(page, POPULAR).waitFor()
+    expect(await page.locator(testId('content-cover')).count()).toBeGreaterThan(5)
+    expect(await page.locator(testId('ContentProviderCover')).count()).toBeGreaterThanOrEqual(4)
+  })
+
+  it('opens the filtered home page from a tab, and back returns to the home page', async () => {
+    await openHome()
+    const { page } = harness
+    await page.getByRole('tab', { name: text('filters.films') }).click()
+    await eventually(
+      async () => (await homeTabs(page).allInnerTexts()).join('|'),
+      (tabs) => tabs === text('filters.films'),
+    )
+    expect(await page.locator(testId('home-tab-genre')).last().isVisible()).toBe(true)
+
+    await page.locator(testId('header-back-button')).last().click()
+    await eventually(
+      () => homeTabs(page).count(),
+      (count) => count === 4,
+    )
+  })
+
+  it('opens a provider’s home page from its tile', async () => {
+    await openHome()
+    const { page } = harness
+    const requests = recordApiRequests(page)
+    await page.locator(testId('ContentProviderCover')).first().click()
+    await page.locator(testId('header-back-button')).last().waitFor()
+    await rowHeading(page, 'Aurora').waitFor()
+    const categoryRequest = requests.find((request) => request.path === '/categories')
+    expect(categoryRequest?.query.get('app')).toBe('aurora')
+    expect(await homeTabs(page).count()).toBe(0)
+  })
+
+  it('opens the category grid from a row heading and loads its next page at the end', async () => {
+    await openHome()
+    const { page } = harness
+    const requests = recordApiRequests(page)
+    const heading = rowHeading(page, ARCHIVE.name)
+    await homeList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }))
+    await heading.waitFor()
+    await heading.click()
+
+    const grid = page.locator(testId('poster-list')).last()
+    await grid.locator(testId('content-cover')).first().waitFor()
+    const pages = () => requests.filter((request) => isItemsRequest(request, ARCHIVE.id))
+    expect(pages().map((request) => request.query.get('offset'))).toEqual(['0'])
+
+    await grid.evaluate((list) => list.scrollTo({ top: list.scrollHeight }))
+    await eventually(
+      () => pages().map((request) => request.query.get('offset')),
+      (offsets) => offsets.includes('25'),
+    )
+    expect(pages()[1].query.get('limit')).toBe('25')
+  })
+
+  it('hides the header on scrolling down and shows it on scrolling up, by wheel and by scroll bar', async () => {
+    await openHome()
+    const { page } = harness
+    const list = homeList(page)
+    const shownTop = await headerTop()
+    const box = await list.boundingBox()
+    await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 400)
+
+    // Within the bounce allowance nothing moves.
+    await page.mouse.wheel(0, 60)
+    await scrollSettled(list)
+    expect(await headerTop()).toBe(shownTop)
+    await page.mouse.wheel(0, 800)
+    await scrollSettled(list)
+    await eventually(headerTop, (top) => top < shownTop - 50)
+    await page.mouse.wheel(0, -400)
+    await scrollSettled(list)
+    await eventually(headerTop, (top) => top === shownTop)
+
+    // Dragging the scroll bar moves the list without wheel events.
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollTop + 1500 }))
+    await eventually(headerTop, (top) => top < shownTop - 50)
+    await list.evaluate((element) => element.scrollTo({ top: 0 }))
+    await eventually(headerTop, (top) => top === shownTop)
+  })
+
+  it('shows the failure view under the header while the rows fail, and the retry recovers', async () => {
+    await harness.admin('PUT', '/faults', { failOperations: { 'Content.loadContentItems': 503 } })
     await loginThroughSso(harness)
-    await page.waitForTimeout(3000)
-    await page.screenshot({ path: '/tmp/browsing/home.png' })
+    const { page } = harness
+    await page.locator(testId('loading-failed')).waitFor({ timeout: 60_000 })
+    expect(await homeHeader(page).isVisible()).toBe(true)
+    expect(await homeTabs(page).count()).toBe(4)
+
+    await harness.admin('DELETE', '/faults')
+    await page.locator(testId('loading-retry')).click()
+    await rowHeading(page, POPULAR).waitFor()
+    expect(await page.locator(testId('loading-failed')).count()).toBe(0)
+  })
+
+  it('repeats no home request after a detail page and back', async () => {
+    await openHome()
+    const { page } = harness
+    await rowHeading(page, POPULAR).waitFor()
+    const requests = recordApiRequests(page)
+    await page.locator(testId('content-cover')).first().click()
+    await page.locator(testId('detail-title')).waitFor()
+    await page.goBack()
+    await page.locator(testId('content-banner')).waitFor()
+    await page.waitForTimeout(1000)
+    const homeRequests = requests.filter(
+      (request) =>
+        request.path === '/applications' ||
+        request.path === '/categories' ||
+        isItemsRequest(request),
+    )
+    expect(homeRequests).toEqual([])
   })
 })

@@ -4,8 +4,10 @@ import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
 import {
   DEMO_LOGINS,
+  MAIN_NAVIGATION,
   PROFILE_GRID,
   logInAtSsoPage,
+  loginThroughSso,
   openLoginIntro,
   openSsoPopup,
   submitSsoForm,
@@ -121,6 +123,15 @@ describe('single-sign-on login', () => {
     expect(popup.url()).toContain(`&deeplink=${harness.url}/login/callback&`)
     expect(await popup.locator('html').getAttribute('lang')).toBe('en')
     await popup.getByText('Nuvelo account').first().waitFor()
+  })
+
+  it('enters the main navigation when a profile is chosen, and stays logged in after a reload', async () => {
+    await loginThroughSso(harness)
+    const { page } = harness
+    await page.reload()
+    // The device's session cookies log it in silently: no login page, straight to the profiles.
+    await page.locator(PROFILE_GRID).waitFor()
+    expect(await page.locator(MAIN_NAVIGATION).count()).toBe(0)
   })
 
   it('leaves the introduction as it was when the popup is closed without logging in', async () => {

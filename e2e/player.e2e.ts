@@ -65,6 +65,8 @@ async function openDetail(page: Page, harness: Harness, path: string): Promise<v
 async function openPlayer(page: Page, harness: Harness, path: string): Promise<void> {
   await openDetail(page, harness, path)
   await page.getByTestId('detail-play-button').click()
+  await page.waitForTimeout(5000)
+  await page.screenshot({ path: '/tmp/nuvelo-player-shot.png' })
   await page.locator(VIDEO).waitFor()
 }
 
@@ -133,6 +135,10 @@ describe('player', () => {
   beforeEach(async () => {
     harness = await startHarness()
     page = harness.page
+    page.on('console', (m) => console.log('PAGE', m.type(), m.text()))
+    page.on('pageerror', (e) => console.log('PAGEERROR', e.stack))
+    page.on('requestfailed', (r) => console.log('REQFAILED', r.url()))
+    page.on('response', (r) => r.status() >= 400 && console.log('STATUS', r.status(), r.url()))
     await loginThroughSso(harness)
   })
 

@@ -9,6 +9,8 @@ import { startDemoBackend } from '@nuvelo/demo-backend'
 import { measureHomeLoad } from '@nuvelo/demo-backend/src/bench/measureHomeLoad'
 
 import { buildWeb, ensureDependencies, ROOT, run, WEB_BUILD } from './lib.mjs'
+import { benchDetailPage, formatDetailPageFigure } from '../e2e/bench/detailPage'
+import { formatPlaybackStart, measurePlaybackStart } from '../e2e/bench/playback'
 import { launchBrowser } from '../e2e/support/browser'
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/selectors'
 
@@ -117,6 +119,26 @@ async function main() {
     rmSync(dataDir, { recursive: true, force: true })
   }
   await benchBackend()
+  await benchJourneys()
+}
+
+/** Each journey is measured on its own; one that fails is reported and the others still run. */
+async function benchJourneys() {
+  const journeys: [string, () => Promise<string[]>][] = [
+    [
+      'Detail page',
+      async () => formatDetailPageFigure(await benchDetailPage({ webBuild: WEB_BUILD })),
+    ],
+    ['Playback', async () => [formatPlaybackStart(await measurePlaybackStart())]],
+  ]
+  for (const [title, measure] of journeys) {
+    console.log(`\n== ${title} ==`)
+    try {
+      for (const line of await measure()) console.log(line)
+    } catch (error) {
+      console.log(`not measured: ${error instanceof Error ? error.message : String(error)}`)
+    }
+  }
 }
 
 main().catch((error) => {

@@ -11,9 +11,9 @@ import { launchBrowser } from '../support/browser'
 export interface DetailPageRun {
   /** From the press on the poster to the title, play button and season bar on screen. */
   ms: number
-  /** API requests sent between the press and the complete page, in order. */
+  /** API requests answered between the press and the complete page, in order: the chain. */
   requests: string[]
-  /** API requests sent in the second after the page was complete (not waited for). */
+  /** API requests sent after the press but answered only after the page was complete. */
   trailingRequests: string[]
 }
 
@@ -50,22 +50,24 @@ function median(values: number[]): number {
 async function pressPosterAndWait(page: Page, origin: string, posterName: string) {
   const poster = page.locator('[data-testid="content-cover"]', { hasText: posterName }).first()
   await poster.waitFor({ timeout: 60_000 })
-  const requests: string[] = []
+  const answered: string[] = []
   const trailing: string[] = []
   let complete = false
-  const onRequest = (request: Request) => {
+  const onAnswered = (request: Request) => {
     if (!request.url().includes('/dtv-api/')) return
-    ;(complete ? trailing : requests).push(operationOf(request, origin))
+    ;(complete ? trailing : answered).push(operationOf(request, origin))
   }
-  page.on('request', onRequest)
+  page.on('requestfinished', onAnswered)
+  page.on('requestfailed', onAnswered)
   const started = performance.now()
   await poster.click()
   for (const id of COMPLETE_PAGE) await page.locator(`[data-testid="${id}"]`).first().waitFor()
   const ms = performance.now() - started
   complete = true
   await page.waitForTimeout(1000)
-  page.off('request', onRequest)
-  return { ms, requests, trailingRequests: trailing }
+  page.off('requestfinished', onAnswered)
+  page.off('requestfailed', onAnswered)
+  return { ms, requests: answered, trailingRequests: trailing }
 }
 
 /**
@@ -106,7 +108,7 @@ export function formatDetailPageFigure(figure: DetailPageFigure): string[] {
   const first = figure.runs[0]
   return [
     `poster to complete detail page (${figure.latencyMs} ms per request, ${figure.runs.length} runs): median ${figure.medianMs.toFixed(0)} ms`,
-    `  requests before the page was complete: ${first?.requests.length ?? 0} (${first?.requests.join(', ') ?? ''})`,
-    `  requests after it, not waited for: ${first?.trailingRequests.length ?? 0} (${first?.trailingRequests.join(', ') ?? ''})`,
+    `  requests answered before the page was complete: ${first?.requests.length ?? 0} (${first?.requests.join(', ') ?? ''})`,
+    `  requests answered after it (not waited for): ${first?.trailingRequests.length ?? 0} (${first?.trailingRequests.join(', ') ?? ''})`,
   ]
 }

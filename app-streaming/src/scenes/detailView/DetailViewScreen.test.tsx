@@ -9,7 +9,7 @@ import {
   makeSeries,
   ownerRelations,
 } from './testing/detailFixtures'
-import { renderScreen } from './testing/renderWithDetailProviders'
+import { createTestQueryClient, renderScreen } from './testing/renderWithDetailProviders'
 import type { DetailViewParams } from '../../shell/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
 
@@ -121,5 +121,30 @@ describe('DetailViewScreen', () => {
 
     expect(screen.getByTestId('watch-later-button')).toBeOnTheScreen()
     expect(screen.queryByTestId('remove-continue-watching-button') !== null).toBe(shown)
+  })
+
+  it('loads its own data when it opens while another page is still loading', async () => {
+    let answerFirst!: () => void
+    const firstAnswered = new Promise<void>((resolve) => (answerFirst = resolve))
+    fetchVodAsset.mockImplementation(async (id) => {
+      if (id === 1) await firstAnswered
+      return { assets: makeAsset({ id, title: `Film ${id}` }), relations: ownerRelations(7) }
+    })
+    const queryClient = createTestQueryClient()
+    const first = renderScreen(DetailViewScreen, { params: FILM, queryClient })
+    await waitFor(() =>
+      expect(fetchVodAsset).toHaveBeenCalledWith(
+        1,
+        expect.anything(),
+        expect.anything(),
+        expect.anything(),
+      ),
+    )
+
+    const second = renderScreen(DetailViewScreen, { params: { ...FILM, id: 2 }, queryClient })
+    answerFirst()
+
+    expect(await second.findByText('Film 2')).toBeOnTheScreen()
+    expect(await first.findByText('Film 1')).toBeTruthy()
   })
 })

@@ -69,7 +69,14 @@ export function LoginIntroScreen({ navigation }: LoginIntroScreenProps) {
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center' },
   illustration: { flex: 1, width: '100%', maxWidth: 755 },
-  middle: { flexShrink: 1, width: '100%', paddingHorizontal: 24, alignItems: 'center' },
+  // The texts scroll within at most half the screen, so the illustration keeps its room.
+  middle: {
+    flexShrink: 1,
+    maxHeight: '50%',
+    width: '100%',
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
   texts: { width: '100%', maxWidth: TABLET_VIEW_MAX_WIDTH },
   title: { textAlign: 'center', marginBottom: 16 },
   centred: { textAlign: 'center' },

@@ -35,7 +35,7 @@ export const UserCreateAvatarScreen = observer(function UserCreateAvatarScreen({
   const choose = useCallback(
     (avatar: Avatar) => {
       store.selectAvatar(avatar.id)
-      navigation.navigate('UserEdit', { mode })
+      navigation.popTo('UserEdit', { mode })
     },
     [mode, navigation, store],
   )

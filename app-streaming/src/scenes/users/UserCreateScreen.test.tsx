@@ -15,7 +15,7 @@ afterEach(() => {
 
 async function openEditor(store: UserEditStore, mode: UserModifyMode) {
   const gridMode = mode === UserModifyMode.Create ? UserModifyMode.Create : UserModifyMode.Edit
-  await renderUserScreens(store, {
+  return renderUserScreens(store, {
     index: 1,
     routes: [
       { name: 'UserSelect', params: { mode: gridMode } },
@@ -28,8 +28,11 @@ async function editorFor(user: typeof MAIN | undefined, loadAvatars = true) {
   const setup = makeEditStore()
   if (loadAvatars) await setup.store.init()
   if (user) setup.store.edit(user)
-  await openEditor(setup.store, user ? UserModifyMode.Edit : UserModifyMode.Create)
-  return setup
+  const { routeNames } = await openEditor(
+    setup.store,
+    user ? UserModifyMode.Edit : UserModifyMode.Create,
+  )
+  return { ...setup, routeNames }
 }
 
 const borderColour = () =>
@@ -126,6 +129,16 @@ describe('UserCreateScreen', () => {
     )
   })
 
+  it('underlines the consent row at any width', async () => {
+    await editorFor(JAAN)
+    const row = screen.getByTestId('gdpr-setting-button')
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 54 } } })
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      borderBottomWidth: 1,
+      borderBottomColor: '#303030',
+    })
+  })
+
   it('does not open the notice for another profile', async () => {
     await editorFor(JAAN)
     fireEvent(screen.getByTestId('username-field-area'), 'startShouldSetResponderCapture')
@@ -136,12 +149,13 @@ describe('UserCreateScreen', () => {
 
 describe('avatar picker', () => {
   it('returns to the editor with the new picture, the editor keeping its mode', async () => {
-    await editorFor(undefined)
+    const { routeNames } = await editorFor(undefined)
     fireEvent.press(screen.getByTestId('avatar-edit-button'))
     expect(await screen.findByText('Choose a picture')).toBeOnTheScreen()
     expect(screen.getByTestId('avatar-option-1')).toBeDisabled()
     fireEvent.press(screen.getByTestId('avatar-option-2'))
-    await waitFor(() => expect(screen.getByText('New profile')).toBeOnTheScreen())
+    await waitFor(() => expect(routeNames()).toEqual(['UserSelect', 'UserEdit']))
+    expect(screen.getByText('New profile')).toBeOnTheScreen()
     expect(screen.getByTestId('avatar-edit-picture').props.source).toEqual([
       expect.objectContaining({ uri: 'https://static.test/avatar-2.png' }),
     ])

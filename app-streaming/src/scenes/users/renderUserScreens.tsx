@@ -1,4 +1,8 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native'
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native'
 import { act } from '@testing-library/react-native'
 import type { i18n as I18n } from 'i18next'
 
@@ -42,8 +46,9 @@ export function createUserTestI18n(): I18n {
 
 /** The profile stack over the given store, opened at the given routes. */
 export async function renderUserScreens(store: UserEditStore, initialState?: InitialState) {
+  const navigation = createNavigationContainerRef()
   const rendered = renderWithProviders(
-    <NavigationContainer theme={NuveloDarkTheme} initialState={initialState}>
+    <NavigationContainer ref={navigation} theme={NuveloDarkTheme} initialState={initialState}>
       <UserEditContext.Provider value={store}>
         <UserStack />
       </UserEditContext.Provider>
@@ -51,5 +56,6 @@ export async function renderUserScreens(store: UserEditStore, initialState?: Ini
     createUserTestI18n(),
   )
   await act(async () => undefined)
-  return rendered
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name)
+  return { ...rendered, routeNames }
 }

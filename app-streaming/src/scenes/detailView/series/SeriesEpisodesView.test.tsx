@@ -90,7 +90,8 @@ describe('SeriesEpisodesView', () => {
     expect(within(image('s1-e1')).getByTestId('episode-progress')).toBeOnTheScreen()
     expect(within(image('s1-e2')).queryByTestId('episode-progress')).toBeNull()
     expect(within(image('s1-e3')).queryByTestId('episode-progress')).toBeNull()
-    expect(StyleSheet.flatten(image('s1-e3').props.style).backgroundColor).toBeDefined()
+    expect(within(image('s1-e1')).getByTestId('episode-still')).toBeOnTheScreen()
+    expect(within(image('s1-e3')).queryByTestId('episode-still')).toBeNull()
   })
 
   it('plays a pressed still with its series', () => {

@@ -79,5 +79,5 @@ export const SeriesEpisodesView = observer(function SeriesEpisodesView({
 
 const styles = StyleSheet.create({
   wide: { maxWidth: WIDE_WINDOW_MAX_WIDTH },
-  rowFrame: { marginHorizontal: 4 },
+  rowFrame: { margin: 4 },
 })

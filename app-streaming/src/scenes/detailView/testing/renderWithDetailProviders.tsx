@@ -25,16 +25,23 @@ export interface RenderOptions {
   queryClient?: QueryClient
   /** The screen of the "Player" route beside the tested one. */
   player?: ComponentType
+  /** Another name for that route, to stand in for another screen. */
+  playerRouteName?: string
   params?: object
 }
 
 /**
  * Renders a screen as the first route of a stack, inside the catalogue, cache and safe-area
- * providers, with a "Player" route beside it.
+ * providers, with a "Player" route (or one of another name) beside it.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
 export function renderScreen(component: ComponentType<any>, options: RenderOptions = {}) {
-  const { queryClient = createTestQueryClient(), player = PlayerStub, params } = options
+  const {
+    queryClient = createTestQueryClient(),
+    player = PlayerStub,
+    playerRouteName = 'Player',
+    params,
+  } = options
   const i18n = createDetailTestI18n()
   function Providers({ children }: { children: ReactNode }) {
     return (
@@ -49,7 +56,7 @@ export function renderScreen(component: ComponentType<any>, options: RenderOptio
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tested" component={component} initialParams={params} />
-        <Stack.Screen name="Player" component={player} />
+        <Stack.Screen name={playerRouteName} component={player} />
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper: Providers },

@@ -21,7 +21,7 @@ export const HorizontalTabList = memo(function HorizontalTabList({
 }: HorizontalTabListProps) {
   if (tabItems.length === 0) return null
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View testID="home-tabs" style={styles.row} accessibilityRole="tablist">
       {tabItems.map((item, index) =>
         item.title === GENRE_FILTER_KEYWORD ? (
           <View key={index} testID="home-tab-genre" style={[styles.genre, styles.rule]} />
@@ -38,7 +38,7 @@ function Tab({ item, isActive }: { item: TabItem; isActive: boolean }) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={item.action}
       disabled={!item.action}
       style={isActive ? [styles.tab, styles.rule, styles.activeRule] : inactiveTabStyle}

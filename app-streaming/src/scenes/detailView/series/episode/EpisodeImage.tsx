@@ -33,10 +33,11 @@ export const EpisodeImage = memo(function EpisodeImage({
       testID={`episode-image-s${asset.season}-e${asset.episode}`}
       accessibilityRole="imagebutton"
       onPress={play}
-      style={[styles.box, !still && styles.plain]}
+      style={styles.box}
     >
       {still ? (
         <Image
+          testID="episode-still"
           source={{ uri: still }}
           style={styles.still}
           contentFit="cover"
@@ -55,8 +56,15 @@ export const EpisodeImage = memo(function EpisodeImage({
 })
 
 const styles = StyleSheet.create({
-  box: { width: 130, height: 86, alignItems: 'center', justifyContent: 'center' },
-  plain: { backgroundColor: BackgroundColor.gray },
+  // The gray stands in while a still loads, and for good when there is none.
+  box: {
+    width: 130,
+    height: 86,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BackgroundColor.gray,
+  },
   still: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 2 },
   play: { width: 32, height: 32 },
   progressStrip: {
