@@ -1,4 +1,5 @@
 import {
+  dragScrollBar,
   eventually,
   homeHeader,
   homeList,
@@ -6,6 +7,7 @@ import {
   isItemsRequest,
   recordApiRequests,
   rowHeading,
+  scrollBarBy,
   scrollSettled,
   testId,
   text,
@@ -86,7 +88,7 @@ describe('home page', () => {
     const { page } = harness
     const requests = recordApiRequests(page)
     const heading = rowHeading(page, ARCHIVE.name)
-    await homeList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }))
+    await dragScrollBar(homeList(page), 'end')
     await heading.waitFor()
     await heading.click()
 
@@ -95,7 +97,7 @@ describe('home page', () => {
     const pages = () => requests.filter((request) => isItemsRequest(request, ARCHIVE.id))
     expect(pages().map((request) => request.query.get('offset'))).toEqual(['0'])
 
-    await grid.evaluate((list) => list.scrollTo({ top: list.scrollHeight }))
+    await dragScrollBar(grid, 'end')
     await eventually(
       () => pages().map((request) => request.query.get('offset')),
       (offsets) => offsets.includes('25'),
@@ -123,9 +125,9 @@ describe('home page', () => {
     await eventually(headerTop, (top) => top === shownTop)
 
     // Dragging the scroll bar moves the list without wheel events.
-    await list.evaluate((element) => element.scrollTo({ top: element.scrollTop + 1500 }))
+    await scrollBarBy(list, 1500)
     await eventually(headerTop, (top) => top < shownTop - 50)
-    await list.evaluate((element) => element.scrollTo({ top: 0 }))
+    await dragScrollBar(list, 0)
     await eventually(headerTop, (top) => top === shownTop)
   })
 

@@ -65,8 +65,6 @@ async function openDetail(page: Page, harness: Harness, path: string): Promise<v
 async function openPlayer(page: Page, harness: Harness, path: string): Promise<void> {
   await openDetail(page, harness, path)
   await page.getByTestId('detail-play-button').click()
-  await page.waitForTimeout(5000)
-  await page.screenshot({ path: '/tmp/nuvelo-player-shot.png' })
   await page.locator(VIDEO).waitFor()
 }
 

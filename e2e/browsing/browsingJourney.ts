@@ -79,3 +79,19 @@ export async function scrollSettled(list: Locator): Promise<number> {
     last = now
   }
 }
+
+/**
+ * Moves the list as dragging its scroll bar would: no wheel, no touch, only the position. (The
+ * list element's own `scrollTo` is the UI toolkit's, with another signature.)
+ */
+export async function dragScrollBar(list: Locator, to: number | 'end'): Promise<void> {
+  await list.evaluate((element, target) => {
+    element.scrollTop = target === 'end' ? element.scrollHeight : target
+  }, to)
+}
+
+export async function scrollBarBy(list: Locator, by: number): Promise<void> {
+  await list.evaluate((element, delta) => {
+    element.scrollTop += delta
+  }, by)
+}

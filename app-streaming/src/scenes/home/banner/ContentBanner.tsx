@@ -66,7 +66,7 @@ export const ContentBanner = memo(function ContentBanner({ banner, logo }: Conte
         <View style={styles.overlay}>
           {logo ? <BannerLogo uri={logo} /> : <View />}
           <View style={isWideBox ? styles.wideText : undefined}>
-            <Text style={styles.title} numberOfLines={2}>
+            <Text testID="banner-title" style={styles.title} numberOfLines={2}>
               {banner.name}
             </Text>
             <Text style={styles.description} numberOfLines={3}>

@@ -1,45 +1,90 @@
-import type { IsdElement } from 'imsc'
-import { fromXML } from 'imsc/src/main/js/doc'
-import { generateISD } from 'imsc/src/main/js/isd'
+import { DOMParser, type Element, type Node } from '@xmldom/xmldom'
 
 import type { SubtitleCue } from './SubtitleCue'
+import { parseTtmlTime, type TtmlTimeBase } from './ttmlTime'
 
-function failOnFatal(message: string): boolean {
-  throw new Error(`TTML: ${message}`)
+// TTML's node types, as the DOM numbers them.
+const ELEMENT_NODE = 1
+const TEXT_NODE = 3
+
+interface Interval {
+  begin: number
+  end: number
 }
 
-const errorHandler = { fatal: failOnFatal }
-
-function textOf(element: IsdElement): string {
-  if (element.kind === 'br') return '\n'
-  if (element.kind === 'span' && typeof element.text === 'string') return element.text
-  const inner = (element.contents ?? []).map(textOf)
-  // Paragraphs of one moment are drawn one under the other.
-  return element.kind === 'div' || element.kind === 'body' || element.kind === 'region'
-    ? inner.filter(Boolean).join('\n')
-    : inner.join('')
+function failOnError(level: string, message: string): void {
+  if (level !== 'warning') throw new Error(`TTML: ${message}`)
 }
+
+function timeBase(root: Element): TtmlTimeBase {
+  const attribute = (name: string) =>
+    Number(root.getAttributeNS(root.lookupNamespaceURI('ttp'), name) || NaN)
+  const frameRate = attribute('frameRate') || 30
+  return { frameRate, tickRate: attribute('tickRate') || frameRate }
+}
+
+const childElements = (element: Element): Element[] =>
+  Array.from(element.childNodes as unknown as ArrayLike<Node>).filter(
+    (node): node is Element => node.nodeType === ELEMENT_NODE,
+  )
+
+/** An element's active interval within its parent's, by the parallel timing of TTML. */
+function intervalOf(element: Element, parent: Interval, base: TtmlTimeBase): Interval {
+  const time = (name: string) => {
+    const value = element.getAttribute(name)
+    return value ? parseTtmlTime(value, base) : undefined
+  }
+  const begin = parent.begin + (time('begin') ?? 0)
+  const ownEnd = time('end')
+  const duration = time('dur')
+  let end = parent.end
+  if (ownEnd !== undefined) end = Math.min(end, parent.begin + ownEnd)
+  if (duration !== undefined) end = Math.min(end, begin + duration)
+  return { begin, end }
+}
+
+// Spaces and line breaks of the source collapse to one space; <br/> is the only line break.
+function textOf(node: Node): string {
+  if (node.nodeType === TEXT_NODE) return (node.nodeValue ?? '').replace(/\s+/g, ' ')
+  if (node.nodeType !== ELEMENT_NODE) return ''
+  if ((node as Element).localName === 'br') return '\n'
+  return Array.from(node.childNodes as unknown as ArrayLike<Node>)
+    .map(textOf)
+    .join('')
+}
+
+const cleanLines = (text: string) =>
+  text
+    .split('\n')
+    .map((line) => line.trim())
+    .join('\n')
+    .trim()
 
 const toMilliseconds = (seconds: number) => Math.round(seconds * 1000)
 
-/**
- * Cues of a TTML document: one for each stretch of time over which the shown text stays the
- * same, so timing inheritance, tick rates and durations are resolved by imsc itself.
- */
+/** Cues of a TTML document: one per paragraph, in document order, with times resolved. */
 export function parseTtml(xml: string): SubtitleCue[] {
-  const document = fromXML(xml, errorHandler)
-  if (!document) throw new Error('TTML: not a document')
-  const times = document.getMediaTimeEvents()
+  const document = new DOMParser({ onError: failOnError }).parseFromString(xml, 'text/xml')
+  const root = document.documentElement
+  if (!root || root.localName !== 'tt') throw new Error('TTML: not a timed text document')
+  const base = timeBase(root)
   const cues: SubtitleCue[] = []
-  for (let i = 0; i + 1 < times.length; i++) {
-    const isd = generateISD(document, times[i], errorHandler)
-    const text = isd.contents.map(textOf).filter(Boolean).join('\n').trim()
-    if (!text) continue
-    const start = toMilliseconds(times[i])
-    const end = toMilliseconds(times[i + 1])
-    const previous = cues[cues.length - 1]
-    if (previous && previous.text === text && previous.end === start) previous.end = end
-    else cues.push({ start, end, text })
+  const visit = (element: Element, parent: Interval) => {
+    const interval = intervalOf(element, parent, base)
+    if (element.localName === 'p') {
+      const text = cleanLines(textOf(element))
+      if (text && Number.isFinite(interval.end) && interval.end > interval.begin) {
+        cues.push({
+          start: toMilliseconds(interval.begin),
+          end: toMilliseconds(interval.end),
+          text,
+        })
+      }
+      return
+    }
+    childElements(element).forEach((child) => visit(child, interval))
   }
+  const body = childElements(root).find((element) => element.localName === 'body')
+  if (body) visit(body, { begin: 0, end: Infinity })
   return cues
 }
