@@ -38,7 +38,7 @@ describe('search', () => {
     await field.pressSequentially(PHRASE, { delay: 80 })
     expect(searches(requests)).toEqual([])
 
-    const grid = page.locator(testId('poster-list')).filter({ visible: true })
+    const grid = page.locator(testId('search-results'))
     await grid.locator(testId('content-cover'), { hasText: FOUND }).first().waitFor()
     const firstPages = searches(requests).filter((request) => request.query.get('offset') === '0')
     expect(firstPages.map((request) => request.query.get('keyword'))).toEqual([PHRASE])
@@ -52,17 +52,18 @@ describe('search', () => {
     await field.pressSequentially('a')
     await page.waitForTimeout(1200)
     expect(searches(requests)).toEqual([])
-    await page.getByText(text('search.message')).filter({ visible: true }).last().waitFor()
+    await page.locator(testId('search-empty')).getByText(text('search.message')).waitFor()
   })
 
   it('clears the phrase and its results with the cancel text', async () => {
     const field = await openSearch()
     const { page } = harness
     await field.pressSequentially(PHRASE)
-    await page.locator(testId('content-cover'), { hasText: FOUND }).first().waitFor()
+    const results = page.locator(testId('search-results'))
+    await results.locator(testId('content-cover'), { hasText: FOUND }).first().waitFor()
     await page.locator(testId('search-cancel')).click()
     expect(await field.inputValue()).toBe('')
-    expect(await page.locator(testId('content-cover')).filter({ visible: true }).count()).toBe(0)
+    expect(await results.locator(testId('content-cover')).count()).toBe(0)
     expect(await page.locator(testId('search-cancel')).count()).toBe(0)
   })
 })

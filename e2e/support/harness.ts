@@ -17,7 +17,11 @@ export interface Harness {
   browser: Browser
   context: BrowserContext
   page: Page
-  admin<T = unknown>(method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown): Promise<T>
+  admin<T = unknown>(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    route: string,
+    body?: unknown,
+  ): Promise<T>
   close(): Promise<void>
 }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 // eslint-disable-next-line no-restricted-imports
-import { StyleSheet, type TextInput } from 'react-native'
+import { StyleSheet, View, type TextInput } from 'react-native'
 
 import { SearchEmptyView } from './SearchEmptyView'
 import { SearchHeader } from './SearchHeader'
@@ -41,16 +41,19 @@ export const SearchScreen = observer(function SearchScreen() {
   return (
     <NuveloScreen style={styles.screen}>
       <SearchHeader ref={fieldRef} text={text} isSearching={store.isSearching} setText={setText} />
-      <PosterGrid
-        data={store.state.items}
-        hasMoreItems={store.state.hasMoreItems}
-        loadMore={loadMore}
-        ListEmptyComponent={<SearchEmptyView store={store} text={text} />}
-      />
+      <View testID="search-results" style={styles.results}>
+        <PosterGrid
+          data={store.state.items}
+          hasMoreItems={store.state.hasMoreItems}
+          loadMore={loadMore}
+          ListEmptyComponent={<SearchEmptyView store={store} text={text} />}
+        />
+      </View>
     </NuveloScreen>
   )
 })
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: SCREEN_BACKGROUND },
+  results: { flex: 1 },
 })
