@@ -7,7 +7,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 
 import { launchBrowser } from './browser'
 
-export const WEB_BUILD = path.resolve(__dirname, '../../app-streaming/dist')
+// A journey can run against another build (NUVELO_WEB_BUILD) so parallel work does not collide.
+export const WEB_BUILD =
+  process.env.NUVELO_WEB_BUILD ?? path.resolve(__dirname, '../../app-streaming/dist')
 export const ADMIN_TOKEN = 'e2e-admin-token'
 
 export interface Harness {
