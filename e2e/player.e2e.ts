@@ -20,6 +20,7 @@ const ESTONIAN = JSON.parse(
   readFileSync(path.resolve(__dirname, '../demo-backend/translations/et.json'), 'utf8'),
 ) as { errors: { generic_error_message: string } }
 
+const CONTINUE_WATCHING = 'Jätka vaatamist'
 const VIDEO = '[data-testid="player-video"]'
 const OVERLAY = '[data-testid="player-overlay"]'
 
@@ -47,19 +48,23 @@ async function firstProfileId(harness: Harness): Promise<number> {
   return products[0].users[0].id
 }
 
-/** Opens a detail page by its address; a reload may pass the profile choice again. */
-async function openDetail(page: Page, harness: Harness, path: string): Promise<void> {
+/** Opens an address of the app; after the reload the profile may have to be chosen again. */
+async function openAddress(page: Page, harness: Harness, path: string, ready: string) {
   await page.goto(`${harness.url}/${path}`)
-  const play = page.getByTestId('detail-play-button')
+  const shown = page.locator(ready)
   const grid = page.locator(PROFILE_GRID)
-  await Promise.race([play.waitFor(), grid.waitFor()])
+  await Promise.race([shown.waitFor(), grid.waitFor()])
   if (await grid.isVisible()) {
     await grid
       .locator('[data-testid^="user-tile-"]:not([data-testid="user-tile-add"])')
       .first()
       .click()
-    await play.waitFor()
+    await shown.waitFor()
   }
+}
+
+async function openDetail(page: Page, harness: Harness, path: string): Promise<void> {
+  await openAddress(page, harness, path, '[data-testid="detail-play-button"]')
 }
 
 async function openPlayer(page: Page, harness: Harness, path: string): Promise<void> {
@@ -133,10 +138,6 @@ describe('player', () => {
   beforeEach(async () => {
     harness = await startHarness()
     page = harness.page
-    page.on('console', (m) => console.log('PAGE', m.type(), m.text()))
-    page.on('pageerror', (e) => console.log('PAGEERROR', e.stack))
-    page.on('requestfailed', (r) => console.log('REQFAILED', r.url()))
-    page.on('response', (r) => r.status() >= 400 && console.log('STATUS', r.status(), r.url()))
     await loginThroughSso(harness)
   })
 
@@ -163,13 +164,11 @@ describe('player', () => {
     )
     expect(watched.watched.find((row) => row.contentId === 1001)?.seconds).toBe(report.seconds)
 
-    await page.goto(harness.url)
+    await openAddress(page, harness, '', '[data-testid="home-list"]')
     const continueRow = page
-      .getByTestId('home-list')
-      .locator('[data-testid="poster-row"]')
-      .filter({ has: page.getByText(FILM.title) })
-    await page.getByText('Jätka vaatamist').first().waitFor({ timeout: 30_000 })
-    expect(await continueRow.count()).toBeGreaterThan(0)
+      .locator('[data-testid="section-header"]', { hasText: CONTINUE_WATCHING })
+      .locator('xpath=following::*[@data-testid="poster-row"][1]')
+    await continueRow.getByText(FILM.title).first().waitFor()
 
     await openPlayer(page, harness, FILM.path)
     await page.waitForFunction(
@@ -189,7 +188,8 @@ describe('player', () => {
     })
     await openPlayer(page, harness, BROKEN_FIRST_SOURCE.path)
     await waitForPlayback(page)
-    expect(manifests).toEqual([
+    // shaka asks twice for a manifest that fails before the error reaches the app.
+    expect([...new Set(manifests)]).toEqual([
       '/media/streams/missing/manifest.mpd',
       '/media/streams/dash/manifest.mpd',
     ])

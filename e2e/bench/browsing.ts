@@ -8,7 +8,8 @@ import type { Browser, Page, Request } from 'playwright-core'
 import { chooseFirstProfile, logInThroughBackend } from '../detail/detailJourney'
 import { launchBrowser } from '../support/browser'
 
-const VIEWPORT = { width: 1280, height: 800 }
+// A phone's window, where the first row of posters shows under the banner without scrolling.
+const VIEWPORT = { width: 390, height: 844 }
 const SEARCH_FIELD = '[data-testid="search-field"]'
 // "The big archive" of the demo catalogue (1,000 items), named as the Estonian home page shows it.
 const ARCHIVE = { id: 113, name: 'Suur arhiiv', size: 1000 }

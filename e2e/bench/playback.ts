@@ -9,15 +9,15 @@ const PLAY_BUTTON = '[data-testid="detail-play-button"]'
 
 /**
  * The requests that must follow one another from the press to the first frame: the player's code
- * (kept out of the first bundle), then the play request beside shaka-player's code, the manifest,
- * the initialisation segments and the first media segments (each set fetched side by side).
+ * (kept out of the first bundle), the play request (shaka-player's code loads beside it), the
+ * manifest, and the first segments (shaka fetches the initialisation and first media segments of
+ * every stream side by side).
  */
 export const PLAYBACK_REQUEST_CHAIN = [
   'player code',
   'play request',
   'manifest',
-  'initialisation segments',
-  'first media segments',
+  'first segments',
 ] as const
 
 export interface PlaybackStartFigures {
@@ -59,27 +59,25 @@ async function openFilmDetail(harness: Harness): Promise<void> {
   }
 }
 
+// Runs in the page. Kept as text: a bundler that names functions for stack traces would
+// otherwise refer to its own helper, which the page does not have.
+const TIME_FIRST_FRAME_AFTER_PRESS = `new Promise((resolve) => {
+  let pressedAt = 0
+  document.addEventListener('pointerdown', (event) => { pressedAt = event.timeStamp }, {
+    capture: true,
+    once: true,
+  })
+  const waitForVideo = () => {
+    const video = document.querySelector('[data-testid="player-video"]')
+    if (!video) return requestAnimationFrame(waitForVideo)
+    video.requestVideoFrameCallback((presentedAt) => resolve(presentedAt - pressedAt))
+  }
+  waitForVideo()
+})`
+
 /** Milliseconds from the press (its pointer-down) to the first presented video frame. */
 async function pressPlayAndTimeFirstFrame(page: Page): Promise<number> {
-  const firstFrame = page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        let pressedAt = 0
-        document.addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), {
-          capture: true,
-          once: true,
-        })
-        const waitForVideo = () => {
-          const video = document.querySelector<HTMLVideoElement>('[data-testid="player-video"]')
-          if (!video) {
-            requestAnimationFrame(waitForVideo)
-            return
-          }
-          video.requestVideoFrameCallback((presentedAt) => resolve(presentedAt - pressedAt))
-        }
-        waitForVideo()
-      }),
-  )
+  const firstFrame = page.evaluate<number>(TIME_FIRST_FRAME_AFTER_PRESS)
   await page.locator(PLAY_BUTTON).click()
   return firstFrame
 }

@@ -55,7 +55,8 @@ export const HomePage = observer(function HomePage({
             logo={logo}
             providers={providers}
             navigation={navigation}
-            subHeader={subHeader}
+            topInset={subHeader.height}
+            scrollHandlers={subHeader.listScrollHandlers}
           />
         </LoadingWrapper>
       </View>

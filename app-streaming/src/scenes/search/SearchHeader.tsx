@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   field: {
     flex: 1,
+    // A text field keeps the width of its content otherwise, which would push the row wider than the screen.
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
@@ -98,6 +100,7 @@ const styles = StyleSheet.create({
   input: {
     ...TextStyles.smallText,
     flex: 1,
+    minWidth: 0,
     height: '100%',
     letterSpacing: -0.34,
     color: TextColor.white,

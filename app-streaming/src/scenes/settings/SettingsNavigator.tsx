@@ -1,15 +1,48 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack'
+import type { TFunction } from 'i18next'
 import { useTranslation } from 'react-i18next'
-import { Text, View } from 'react-native'
 
-// Stands in for the settings stack until it is built.
+import { AppSettingsScreen } from './AppSettingsScreen'
+import { InformationMenuScreen } from './InformationMenuScreen'
+import { LanguageSettingsScreen } from './LanguageSettingsScreen'
+import { BLANK_HEADER_TITLE, settingsHeaderTitleKey } from './settingsHeaderTitleKey'
+import { SettingsMenuScreen } from './SettingsMenuScreen'
+import type { SettingsStackParamList } from './SettingsStackParamList'
+import { LOGO_HEADER, noHeaderOptions } from '../../shell/header/headerOptions'
+import { UserNavigator } from '../users'
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>()
+
+const menuOptions = LOGO_HEADER({ headerBackVisible: false })
+const blankTitleOptions = LOGO_HEADER({ headerTitle: BLANK_HEADER_TITLE })
+
+function titledOptions(routeName: string, t: TFunction): NativeStackNavigationOptions {
+  const key = settingsHeaderTitleKey(routeName)
+  return LOGO_HEADER({ headerTitle: key === BLANK_HEADER_TITLE ? key : t(key) })
+}
+
+/** The Settings tab: the menu, the profile screens and the app's preference pages. */
 export function SettingsNavigator() {
   const { t } = useTranslation()
   return (
-    <View
-      testID="settings-placeholder"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: 'white' }}>{t('tabs.menu')}</Text>
-    </View>
+    <Stack.Navigator initialRouteName="SettingsMenu">
+      <Stack.Screen name="SettingsMenu" component={SettingsMenuScreen} options={menuOptions} />
+      {/* The profile screens bring their own headers. */}
+      <Stack.Screen name="UserSettings" component={UserNavigator} options={noHeaderOptions} />
+      <Stack.Screen name="AppSettings" component={AppSettingsScreen} options={blankTitleOptions} />
+      <Stack.Screen
+        name="InformationMenu"
+        component={InformationMenuScreen}
+        options={blankTitleOptions}
+      />
+      <Stack.Screen
+        name="AppLanguage"
+        component={LanguageSettingsScreen}
+        options={({ route }) => titledOptions(route.name, t)}
+      />
+    </Stack.Navigator>
   )
 }

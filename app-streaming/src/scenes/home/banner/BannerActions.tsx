@@ -19,7 +19,6 @@ export function BannerActions({ item }: { item: ContentItem }) {
         onPress={() => open()}
         backIcon={chevronDownIcon}
         backIconStyle={styles.forwardChevron}
-        style={styles.detailButton}
       />
       <WatchLaterButton contentItem={item} />
     </View>
@@ -27,7 +26,7 @@ export function BannerActions({ item }: { item: ContentItem }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 16 },
-  detailButton: { minWidth: 160 },
+  // A long label on a narrow window puts the favourite button on a line of its own.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 16, gap: 16 },
   forwardChevron: { transform: [{ rotate: '270deg' }], marginLeft: 8 },
 })

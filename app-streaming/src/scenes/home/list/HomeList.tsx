@@ -24,7 +24,9 @@ export interface HomeListProps {
   logo: string | undefined
   providers: readonly Application[]
   navigation: ContentNavigation
-  subHeader: Pick<CollapsibleSubHeader, 'height' | 'listScrollHandlers'>
+  /** The sub-header's height, kept clear above the banner and the scroll indicator. */
+  topInset: number
+  scrollHandlers: CollapsibleSubHeader['listScrollHandlers']
 }
 
 interface RowExtraData {
@@ -65,7 +67,8 @@ export const HomeList = memo(function HomeList({
   logo,
   providers,
   navigation,
-  subHeader,
+  topInset,
+  scrollHandlers,
 }: HomeListProps) {
   const { height } = useWindowDimensions()
   const { left, right } = useSafeAreaInsets()
@@ -78,13 +81,13 @@ export const HomeList = memo(function HomeList({
   )
   const header = useMemo(
     () => (
-      <View style={{ paddingTop: subHeader.height }}>
+      <View style={{ paddingTop: topInset }}>
         <ContentBanner banner={bannerItem} logo={logo} />
       </View>
     ),
-    [subHeader.height, bannerItem, logo],
+    [topInset, bannerItem, logo],
   )
-  const indicatorInsets = useMemo(() => ({ top: subHeader.height }), [subHeader.height])
+  const indicatorInsets = useMemo(() => ({ top: topInset }), [topInset])
 
   return (
     <View style={[styles.fill, { marginLeft: left, marginRight: right }]}>
@@ -101,7 +104,7 @@ export const HomeList = memo(function HomeList({
         drawDistance={height * DRAW_DISTANCE_IN_HEIGHTS}
         overrideProps={LIST_OVERRIDES}
         scrollIndicatorInsets={indicatorInsets}
-        {...subHeader.listScrollHandlers}
+        {...scrollHandlers}
       />
     </View>
   )

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { checkMarkIcon } from '../../../images'
@@ -17,11 +16,10 @@ interface Props {
 /** A choice of the open menu; the press shows before the choice takes effect. */
 export function StreamSettingOption({ item, setting, onSelect }: Props) {
   const selected = item.value === setting.selectedValue
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  useEffect(() => () => clearTimeout(pending.current), [])
+  // The choice is not dropped when the drawer closes within the delay: the store outlives it.
   const choose = () => {
     const { key } = setting
-    pending.current = setTimeout(() => onSelect(key, item.value), CHOICE_DELAY_MS)
+    setTimeout(() => onSelect(key, item.value), CHOICE_DELAY_MS)
   }
   return (
     <Pressable

@@ -1,0 +1,79 @@
+import { render } from '@testing-library/react-native'
+
+import { VideoView } from './VideoView.native'
+
+const mockVideoProps: Record<string, unknown>[] = []
+
+jest.mock('react-native-video', () => {
+  const { View } = jest.requireActual('react-native')
+  const actualTypes = jest.requireActual('react-native-video/src/types')
+  return {
+    ...actualTypes,
+    __esModule: true,
+    default: (props: Record<string, unknown>) => {
+      mockVideoProps.push(props)
+      return <View testID="native-video" />
+    },
+  }
+})
+
+const lastProps = () => mockVideoProps[mockVideoProps.length - 1]
+
+describe('VideoView on Android', () => {
+  it('gives react-native-video the source with Widevine, its headers and the side files', () => {
+    render(
+      <VideoView
+        source={{ type: 'mpd', uri: 'https://cdn/a.mpd' }}
+        drm={{
+          type: 'widevine',
+          licenseServer: 'https://licence/wv',
+          headers: { 'X-AxDRM-Message': 'token', Cookie: 'a=1' },
+        }}
+        textTracks={[
+          { title: 'est', language: 'et', type: 'text/vtt', uri: 'https://s/et.vtt' },
+          { title: 'fin', language: 'fi', type: undefined, uri: 'https://s/fi.sub' },
+        ]}
+        paused={false}
+        selectedAudioTrack={{ type: 'language', value: 'en' }}
+        resizeMode="cover"
+      />,
+    )
+    expect(lastProps()).toMatchObject({
+      source: {
+        uri: 'https://cdn/a.mpd',
+        type: 'mpd',
+        drm: {
+          type: 'widevine',
+          licenseServer: 'https://licence/wv',
+          headers: { 'X-AxDRM-Message': 'token', Cookie: 'a=1' },
+        },
+        textTracks: [{ title: 'est', language: 'et', type: 'text/vtt', uri: 'https://s/et.vtt' }],
+      },
+      paused: false,
+      selectedAudioTrack: { type: 'language', value: 'en' },
+      selectedTextTrack: { type: 'disabled' },
+      resizeMode: 'cover',
+      ignoreSilentSwitch: 'ignore',
+      preventsDisplaySleepDuringVideoPlayback: true,
+      viewType: 0,
+      fullscreen: true,
+    })
+  })
+
+  it('passes the chosen subtitle language and the system audio track', () => {
+    render(
+      <VideoView
+        source={{ uri: 'https://cdn/h.m3u8' }}
+        paused
+        selectedAudioTrack={{ type: 'system' }}
+        selectedTextTrack={{ type: 'language', value: 'et' }}
+        resizeMode="contain"
+      />,
+    )
+    expect(lastProps()).toMatchObject({
+      source: { uri: 'https://cdn/h.m3u8', type: undefined, drm: undefined },
+      selectedAudioTrack: { type: 'system' },
+      selectedTextTrack: { type: 'language', value: 'et' },
+    })
+  })
+})

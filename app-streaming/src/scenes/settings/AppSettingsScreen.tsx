@@ -1,0 +1,24 @@
+import { useNavigation } from '@react-navigation/native'
+import { useTranslation } from 'react-i18next'
+
+import { languageEntryOf } from './languageKey'
+import type { SettingsNavigation } from './useSettingsMenuNavigation'
+import { MenuScreen, SettingsButton } from '../../ui/menu'
+
+/** The app's own settings: for now only its language. */
+export function AppSettingsScreen() {
+  const { t, i18n } = useTranslation()
+  const navigation = useNavigation<SettingsNavigation>()
+  // A language outside the table (none is offered) shows no current value.
+  const current = languageEntryOf(i18n.language)
+  return (
+    <MenuScreen title={t('app_settings.title')}>
+      <SettingsButton
+        testID="app-settings-language"
+        label={t('app_settings.button_language')}
+        subLabel={current ? t(current.textShort) : undefined}
+        onPress={() => navigation.navigate('AppLanguage')}
+      />
+    </MenuScreen>
+  )
+}

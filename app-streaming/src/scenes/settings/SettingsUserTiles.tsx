@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite'
+import { useTranslation } from 'react-i18next'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { UserChangeButton } from './UserChangeButton'
+import { userStore } from '../../stores/stores'
+import { SETTINGS_MENU_MAX_WIDTH } from '../../ui/menu'
+import { TextColor } from '../../ui/theme/colors'
+import { TextStyles } from '../../ui/theme/TextStyles'
+import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
+import { AddButton } from '../users'
+
+export interface SettingsUserTilesProps {
+  onAdd: () => void
+}
+
+/** The account's profiles, five to a line, then the add tile. */
+export const SettingsUserTiles = observer(function SettingsUserTiles({
+  onAdd,
+}: SettingsUserTilesProps) {
+  const { t } = useTranslation()
+  const { colors } = useNuveloTheme()
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.heading, { color: colors.text }]}>{t('settings.user_title')}</Text>
+      <View testID="settings-user-tiles" style={styles.tiles}>
+        {userStore.users.map((user) => (
+          <UserChangeButton
+            key={`user-button-${user.id}`}
+            user={user}
+            style={styles.tile}
+            labelStyle={styles.label}
+          />
+        ))}
+        <AddButton style={styles.tile} labelStyle={styles.addLabel} onPress={onAdd} />
+      </View>
+    </View>
+  )
+})
+
+export const TILES_PER_LINE = 5
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    maxWidth: SETTINGS_MENU_MAX_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 16,
+  },
+  heading: { ...TextStyles.tinyTextBold, letterSpacing: 0.8, paddingHorizontal: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
+  tile: { width: `${100 / TILES_PER_LINE}%`, paddingHorizontal: 8, marginBottom: 16 },
+  label: { ...TextStyles.tinyText, textAlign: 'center' },
+  addLabel: { ...TextStyles.tinyText, textAlign: 'center', color: TextColor.faintGray },
+})

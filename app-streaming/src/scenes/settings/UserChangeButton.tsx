@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite'
+import { useCallback } from 'react'
+import { useTranslation } from 'react-i18next'
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
+
+import { reportFailedAction } from './reportFailedAction'
+import { userStore } from '../../stores/stores'
+import type { User } from '../../stores/User'
+import { UserAvatarButton } from '../users'
+
+export interface UserChangeButtonProps {
+  user: User
+  style?: StyleProp<ViewStyle>
+  labelStyle?: StyleProp<TextStyle>
+}
+
+/** A profile tile of the settings menu: pressing it makes that profile the watching one. */
+export const UserChangeButton = observer(function UserChangeButton({
+  user,
+  style,
+  labelStyle,
+}: UserChangeButtonProps) {
+  const { t } = useTranslation()
+  const isActive = userStore.selectedUser?.id === user.id
+  const onPress = useCallback(() => {
+    if (isActive) return
+    userStore.selectUser(user.id).catch((error: unknown) => reportFailedAction(error, t))
+  }, [isActive, t, user.id])
+  return (
+    <UserAvatarButton
+      user={user}
+      style={style}
+      labelStyle={labelStyle}
+      active={isActive}
+      onPress={onPress}
+    />
+  )
+})

@@ -1,0 +1,29 @@
+import { ApiError, Products } from '@nuvelo/backend-client'
+
+import { AuthenticationService } from '../../services/AuthenticationService'
+import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { AppState } from '../../stores/AppState'
+import { appStore } from '../../stores/stores'
+
+const UNAUTHORIZED = 401
+
+function isEndedSession(error: unknown): boolean {
+  return error instanceof ApiError && error.httpCode === UNAUTHORIZED
+}
+
+/**
+ * The account page may have ended the session; a refused product reload sends the user to the
+ * login. Any other failure is ignored, and so are the products themselves.
+ */
+export async function reloadProductsAfterAccountPage(): Promise<void> {
+  try {
+    await Products.load()
+  } catch (error) {
+    if (!isEndedSession(error)) return
+    // The session is gone either way: the login follows even if the cookies could not be cleared.
+    await AuthenticationService.logOutFromSsoSession().catch((cleanUpError: unknown) =>
+      crashReporter.captureException(cleanUpError),
+    )
+    appStore.appState = AppState.Authenticating
+  }
+}

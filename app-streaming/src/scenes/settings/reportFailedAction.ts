@@ -1,0 +1,10 @@
+import type { TFunction } from 'i18next'
+
+import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { showTechnicalErrorToast } from '../users/showTechnicalErrorToast'
+
+/** A user action that failed: the technical-error toast, and the error to crash reporting. */
+export function reportFailedAction(error: unknown, t: TFunction): void {
+  showTechnicalErrorToast(t)
+  crashReporter.captureException(error)
+}
