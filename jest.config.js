@@ -55,8 +55,6 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/*.e2e.ts'],
-      // Journeys still being finished; run them by path (`npx jest e2e/player.e2e.ts`) until they pass.
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/home\\.e2e\\.ts$'],
       transform: nodeTransform,
       slowTestThreshold: 60,
       setupFilesAfterEnv: ['<rootDir>/e2e/support/jestSetup.ts'],

@@ -9,6 +9,12 @@ import { startDemoBackend } from '@nuvelo/demo-backend'
 import { measureHomeLoad } from '@nuvelo/demo-backend/src/bench/measureHomeLoad'
 
 import { buildWeb, ensureDependencies, ROOT, run, WEB_BUILD } from './lib.mjs'
+import {
+  benchCategoryGridHeap,
+  benchHomeFirstPoster,
+  benchSearchTyping,
+  formatBrowsingFigures,
+} from '../e2e/bench/browsing'
 import { benchDetailPage, formatDetailPageFigure } from '../e2e/bench/detailPage'
 import { formatPlaybackStart, measurePlaybackStart } from '../e2e/bench/playback'
 import { launchBrowser } from '../e2e/support/browser'
@@ -125,6 +131,15 @@ async function main() {
 /** Each journey is measured on its own; one that fails is reported and the others still run. */
 async function benchJourneys() {
   const journeys: [string, () => Promise<string[]>][] = [
+    [
+      'Browsing',
+      async () =>
+        formatBrowsingFigures(
+          await benchHomeFirstPoster({ webBuild: WEB_BUILD }),
+          await benchSearchTyping({ webBuild: WEB_BUILD }),
+          await benchCategoryGridHeap({ webBuild: WEB_BUILD }),
+        ),
+    ],
     [
       'Detail page',
       async () => formatDetailPageFigure(await benchDetailPage({ webBuild: WEB_BUILD })),

@@ -1,5 +1,5 @@
 import type { ExternalUris } from '@nuvelo/backend-client'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
 import { givenExternalUris, PAGES, renderSettings } from './renderSettings'
@@ -19,12 +19,6 @@ beforeEach(() => {
 })
 
 afterEach(() => jest.restoreAllMocks())
-
-function rowLabels() {
-  return screen
-    .queryAllByTestId(/^information-(?!version)/)
-    .map((row) => row.children.length && row)
-}
 
 function shownRows() {
   return ALL_ROWS.filter((label) => screen.queryByText(label) !== null)
@@ -50,7 +44,7 @@ describe('InformationMenuScreen', () => {
       givenExternalUris(uris)
       await renderSettings(INFORMATION_PAGE)
       expect(shownRows()).toEqual(rows)
-      expect(rowLabels()).toHaveLength(rows.length)
+      expect(screen.queryAllByTestId(/^information-(?!version)/)).toHaveLength(rows.length)
       expect(screen.getByText('Information title')).toBeOnTheScreen()
       expect(screen.getByTestId('information-version')).toHaveTextContent(
         'Nuvelo Play version 2.4.1',
@@ -85,7 +79,11 @@ describe('InformationMenuScreen', () => {
     jest.spyOn(inAppBrowser, 'isAvailable').mockRejectedValue(new Error('gone'))
     await renderSettings(INFORMATION_PAGE)
     fireEvent.press(screen.getByText('FAQ'))
-    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1))
-    await act(async () => undefined)
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'A technical error occurred',
+      }),
+    )
   })
 })

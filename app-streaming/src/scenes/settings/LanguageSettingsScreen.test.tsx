@@ -103,7 +103,9 @@ describe('LanguageSettingsScreen', () => {
   })
 
   it('sends and stores nothing when the checked language is pressed', async () => {
+    // The storage double records every call of the file; only this test's count.
     const store = jest.spyOn(AsyncStorage, 'setItem')
+    store.mockClear()
     const changeLanguage = jest.spyOn(i18n, 'changeLanguage')
     await renderSettings(LANGUAGE_PAGE, i18n)
     fireEvent.press(screen.getByTestId('language-option-en'))
