@@ -6,9 +6,12 @@ function readSetting(value: string | undefined): string | undefined {
 }
 
 // Build settings: Expo inlines EXPO_PUBLIC_* at build time.
-const apiOrigin = readSetting(process.env.EXPO_PUBLIC_API_ORIGIN) ?? defaultApiOrigin()
+const apiOrigin = (readSetting(process.env.EXPO_PUBLIC_API_ORIGIN) ?? defaultApiOrigin()).replace(
+  /\/+$/,
+  '',
+)
 
-export const API_URL = `${apiOrigin.replace(/\/+$/, '')}/dtv-api`
+export const API_URL = `${apiOrigin}/dtv-api`
 export const WEB_CONNECTION_CHECK_URL =
   readSetting(process.env.EXPO_PUBLIC_CONNECTION_CHECK_URL) ?? `${apiOrigin}/generate_204`
 export const SENTRY_DSN = readSetting(process.env.EXPO_PUBLIC_SENTRY_DSN)
