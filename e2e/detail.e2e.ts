@@ -5,7 +5,6 @@ import {
   detailAddress,
   eventually,
   FILM,
-  logInThroughBackend,
   openLoggedIn,
   reportStop,
   SERIES,
@@ -46,9 +45,9 @@ async function heightOf(page: Page, selector: string): Promise<number> {
 
 describe('detail page', () => {
   it("shows a film's sections and plays nothing until the play button opens the player", async () => {
-    const { page, url } = harness
+    const { page } = harness
     const requests = recordApiRequests(page)
-    await openLoggedIn(page, url, detailAddress('assets', FILM))
+    await openLoggedIn(harness, detailAddress('assets', FILM))
 
     await page.locator(testId('detail-title')).waitFor()
     for (const section of [
@@ -79,8 +78,8 @@ describe('detail page', () => {
   })
 
   it("shows a series' seasons, switches season and expands an episode", async () => {
-    const { page, url } = harness
-    await openLoggedIn(page, url, detailAddress('series', SERIES))
+    const { page } = harness
+    await openLoggedIn(harness, detailAddress('series', SERIES))
 
     const firstSeason = page.locator(testId('season-1-button'))
     await firstSeason.waitFor()
@@ -100,9 +99,9 @@ describe('detail page', () => {
   })
 
   it('adds to and removes from the favourites on the backend, and refreshes the favourite lists', async () => {
-    const { page, url, admin } = harness
+    const { page, admin } = harness
     const requests = recordApiRequests(page)
-    const profileId = await openLoggedIn(page, url, detailAddress('assets', FILM))
+    const profileId = await openLoggedIn(harness, detailAddress('assets', FILM))
     const heart = onDetailPage(page, 'watch-later-button')
     await heart.waitFor()
     const favourites = async () =>
@@ -126,9 +125,7 @@ describe('detail page', () => {
 
   it('removes a film from continue-watching and undoes it, leaving its record in place', async () => {
     const { page, context, url, admin } = harness
-    await logInThroughBackend(context, url)
-    await page.goto(`${url}${detailAddress('assets', FILM, true)}`)
-    const profileId = await chooseFirstProfile(page)
+    const profileId = await openLoggedIn(harness, detailAddress('assets', FILM, true))
     await onDetailPage(page, 'detail-title').waitFor()
     // Watch progress as a viewing would leave it; the page shows it after the reload.
     await reportStop(context, url, FILM.id, 10)
@@ -158,7 +155,7 @@ describe('detail page', () => {
   it('shows the failure view while the series request fails, and the retry recovers', async () => {
     const { page, url, admin } = harness
     await setFaults(url, { failOperations: { 'Asset.loadSeries': 500 } })
-    await openLoggedIn(page, url, detailAddress('series', SERIES))
+    await openLoggedIn(harness, detailAddress('series', SERIES))
 
     await page.locator(testId('loading-failed')).waitFor({ timeout: 60_000 })
     expect(await page.locator(testId('detail-title')).count()).toBe(0)
@@ -169,8 +166,8 @@ describe('detail page', () => {
   })
 
   it('opens the same page again after the browser reloads a detail address', async () => {
-    const { page, url } = harness
-    await openLoggedIn(page, url, detailAddress('series', SERIES))
+    const { page } = harness
+    await openLoggedIn(harness, detailAddress('series', SERIES))
     const title = await page.locator(testId('detail-title')).textContent()
     const address = page.url()
     expect(new URL(address).pathname).toBe(`/detail/series/${SERIES.id}`)

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core'
 
-import { ADMIN_TOKEN } from '../support/harness'
+import { ADMIN_TOKEN, type Harness } from '../support/harness'
+import { loginThroughSso } from '../support/login'
 
 // The device identity the app finds in its storage, so that its silent login resumes our session.
 const DEVICE_UUID = 'e2e-detail-device'
@@ -81,11 +82,14 @@ export async function reportStop(
   if (!answer.ok()) throw new Error(`stop report failed: ${answer.status()}`)
 }
 
-/** Logs in, opens the address and chooses the first profile; gives the profile id. */
-export async function openLoggedIn(page: Page, url: string, address: string): Promise<number> {
-  await logInThroughBackend(page.context(), url)
-  await page.goto(`${url}${address}`)
-  return chooseFirstProfile(page)
+/**
+ * Logs in through the real single-sign-on flow, then opens the address (a fresh start of the app,
+ * which asks for the profile again) and chooses the first profile; gives the profile id.
+ */
+export async function openLoggedIn(harness: Harness, address: string): Promise<number> {
+  await loginThroughSso(harness)
+  await harness.page.goto(`${harness.url}${address}`)
+  return chooseFirstProfile(harness.page)
 }
 
 /** Waits until the check holds, asking again every 100 ms. */

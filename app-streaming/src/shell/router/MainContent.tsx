@@ -2,6 +2,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message'
 
 import { Router } from './Router'
+import { usePreloadMainNavigator } from './usePreloadMainNavigator'
 import { usePushNotificationListener } from '../push/usePushNotificationListener'
 import { usePushTokenRefresh } from '../push/usePushTokenRefresh'
 import { useBackendLanguageSync } from '../translations/useBackendLanguageSync'
@@ -14,6 +15,7 @@ export function MainContent() {
   usePushTokenRefresh()
   useBackendLanguageSync()
   useStoredDeviceLanguage()
+  usePreloadMainNavigator()
   return (
     <>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

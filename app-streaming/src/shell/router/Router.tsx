@@ -10,6 +10,8 @@ import { appStore } from '../../stores/stores'
 import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
 import { crashReporter } from '../crashReporting/crashReporter'
 import { linking } from '../navigation/linking'
+// Loaded with the start-up code so that it reads the address the app was opened with.
+import '../navigation/startAddress'
 
 const RootStack = createNativeStackNavigator()
 

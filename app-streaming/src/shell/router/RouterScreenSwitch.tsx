@@ -2,12 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react'
 
 import { ErrorScreenSwitch } from './ErrorScreenSwitch'
+import { LazyMainNavigator } from './LazyMainNavigator'
 import { LoginNavigator } from '../../scenes/login/LoginNavigator'
 import { UserNavigator } from '../../scenes/users/UserNavigator'
 import { type AppError } from '../../stores/AppError'
 import { AppState } from '../../stores/AppState'
 import { DEFAULT_LOGO_HEADER, noHeaderOptions } from '../header/headerOptions'
-import { MainNavigator } from '../navigation/MainNavigator'
 
 export interface RootScreen {
   name: 'ErrorScreen' | 'LoginNavigation' | 'UserNavigation' | 'MainNavigation'
@@ -33,7 +33,7 @@ export function RouterScreenSwitch(state: AppState, error: AppError | undefined)
     case AppState.SelectingUser:
       return { name: 'UserNavigation', component: UserNavigator, options: noHeaderOptions }
     case AppState.LoggedIn:
-      return { name: 'MainNavigation', component: MainNavigator, options: noHeaderOptions }
+      return { name: 'MainNavigation', component: LazyMainNavigator, options: noHeaderOptions }
     default:
       throw new Error(`No screen for current app state: ${String(state)}`)
   }

@@ -9,22 +9,29 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { COVER_NAME_MARGIN, COVER_NAME_MAX_LINES, POSTER_ASPECT_RATIO } from './coverLayout'
 import { posterPlaceholder } from '../../images'
 import type { ContentItem } from '../../stores/ContentItem'
 import { getPressableStyle } from '../theme/getPressableStyle'
 import { TextStyles } from '../theme/TextStyles'
-
-export const POSTER_ASPECT_RATIO = 2 / 3
 
 export interface CoverProps {
   contentItem: ContentItem
   onPress: (item: ContentItem) => void
   style?: StyleProp<ViewStyle>
   textStyle?: StyleProp<TextStyle>
+  /** Lines of the name at most; a box of fixed height may have room for fewer than two. */
+  nameLines?: number
 }
 
 /** A poster with the title below it; pressing it hands the item to the action. */
-export const Cover = memo(function Cover({ contentItem, onPress, style, textStyle }: CoverProps) {
+export const Cover = memo(function Cover({
+  contentItem,
+  onPress,
+  style,
+  textStyle,
+  nameLines = COVER_NAME_MAX_LINES,
+}: CoverProps) {
   const handlePress = useCallback(() => onPress(contentItem), [onPress, contentItem])
   const poster = contentItem.poster
   return (
@@ -43,7 +50,7 @@ export const Cover = memo(function Cover({ contentItem, onPress, style, textStyl
         recyclingKey={poster || String(contentItem.id)}
         accessibilityIgnoresInvertColors
       />
-      <Text style={[styles.name, textStyle]} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={[styles.name, textStyle]} numberOfLines={nameLines} ellipsizeMode="tail">
         {contentItem.name}
       </Text>
     </Pressable>
@@ -52,5 +59,5 @@ export const Cover = memo(function Cover({ contentItem, onPress, style, textStyl
 
 const styles = StyleSheet.create({
   poster: { width: '100%', aspectRatio: POSTER_ASPECT_RATIO },
-  name: { ...TextStyles.smallText, marginTop: 8 },
+  name: { ...TextStyles.smallText, marginTop: COVER_NAME_MARGIN },
 })
