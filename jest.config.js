@@ -1,3 +1,6 @@
+// Dates are shown in the device's time zone; tests pin one so they read the same everywhere.
+process.env.TZ = 'UTC'
+
 /** @type {import('jest').Config} */
 const nodeTransform = {
   '^.+\\.[jt]s$': [
