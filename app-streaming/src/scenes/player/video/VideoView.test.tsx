@@ -1,23 +1,13 @@
 import { render } from '@testing-library/react-native'
 
 import { VideoView } from './VideoView.native'
+import { lastNativeVideoProps } from '../testing/nativeVideoMock'
 
-const mockVideoProps: Record<string, unknown>[] = []
+jest.mock('react-native-video', () =>
+  jest.requireActual('../testing/nativeVideoMock').nativeVideoModule(),
+)
 
-jest.mock('react-native-video', () => {
-  const { View } = jest.requireActual('react-native')
-  const actualTypes = jest.requireActual('react-native-video/src/types')
-  return {
-    ...actualTypes,
-    __esModule: true,
-    default: (props: Record<string, unknown>) => {
-      mockVideoProps.push(props)
-      return <View testID="native-video" />
-    },
-  }
-})
-
-const lastProps = () => mockVideoProps[mockVideoProps.length - 1]
+const lastProps = lastNativeVideoProps
 
 describe('VideoView on iOS', () => {
   it('leaves the side files to the subtitle overlay', () => {
