@@ -6,30 +6,11 @@ import {
   type WatchedInfoData,
 } from '@nuvelo/backend-client'
 
+import { vodAssetData } from '../../../stores/testing/vodAssetData'
 import { WatchedInfo } from '../../../stores/WatchedInfo'
 import { toWatchedMap, type WatchedMap } from '../../../stores/WatchedMap'
 
-export function assetData(fields: Partial<VodAssetData> = {}): VodAssetData {
-  return {
-    id: 1,
-    title: 'The Film',
-    titleOriginal: '',
-    description: 'What happens.',
-    duration: 5400,
-    tags: [],
-    ageRating: null,
-    imdbRating: null,
-    audioTracks: [],
-    subtitles: [],
-    countries: [],
-    year: null,
-    actors: [],
-    directors: [],
-    ownerId: 7,
-    images: {},
-    ...fields,
-  }
-}
+export const assetData = vodAssetData
 
 export function makeAsset(fields: Partial<VodAssetData> = {}): VodAsset {
   return new VodAsset(assetData(fields))

@@ -8,6 +8,8 @@ import {
   type VodAssetData,
 } from '@nuvelo/backend-client'
 
+import { vodAssetData } from '../../../stores/testing/vodAssetData'
+
 export function makeStream(overrides: Partial<Stream> = {}): Stream {
   return {
     type: StreamType.MULTI_DASH,
@@ -38,23 +40,7 @@ export function makeProtectedPlayable(drm: Record<string, string> = {}): Playabl
 }
 
 export function makeAsset(overrides: Partial<VodAssetData> = {}): VodAsset {
-  return new VodAsset({
-    id: 1,
-    title: 'A film',
-    titleOriginal: 'A film',
-    description: '',
-    duration: 5400,
-    tags: [],
-    ageRating: null,
-    imdbRating: null,
-    audioTracks: [],
-    subtitles: [],
-    countries: [],
-    year: null,
-    actors: [],
-    directors: [],
-    ownerId: 7,
-    images: {},
-    ...overrides,
-  })
+  return new VodAsset(
+    vodAssetData({ title: 'A film', titleOriginal: 'A film', description: '', ...overrides }),
+  )
 }
