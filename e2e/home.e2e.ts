@@ -84,8 +84,11 @@ describe('home page', () => {
   })
 
   it('opens the category grid from a row heading and loads its next page at the end', async () => {
-    await openHome()
     const { page } = harness
+    // A phone's three columns: the first page then reaches well past two list heights, so the
+    // next page is due only after scrolling (on a wide window it is due at once).
+    await page.setViewportSize({ width: 414, height: 860 })
+    await openHome()
     const requests = recordApiRequests(page)
     const heading = rowHeading(page, ARCHIVE.name)
     await dragScrollBar(homeList(page), 'end')
@@ -95,6 +98,7 @@ describe('home page', () => {
     const grid = page.locator(testId('poster-list')).last()
     await grid.locator(testId('content-cover')).first().waitFor()
     const pages = () => requests.filter((request) => isItemsRequest(request, ARCHIVE.id))
+    await page.waitForTimeout(1000)
     expect(pages().map((request) => request.query.get('offset'))).toEqual(['0'])
 
     await dragScrollBar(grid, 'end')
