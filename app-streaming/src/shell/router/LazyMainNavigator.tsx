@@ -1,34 +1,60 @@
-import { type ComponentType, useEffect, useState } from 'react'
+import { type ComponentType, useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { loadedMainNavigator, loadMainNavigator } from './loadMainNavigator'
+import { LoadErrorBoundary } from '../../ui/layout/LoadErrorBoundary'
+import { LoadFailedView } from '../../ui/layout/LoadFailedView'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
+import { crashReporter } from '../crashReporting/crashReporter'
 
-const RETRY_DELAY_MS = 2000
+type Loading =
+  { kind: 'loaded'; MainNavigator: ComponentType } | { kind: 'loading' } | { kind: 'failed' }
+
+function initialLoading(): Loading {
+  const MainNavigator = loadedMainNavigator()
+  return MainNavigator ? { kind: 'loaded', MainNavigator } : { kind: 'loading' }
+}
 
 // Not React.lazy: a module that is already loaded must draw at once, without a Suspense pass.
 export function LazyMainNavigator() {
-  const [MainNavigator, setMainNavigator] = useState<ComponentType | undefined>(loadedMainNavigator)
+  const [loading, setLoading] = useState<Loading>(initialLoading)
+  const isLoading = loading.kind === 'loading'
+
   useEffect(() => {
-    if (MainNavigator) return
+    if (!isLoading) return
     let mounted = true
-    let retry: ReturnType<typeof setTimeout> | undefined
-    const load = () =>
-      loadMainNavigator().then(
-        (component) => mounted && setMainNavigator(() => component),
-        () => {
-          if (mounted) retry = setTimeout(load, RETRY_DELAY_MS)
-        },
-      )
-    void load()
+    loadMainNavigator().then(
+      (MainNavigator) => mounted && setLoading({ kind: 'loaded', MainNavigator }),
+      (error: unknown) => {
+        crashReporter.captureException(error, { context: 'main navigator download' })
+        if (mounted) setLoading({ kind: 'failed' })
+      },
+    )
     return () => {
       mounted = false
-      clearTimeout(retry)
     }
-  }, [MainNavigator])
-  return MainNavigator ? <MainNavigator /> : <View style={styles.placeholder} />
+  }, [isLoading])
+
+  const retry = useCallback(() => setLoading({ kind: 'loading' }), [])
+
+  switch (loading.kind) {
+    case 'loaded':
+      return (
+        <LoadErrorBoundary context="main navigation">
+          <loading.MainNavigator />
+        </LoadErrorBoundary>
+      )
+    case 'failed':
+      return (
+        <View style={styles.screen}>
+          <LoadFailedView onRetry={retry} />
+        </View>
+      )
+    case 'loading':
+      return <View testID="main-navigation-loading" style={styles.screen} />
+  }
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+  screen: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
 })

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react'
-import { useTranslation } from 'react-i18next'
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import { NuveloButton } from '../controls/NuveloButton'
+import { LoadFailedView } from './LoadFailedView'
 import { TextColor } from '../theme/colors'
-import { TextStyles } from '../theme/TextStyles'
 
 export interface LoadingWrapperProps {
   children: ReactNode
@@ -15,7 +13,6 @@ export interface LoadingWrapperProps {
 
 /** A screen's data states: a busy indicator, a failure with a retry, or the content. */
 export function LoadingWrapper({ children, isLoading, isError, refetch }: LoadingWrapperProps) {
-  const { t } = useTranslation()
   if (isLoading) {
     return (
       <View style={styles.fill}>
@@ -28,22 +25,10 @@ export function LoadingWrapper({ children, isLoading, isError, refetch }: Loadin
       </View>
     )
   }
-  if (isError) {
-    return (
-      <ScrollView style={styles.fill} contentContainerStyle={styles.errorArea}>
-        <View testID="loading-failed" style={styles.errorBlock}>
-          <Text style={styles.message}>{t('error.loading_failed')}</Text>
-          <NuveloButton testID="loading-retry" text={t('error.try_again')} onPress={refetch} />
-        </View>
-      </ScrollView>
-    )
-  }
+  if (isError) return <LoadFailedView onRetry={refetch} />
   return <>{children}</>
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  errorArea: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  errorBlock: { width: '100%', maxWidth: 266, alignItems: 'stretch' },
-  message: { ...TextStyles.text, textAlign: 'center', marginBottom: 36 },
 })

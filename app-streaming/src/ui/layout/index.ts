@@ -1,2 +1,5 @@
 export { RoundedView } from './RoundedView'
 export { useMeasuredRounding, type MeasuredRounding } from './useMeasuredRounding'
+export { LoadErrorBoundary } from './LoadErrorBoundary'
+export { LoadFailedView } from './LoadFailedView'
+export { retryableLazy, type RetryableLazy } from './retryableLazy'

@@ -1,0 +1,29 @@
+import { useTranslation } from 'react-i18next'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { NuveloButton } from '../controls/NuveloButton'
+import { TextStyles } from '../theme/TextStyles'
+
+export interface LoadFailedViewProps {
+  onRetry: () => unknown
+}
+
+/** "Loading failed" with a retry: the failure state of a screen's data or of a part of the app. */
+export function LoadFailedView({ onRetry }: LoadFailedViewProps) {
+  const { t } = useTranslation()
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.errorArea}>
+      <View testID="loading-failed" style={styles.errorBlock}>
+        <Text style={styles.message}>{t('error.loading_failed')}</Text>
+        <NuveloButton testID="loading-retry" text={t('error.try_again')} onPress={onRetry} />
+      </View>
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  errorArea: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  errorBlock: { width: '100%', maxWidth: 266, alignItems: 'stretch' },
+  message: { ...TextStyles.text, textAlign: 'center', marginBottom: 36 },
+})
