@@ -83,11 +83,17 @@ export function ensureChromium() {
   return found
 }
 
-/** Exports the web app into app-streaming/dist. */
+/** Writes the brotli and gzip copies that the server sends instead of the files themselves. */
+export function compressWebBuild(dir) {
+  run('npx', ['tsx', path.join(ROOT, 'demo-backend', 'scripts', 'compress-web-build.ts'), dir])
+}
+
+/** Exports the web app into app-streaming/dist, with compressed copies of its files. */
 export function buildWeb(env = {}) {
   log('Building the web app')
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: path.join(ROOT, 'app-streaming'),
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   })
+  compressWebBuild(WEB_BUILD)
 }

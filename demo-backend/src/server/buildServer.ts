@@ -6,7 +6,6 @@ import { registerConnectivityCheck } from './registerConnectivityCheck'
 import { registerErrorHandler } from './registerErrorHandler'
 import { registerJsonParser } from './registerJsonParser'
 import { registerMedia } from './registerMedia'
-import { registerWebApp } from './registerWebApp'
 import { registerRequestLog } from './requestLog'
 import { createAdminControls } from '../admin/createAdminControls'
 import { registerAdminRoutes } from '../admin/registerAdminRoutes'
@@ -24,6 +23,7 @@ import { registerLicenceServer } from '../drm/registerLicenceServer'
 import { registerExternalPages } from '../pages/registerExternalPages'
 import { registerSsoPages } from '../sso/registerSsoPages'
 import type { DemoState } from '../state/createDemoState'
+import { registerWebApp } from '../web/registerWebApp'
 
 const BODY_LIMIT_BYTES = 64 * 1024
 
