@@ -227,10 +227,14 @@ describe('AuthenticationService.tryAuthenticate', () => {
     ['no answer', () => authenticate.mockRejectedValue(new NetworkError('login', 'offline'))],
   ])('clears the cookies and shows the login after %s', async (_name, arrange) => {
     appStore.appState = AppState.SelectingUser
+    crashReporter.clear()
     arrange()
     await AuthenticationService.tryAuthenticate()
     expect(jest.mocked(cookieJar.clearAll).mock.calls).toEqual([[true], [false]])
     expect(appStore.appState).toBe(AppState.Authenticating)
+    expect(crashReporter.record.exceptions).toEqual([
+      expect.objectContaining({ extra: { context: 'silent login' } }),
+    ])
   })
 
   it('passes a failed clean-up on to its caller', async () => {

@@ -158,7 +158,10 @@ export const AuthenticationService = {
   },
 
   async silentLogin(): Promise<void> {
-    const result = await AuthenticationService.tryLogin().catch(() => undefined)
+    const result = await AuthenticationService.tryLogin().catch((error: unknown) => {
+      crashReporter.captureException(error, { context: 'silent login' })
+      return undefined
+    })
     if (!result) {
       await AuthenticationService.logOutFromSsoSession()
       appStore.appState = AppState.Authenticating

@@ -7,6 +7,7 @@ import type { LoginStackParamList } from './LoginStackParamList'
 import { ProductSelectScreen } from './ProductSelectScreen'
 import { COTTAGE, HOME, KIDS } from './testProducts'
 import { AuthenticationService } from '../../services/AuthenticationService'
+import { crashReporter } from '../../shell/crashReporting/crashReporter'
 import { AppState } from '../../stores/AppState'
 import { appStore, userStore } from '../../stores/stores'
 import { createTestI18n, renderWithProviders } from '../../ui/testing/renderWithProviders'
@@ -112,7 +113,8 @@ describe('ProductSelectScreen', () => {
     expect(userStore.users.map((user) => user.id)).toEqual([21])
   })
 
-  it('stays as it was when the continue login fails', async () => {
+  it('stays as it was when the continue login fails, and reports the failure', async () => {
+    crashReporter.clear()
     tryLogin.mockRejectedValueOnce(new Error('refused'))
     await openProductSelect()
     fireEvent.press(screen.getByTestId('product-check-NUV-2001'))
@@ -120,5 +122,10 @@ describe('ProductSelectScreen', () => {
     await waitFor(() => expect(tryLogin).toHaveBeenCalledTimes(1))
     expect(appStore.appState).toBe(AppState.Authenticating)
     expect(screen.getByText('Choose a subscription')).toBeOnTheScreen()
+    await waitFor(() =>
+      expect(crashReporter.record.exceptions).toEqual([
+        expect.objectContaining({ message: 'refused', extra: { context: 'product continue' } }),
+      ]),
+    )
   })
 })

@@ -7,6 +7,7 @@ import type { LoginStackParamList } from './LoginStackParamList'
 import { SettingSelect } from './SettingSelect'
 import { useDisabledBackNavigation } from './useDisabledBackNavigation'
 import { AuthenticationService } from '../../services/AuthenticationService'
+import { crashReporter } from '../../shell/crashReporting/crashReporter'
 import { AppState } from '../../stores/AppState'
 import { appStore, userStore } from '../../stores/stores'
 import { User } from '../../stores/User'
@@ -41,7 +42,9 @@ export function ProductSelectScreen({ navigation, route }: ProductSelectScreenPr
   const onContinue = useCallback(() => {
     if (chosenCode === undefined) return
     // A refused login leaves the screen as it is, so the user can simply continue again.
-    continueWithProduct(ssoToken, products, chosenCode).catch(() => undefined)
+    continueWithProduct(ssoToken, products, chosenCode).catch((error: unknown) =>
+      crashReporter.captureException(error, { context: 'product continue' }),
+    )
   }, [chosenCode, products, ssoToken])
 
   return (

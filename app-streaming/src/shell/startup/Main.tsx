@@ -3,10 +3,11 @@ import { QueryClientProvider } from '@tanstack/react-query'
 import { useEffect, useState } from 'react'
 
 import { appSetup } from './appSetup'
-import { hideNativeSplashOnSplashViewShown } from './nativeSplash'
+import { hideNativeSplashOnSplashViewShown, hideNativeSplashWhenStartUpEnds } from './nativeSplash'
 import { queryClient } from './queryClient'
 import { appStore } from '../../stores/stores'
 import { useNuveloFonts } from '../../ui/theme/fonts'
+import { crashReporter } from '../crashReporting/crashReporter'
 import { setupNetwork } from '../network/setupNetwork'
 import { MainContent } from '../router/MainContent'
 import { SplashView } from '../splash/SplashView'
@@ -21,8 +22,11 @@ export function Main() {
     const unsubscribe = NetInfo.addEventListener((state) => appStore.onNetworkChange(state))
     hideNativeSplashOnSplashViewShown()
     appSetup()
-      .catch(() => undefined)
-      .finally(() => setIsSetUp(true))
+      .catch((error: unknown) => crashReporter.captureException(error, { context: 'start-up' }))
+      .finally(() => {
+        hideNativeSplashWhenStartUpEnds()
+        setIsSetUp(true)
+      })
     return unsubscribe
   }, [])
 

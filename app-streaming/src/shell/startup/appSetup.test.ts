@@ -1,13 +1,19 @@
+import * as SplashScreen from 'expo-splash-screen'
+
 import { appSetup } from './appSetup'
 import { AppError } from '../../stores/AppError'
 import { appStore } from '../../stores/stores'
+import { crashReporter } from '../crashReporting/crashReporter'
 import { i18n } from '../translations/i18n'
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }))
 
 describe('appSetup without a network', () => {
   const realFetch = global.fetch
 
   beforeEach(() => {
     global.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'))
+    crashReporter.clear()
   })
   afterEach(() => {
     global.fetch = realFetch
@@ -27,5 +33,17 @@ describe('appSetup without a network', () => {
     expect(i18n.t('error.screen.message', { ns: 'offline' })).toBe(
       'Nuvelo Play laadimine ebaõnnestus.',
     )
+  })
+
+  it('hides the native splash and reports the failure when the constants cannot load', async () => {
+    const hide = jest.mocked(SplashScreen.hideAsync)
+    hide.mockClear()
+    await appSetup()
+    expect(appStore.errors).toContain(AppError.InitFail)
+    // The error view and its retry must not stay hidden under the native splash.
+    expect(hide).toHaveBeenCalled()
+    expect(crashReporter.record.exceptions).toEqual([
+      expect.objectContaining({ extra: { context: 'constants load' } }),
+    ])
   })
 })

@@ -7,3 +7,5 @@ export function hideNativeSplashOnSplashViewShown(): void {
 }
 
 export function hideNativeSplashAfterSilentLogin(): void {}
+
+export function hideNativeSplashWhenStartUpEnds(): void {}
