@@ -191,7 +191,7 @@ describe('player', () => {
     // shaka asks twice for a manifest that fails before the error reaches the app.
     expect([...new Set(manifests)]).toEqual([
       '/media/streams/missing/manifest.mpd',
-      '/media/streams/dash/manifest.mpd',
+      expect.stringMatching(/^\/streams\/\d+\/dash\/manifest\.mpd$/),
     ])
   })
 
@@ -200,7 +200,7 @@ describe('player', () => {
     page.on('request', (request) => requests.push(new URL(request.url()).pathname))
     await openPlayer(page, harness, HLS_ONLY.path)
     await waitForPlayback(page)
-    expect(requests).toContain('/media/streams/hls/master.m3u8')
+    expect(requests).toContainEqual(expect.stringMatching(/^\/streams\/\d+\/hls\/master\.m3u8$/))
     expect(requests.some((path) => path.endsWith('.mpd'))).toBe(false)
   })
 

@@ -11,6 +11,7 @@ import type { Playback } from '../catalogue/Catalogue'
 import type { WatchedRow } from '../db/WatchedStore'
 import { LICENCE_PATH } from '../drm/registerLicenceServer'
 import type { MediaManifest } from '../media/MediaManifest'
+import { loopedStreamUrls, MAX_LOOPED_SECONDS } from '../media/streams/LoopedStreams'
 
 /** A path under the media folder that does not exist: the first source of the failover title. */
 export const BROKEN_MANIFEST_PATH = 'streams/missing/manifest.mpd'
@@ -30,22 +31,30 @@ function streamKind(playback: Playback) {
   return playback.kind === 'film' ? playback.film.stream : 'standard'
 }
 
+/** Length of a title's stream in whole seconds: its catalogue duration. */
+export function titleSeconds(playback: Playback): number {
+  const duration =
+    playback.kind === 'film' ? playback.film.duration : playback.entry.episode.duration
+  return Math.min(MAX_LOOPED_SECONDS, Math.max(1, Math.round(duration)))
+}
+
 function buildStreams({ playback, media, origin }: PlayableInput): Stream[] {
   const url = (path: string) => `${origin}/media/${path}`
+  const looped = loopedStreamUrls(origin, titleSeconds(playback))
   const textTracks = media.subtitles.map((subtitle) => ({
     language: TO_ISO_639_2[subtitle.language] ?? subtitle.language,
     format: subtitle.format,
-    sources: [url(subtitle.path)],
+    sources: [looped.subtitle(subtitle.path)],
   }))
   const dash: Stream | undefined = media.dash && {
     type: StreamType.MULTI_DASH,
-    sources: [url(media.dash.manifest)],
+    sources: [looped.dash],
     textTracks,
     audioTracks: media.dash.audioLanguages.map((language) => ({ language })),
   }
   const hls: Stream | undefined = media.hls && {
     type: StreamType.HLS,
-    sources: [url(media.hls.manifest)],
+    sources: [looped.hls],
     textTracks,
     audioTracks: [],
   }
@@ -60,11 +69,11 @@ function buildStreams({ playback, media, origin }: PlayableInput): Stream[] {
 }
 
 /**
- * Positions are those of the demo stream, which is shorter than the catalogue's durations: a
- * viewing counts as finished at the series threshold, and then starts again from the beginning.
+ * Positions are those of the title's stream, as long as its catalogue duration: a viewing counts
+ * as finished at the series threshold, and then starts again from the beginning.
  */
 export function buildPlayable(input: PlayableInput): Playable {
-  const maxPosition = input.media.streamSeconds
+  const maxPosition = titleSeconds(input.playback)
   const { progress } = input
   const finished = progress !== undefined && progress.watchedPc >= PERCENTAGE_THRESHOLD
   const consumed = finished ? maxPosition : Math.min(progress?.seconds ?? 0, maxPosition)
@@ -83,7 +92,7 @@ export function buildPlayable(input: PlayableInput): Playable {
   }
 }
 
-/** Watched share, in percent, of a stop position in the demo stream. */
-export function watchedPercent(seconds: number, media: MediaManifest): number {
-  return Math.min(100, Math.round((seconds / media.streamSeconds) * 1000) / 10)
+/** Watched share, in percent, of a stop position in the title's stream. */
+export function watchedPercent(seconds: number, playback: Playback): number {
+  return Math.min(100, Math.round((seconds / titleSeconds(playback)) * 1000) / 10)
 }

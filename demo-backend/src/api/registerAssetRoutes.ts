@@ -1,7 +1,7 @@
 import { ContentItemType } from '@nuvelo/backend-client'
 import type { FastifyInstance } from 'fastify'
 
-import { buildPlayable, watchedPercent } from './buildPlayable'
+import { buildPlayable, titleSeconds, watchedPercent } from './buildPlayable'
 import { notifyProfileDevices } from './notifyProfileDevices'
 import { idParam, registerOperation } from './registerOperation'
 import { DRM_COOKIE, setSessionCookie } from './sessionCookies'
@@ -80,8 +80,8 @@ export function registerAssetRoutes(
   registerOperation(app, 'Asset.stop', publicUrl, ({ request, params, body }) => {
     const profile = guard.profile(request)
     const playback = playbackOf(params)
-    const seconds = Math.min(body.position, state.media.streamSeconds)
-    const watchedPc = watchedPercent(seconds, state.media)
+    const seconds = Math.min(body.position, titleSeconds(playback))
+    const watchedPc = watchedPercent(seconds, playback)
     state.recordings.recordStop(profile.profileId, idParam(params, 'assetId'), body.position)
     if (playback.kind === 'film') {
       const { film } = playback

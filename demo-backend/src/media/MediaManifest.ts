@@ -60,7 +60,7 @@ export interface MediaManifest {
   dash?: { manifest: string; audioLanguages: string[] }
   hls?: { manifest: string }
   subtitles: SubtitleFile[]
-  /** Length of the demo streams in seconds. */
+  /** Length of the generated media in seconds; the titles' streams play it in a loop. */
   streamSeconds: number
 }
 

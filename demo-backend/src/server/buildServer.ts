@@ -20,6 +20,7 @@ import { registerUserRoutes } from '../api/registerUserRoutes'
 import { registerWatchRoutes } from '../api/registerWatchRoutes'
 import { SessionGuard } from '../api/SessionGuard'
 import { registerLicenceServer } from '../drm/registerLicenceServer'
+import { registerStreams } from '../media/streams/registerStreams'
 import { registerExternalPages } from '../pages/registerExternalPages'
 import { registerSsoPages } from '../sso/registerSsoPages'
 import type { DemoState } from '../state/createDemoState'
@@ -52,6 +53,7 @@ export async function buildServer(state: DemoState): Promise<FastifyInstance> {
   registerSsoPages(app, state)
   registerExternalPages(app, state)
   registerAdminRoutes(app, createAdminControls(state), state.adminToken)
+  registerStreams(app, state.streams)
   await registerMedia(app, state.mediaDir)
   await registerWebApp(app, state.webRoot)
   return app

@@ -15,6 +15,7 @@ import { WatchedStore } from '../db/WatchedStore'
 import { WatchLaterStore } from '../db/WatchLaterStore'
 import { FaultInjector } from '../faults/FaultInjector'
 import { readMediaManifest, type MediaManifest } from '../media/MediaManifest'
+import { LoopedStreams } from '../media/streams/LoopedStreams'
 import type { DemoBackendOptions } from '../options'
 import { DEFAULT_DATA_DIR, MEDIA_DIR, SEED_CATALOGUE_PATH, TRANSLATIONS_DIR } from '../paths'
 import { PushHub } from '../push/PushHub'
@@ -30,6 +31,8 @@ export interface DemoState {
   log: (line: string) => void
   db: Db
   media: MediaManifest
+  /** The streams of the titles, made from the generated media. */
+  streams: LoopedStreams
   catalogue: Catalogue
   accounts: AccountStore
   sessions: SessionStore
@@ -72,6 +75,7 @@ export function createDemoState(options: DemoBackendOptions): DemoState {
     log: options.log === false ? () => {} : (options.log ?? ((line) => console.log(line))),
     db,
     media,
+    streams: new LoopedStreams(mediaDir, media),
     catalogue: new Catalogue(loadCatalogue(db)),
     accounts: new AccountStore(db),
     sessions: new SessionStore(db),

@@ -44,6 +44,28 @@ describe('playables', () => {
     expect([playable.drmProfile, playable.drm]).toEqual([null, null])
   })
 
+  it('streams every title as long as its catalogue duration, subtitles included', async () => {
+    const { assets } = await device.client.Asset.fetchVodAsset(1001, [], [], [])
+    const { playable } = await device.client.Asset.play(1001)
+    expect(assets.duration).toBeGreaterThan(40 * 60)
+    expect(playable.maxPosition).toBe(assets.duration)
+    const [dash, hls] = playable.streams
+    const manifest = await (await fetch(dash!.sources[0]!)).text()
+    expect(manifest).toContain(`mediaPresentationDuration="PT${assets.duration}.0S"`)
+    const media = await (await fetch(new URL('stream.m3u8', hls!.sources[0]!))).text()
+    const hlsSeconds = [...media.matchAll(/#EXTINF:([\d.]+)/g)].reduce(
+      (sum, [, duration]) => sum + Number(duration),
+      0,
+    )
+    expect(hlsSeconds).toBeGreaterThanOrEqual(assets.duration)
+    expect(hlsSeconds).toBeLessThan(assets.duration + 2)
+    const lastSegment = media.trim().split('\n').at(-2)!
+    expect(await statusOf(new URL(lastSegment, hls!.sources[0]!).href)).toBe(200)
+    const subtitles = await (await fetch(dash!.textTracks[0]!.sources[0]!)).text()
+    const hours = Math.floor(assets.duration / 3600)
+    expect(subtitles).toContain(`0${hours}:`)
+  })
+
   it('gives the failover title a broken first source', async () => {
     const { playable } = await device.client.Asset.play(BROKEN_FIRST)
     const sources = playable.streams[0]!.sources

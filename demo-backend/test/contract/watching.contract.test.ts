@@ -34,10 +34,11 @@ describe('watch progress', () => {
   it('resumes where the viewing stopped and feeds the continue-watching list', async () => {
     const before = (await device.client.Asset.play(FILM.id)).playable
     expect([before.consumed, before.startPosition]).toEqual([0, 0])
-    await device.client.Asset.stop(FILM.id, 12.9)
+    const half = before.maxPosition! / 2
+    await device.client.Asset.stop(FILM.id, half + 0.9)
     const after = (await device.client.Asset.play(FILM.id)).playable
-    expect(after.consumed).toBe(12)
-    expect(after.maxPosition).toBeGreaterThan(12)
+    expect(after.consumed).toBe(half)
+    expect(after.maxPosition).toBe(before.maxPosition)
     const record = (await device.client.Watched.load()).assets?.['1001']?.[0]
     expect(record?.watchedPc).toBe(50)
     expect(await continueWatchingIds()).toContain(FILM.id)
@@ -53,7 +54,8 @@ describe('watch progress', () => {
   it('records episodes under the episode and the series, with season and episode', async () => {
     const { series } = await device.client.Asset.loadSeries(2002)
     const episode = series.episodes[1]!
-    await device.client.Asset.stop(episode.id, 6)
+    const quarter = episode.duration / 4
+    await device.client.Asset.stop(episode.id, quarter)
     const watched = await device.client.Watched.load()
     expect(watched.series?.['2002']?.[0]).toMatchObject({
       season: episode.season,
@@ -63,7 +65,7 @@ describe('watch progress', () => {
     expect(watched.assets?.[String(episode.id)]?.[0]?.watchedPc).toBe(25)
     expect(await continueWatchingIds()).toContain(2002)
     const stops = backend.admin.stopReports().filter((report) => report.assetId === episode.id)
-    expect(stops.map((report) => report.seconds)).toEqual([6])
+    expect(stops.map((report) => report.seconds)).toEqual([quarter])
   })
 
   it('takes an item out of continue watching and brings it back', async () => {
