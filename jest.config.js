@@ -16,8 +16,13 @@ const nodeTransform = {
 
 // Packages shipped as untranspiled source must go through babel.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-native-firebase/.*|@react-native-cookies/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|@shopify/flash-list|@nuvelo/.*|mobx-react-lite|colord|i18next.*|react-i18next|uuid|shaka-player))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-native-firebase/.*|@react-native-cookies/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|@shopify/flash-list|@nuvelo/.*|mobx-react-lite|colord|i18next.*|react-i18next|uuid|shaka-player|@fontsource/.*))',
 ]
+
+// Metro bundles WOFF2 fonts as assets (metro.config.js); Jest stands them in as jest-expo does.
+const assetTransform = {
+  '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+}
 
 module.exports = {
   projects: [
@@ -29,6 +34,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.(native|android|web)\\.test\\.tsx?$'],
       transformIgnorePatterns,
+      transform: assetTransform,
     },
     {
       displayName: 'android',
@@ -37,6 +43,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.{native,android}.test.{ts,tsx}'],
       transformIgnorePatterns,
+      transform: assetTransform,
     },
     {
       displayName: 'web',
@@ -45,6 +52,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       transformIgnorePatterns,
+      transform: assetTransform,
     },
     {
       displayName: 'node',

@@ -1,26 +1,73 @@
+import { FONT_WAIT_LIMIT_MS } from './FONT_WAIT_LIMIT_MS'
 import { loadNuveloFonts } from './loadNuveloFonts'
 
-jest.mock('./nuveloFontFiles', () => ({ NUVELO_FONT_FILES: { regular: 1, bold: 2, heading: 3 } }))
 jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (file: number) => ({ uri: `/assets/font-${file}.ttf` }) },
+  Asset: { fromModule: (file: unknown) => ({ uri: `/assets/${String(file)}` }) },
 }))
 
+const load = jest.fn<Promise<unknown>, [string]>()
+Object.defineProperty(document, 'fonts', { value: { load }, configurable: true })
+
+function fontFaceRules(): string[] {
+  return document.getElementById('nuvelo-fonts')?.textContent?.split('\n') ?? []
+}
+
 describe('loadNuveloFonts in a browser', () => {
-  it('declares both faces under one family, the bold one by weight, and the heading family', async () => {
+  beforeEach(() => {
+    document.getElementById('nuvelo-fonts')?.remove()
+    load.mockReset()
+  })
+  afterEach(() => jest.useRealTimers())
+
+  it('declares every face in WOFF2 subsets for Estonian and Russian, once', async () => {
+    load.mockResolvedValue([])
     await loadNuveloFonts()
     await loadNuveloFonts()
-    const styles = document.querySelectorAll('style#nuvelo-fonts')
-    expect(styles).toHaveLength(1)
-    expect(styles[0].textContent?.split('\n')).toEqual([
-      expect.stringMatching(
-        /font-family:"NuveloSans";src:url\("\/assets\/font-1.ttf"\).*font-weight:400/,
-      ),
-      expect.stringMatching(
-        /font-family:"NuveloSans";src:url\("\/assets\/font-2.ttf"\).*font-weight:700/,
-      ),
-      expect.stringMatching(
-        /font-family:"NuveloSansHeading";src:url\("\/assets\/font-3.ttf"\).*font-weight:400/,
-      ),
+    expect(document.querySelectorAll('style#nuvelo-fonts')).toHaveLength(1)
+    const rules = fontFaceRules()
+    expect(rules).toHaveLength(9)
+    for (const rule of rules) {
+      expect(rule).toMatch(/src:url\("\/assets\/[^"]+"\) format\("woff2"\)/)
+      expect(rule).toContain('font-display:swap')
+    }
+    const faces = (family: string, weight: number) =>
+      rules.filter(
+        (rule) =>
+          rule.includes(`font-family:"${family}";`) && rule.includes(`font-weight:${weight};`),
+      )
+    for (const [family, weight] of [
+      ['NuveloSans', 400],
+      ['NuveloSans', 700],
+      ['NuveloSansHeading', 400],
+    ] as const) {
+      const subsets = faces(family, weight).map((rule) => /unicode-range:([^}]+)/.exec(rule)?.[1])
+      expect(subsets).toEqual([
+        expect.stringContaining('U+0000-00FF'),
+        expect.stringContaining('U+0100-02BA'),
+        expect.stringContaining('U+0400-045F'),
+      ])
+    }
+  })
+
+  it("waits only for the first screen's faces, not for the bold one", async () => {
+    load.mockResolvedValue([])
+    await loadNuveloFonts()
+    expect(load.mock.calls.map(([font]) => font)).toEqual([
+      '400 16px "NuveloSans"',
+      '400 16px "NuveloSansHeading"',
     ])
+  })
+
+  it('stops waiting after the fixed limit when the files are slow', async () => {
+    jest.useFakeTimers()
+    load.mockReturnValue(new Promise(() => undefined))
+    let isDone = false
+    void loadNuveloFonts().then(() => {
+      isDone = true
+    })
+    await jest.advanceTimersByTimeAsync(FONT_WAIT_LIMIT_MS - 1)
+    expect(isDone).toBe(false)
+    await jest.advanceTimersByTimeAsync(1)
+    expect(isDone).toBe(true)
   })
 })

@@ -1,31 +1,20 @@
 import { Asset } from 'expo-asset'
 
-import { NUVELO_FONT_FAMILIES } from './FontStyle'
-import { NUVELO_FONT_FILES } from './nuveloFontFiles'
+import { FONT_WAIT_LIMIT_MS } from './FONT_WAIT_LIMIT_MS'
+import { NUVELO_WEB_FACES, NUVELO_WEB_FONT_FACES, type WebFontFace } from './nuveloWebFontFaces'
 
 const STYLE_ELEMENT_ID = 'nuvelo-fonts'
 
-interface FontFace {
-  family: string
-  weight: number
-  file: number
-}
+/** The faces of the splash, login and profile screens; other faces load when first drawn. */
+const FIRST_SCREEN_FACES = [NUVELO_WEB_FACES.regular, NUVELO_WEB_FACES.heading]
 
-const families = NUVELO_FONT_FAMILIES.web
-
-// The text styles ask for the bold face by weight, so both faces go under one family;
-// expo-font cannot declare a weight, hence the own rules.
-const FONT_FACES: readonly FontFace[] = [
-  { family: families.regular, weight: 400, file: NUVELO_FONT_FILES.regular },
-  { family: families.bold, weight: 700, file: NUVELO_FONT_FILES.bold },
-  { family: families.heading, weight: 400, file: NUVELO_FONT_FILES.heading },
-]
-
-function fontFaceRule({ family, weight, file }: FontFace): string {
+// expo-font cannot declare a weight or a character range, hence the own rules.
+function fontFaceRule({ family, weight, file, unicodeRange }: WebFontFace): string {
   const uri = Asset.fromModule(file).uri
   return (
     `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)}) ` +
-    `format("truetype");font-weight:${weight};font-style:normal;font-display:swap}`
+    `format("woff2");font-weight:${weight};font-style:normal;font-display:swap;` +
+    `unicode-range:${unicodeRange}}`
   )
 }
 
@@ -33,18 +22,32 @@ function injectFontFaces(): void {
   if (document.getElementById(STYLE_ELEMENT_ID)) return
   const style = document.createElement('style')
   style.id = STYLE_ELEMENT_ID
-  style.textContent = FONT_FACES.map(fontFaceRule).join('\n')
+  style.textContent = NUVELO_WEB_FONT_FACES.map(fontFaceRule).join('\n')
   document.head.appendChild(style)
 }
 
-/** Registers the font faces and completes when the browser has loaded them. */
+function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms)
+  })
+  return Promise.race([work.then(() => undefined), limit]).finally(() => clearTimeout(timer))
+}
+
+/**
+ * Registers the font faces and completes when the first screen's faces have loaded, or
+ * after FONT_WAIT_LIMIT_MS, whichever comes first.
+ */
 export async function loadNuveloFonts(): Promise<void> {
   if (typeof document === 'undefined') return
   injectFontFaces()
   if (!document.fonts) return
-  await Promise.all(
-    FONT_FACES.map((face) =>
-      document.fonts.load(`${face.weight} 16px ${JSON.stringify(face.family)}`),
+  await waitAtMost(
+    FONT_WAIT_LIMIT_MS,
+    Promise.all(
+      FIRST_SCREEN_FACES.map((face) =>
+        document.fonts.load(`${face.weight} 16px ${JSON.stringify(face.family)}`),
+      ),
     ),
   )
 }
