@@ -2,13 +2,15 @@ import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export function CategoryEmptyView() {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   return (
     <View testID="category-empty" style={styles.block}>
       <Text style={styles.title}>{t('category.missing_title')}</Text>
-      <Text style={styles.description}>{t('category.missing_description')}</Text>
+      <Text style={[textStyles.text, styles.description]}>{t('category.missing_description')}</Text>
     </View>
   )
 }
@@ -16,5 +18,5 @@ export function CategoryEmptyView() {
 const styles = StyleSheet.create({
   block: { height: 500, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   title: { ...TextStyles.heading3, textAlign: 'center', marginVertical: 30 },
-  description: { ...TextStyles.text, textAlign: 'center' },
+  description: { textAlign: 'center' },
 })

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { CheckBox } from './CheckBox'
 import { formatDeviceDate } from './formatDeviceDate'
 import { BackgroundColor, TextColor } from '../../ui/theme/colors'
-import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export interface ExpandableProductSelectRowProps {
   product: Product
@@ -19,20 +19,22 @@ export interface ExpandableProductSelectRowProps {
 }
 
 function DeviceLine({ device }: { device: Device }) {
+  const textStyles = useTextStyles()
   return (
     <View style={styles.deviceLine}>
-      <Text style={[TextStyles.text, styles.deviceName]} numberOfLines={1}>
+      <Text style={[textStyles.text, styles.deviceName]} numberOfLines={1}>
         {device.hwVersion}
       </Text>
-      <Text style={TextStyles.text}>{formatDeviceDate(device.lastRequestTime)}</Text>
+      <Text style={textStyles.text}>{formatDeviceDate(device.lastRequestTime)}</Text>
     </View>
   )
 }
 
 function DeviceList({ devices }: { devices: readonly Device[] }) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   if (devices.length === 0) {
-    return <Text style={[TextStyles.text, styles.noDevices]}>{t('devices.no_devices')}</Text>
+    return <Text style={[textStyles.text, styles.noDevices]}>{t('devices.no_devices')}</Text>
   }
   return (
     <>

@@ -12,12 +12,13 @@ import { splashLogo } from '../../images'
 import { BottomButton } from '../../ui/controls/BottomButton'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
-import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export type LoginIntroScreenProps = NativeStackScreenProps<LoginStackParamList, 'LoginIntro'>
 
 /** Introduces the service; its one button starts the single-sign-on login. */
 export function LoginIntroScreen({ navigation }: LoginIntroScreenProps) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   const [isNoProductsVisible, setNoProductsVisible] = useState(false)
 
@@ -44,10 +45,10 @@ export function LoginIntroScreen({ navigation }: LoginIntroScreenProps) {
         />
         <View style={styles.middle}>
           <FadingScrollView style={styles.texts}>
-            <Text style={[TextStyles.heading1, styles.title]}>
+            <Text style={[textStyles.heading1, styles.title]}>
               {t('intro.streaming_main_title')}
             </Text>
-            <Text style={[TextStyles.text, styles.centred]}>{t('intro.description')}</Text>
+            <Text style={[textStyles.text, styles.centred]}>{t('intro.description')}</Text>
           </FadingScrollView>
         </View>
         <View style={styles.buttonRoom} />

@@ -6,7 +6,7 @@ import { ExpandableProductSelectRow } from './ExpandableProductSelectRow'
 import { renderProductLabel } from './ProductLabel'
 import { BottomButton } from '../../ui/controls/BottomButton'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
-import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export interface SettingSelectProps {
   data: readonly Product[]
@@ -34,6 +34,7 @@ export function SettingSelect({
   onContinue,
   confirmText,
 }: SettingSelectProps) {
+  const textStyles = useTextStyles()
   const [expandedKey, setExpandedKey] = useState<string>()
   const [buttonHeight, setButtonHeight] = useState(0)
 
@@ -58,8 +59,8 @@ export function SettingSelect({
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Text style={[TextStyles.heading1, styles.title]}>{title}</Text>
-            <Text style={[TextStyles.text, styles.description]}>{description}</Text>
+            <Text style={[textStyles.heading1, styles.title]}>{title}</Text>
+            <Text style={[textStyles.text, styles.description]}>{description}</Text>
           </View>
         }
         ListFooterComponent={

@@ -9,6 +9,7 @@ import { BackgroundColor } from '../../ui/theme/colors'
 import { getRgbWithAlpha } from '../../ui/theme/getRgbWithAlpha'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
 import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 function close(alert: SystemAlertRequest, button?: SystemAlertButton) {
   webAlertQueue.dismiss(alert)
@@ -17,6 +18,7 @@ function close(alert: SystemAlertRequest, button?: SystemAlertButton) {
 
 /** Draws the browser's alerts one at a time, as the phone's system would. */
 export const SystemAlertHost = observer(function SystemAlertHost() {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   const alert = webAlertQueue.current
   if (!alert) return null
@@ -36,7 +38,7 @@ export const SystemAlertHost = observer(function SystemAlertHost() {
         >
           <Text style={[TextStyles.heading3, styles.title]}>{alert.title}</Text>
           {alert.message ? (
-            <Text style={[TextStyles.text, styles.message]}>{alert.message}</Text>
+            <Text style={[textStyles.text, styles.message]}>{alert.message}</Text>
           ) : null}
           {buttons.map((button, index) => (
             <NuveloButton

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import type { SearchStore } from './SearchStore'
 import { SEARCH_MIN_KEYWORD } from '../../shell/constants'
-import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export interface SearchEmptyViewProps {
   store: SearchStore
@@ -16,18 +16,19 @@ export const SearchEmptyView = observer(function SearchEmptyView({
   store,
   text,
 }: SearchEmptyViewProps) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   if (store.isSearching || text === '') return null
   // The untrimmed text counts here, so a blank and a letter already read as a search.
   const message = text.length >= SEARCH_MIN_KEYWORD ? 'search.no_results' : 'search.message'
   return (
     <View testID="search-empty" style={styles.block}>
-      <Text style={styles.message}>{t(message)}</Text>
+      <Text style={[textStyles.text, styles.message]}>{t(message)}</Text>
     </View>
   )
 })
 
 const styles = StyleSheet.create({
   block: { height: 200, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-  message: { ...TextStyles.text, textAlign: 'center' },
+  message: { textAlign: 'center' },
 })

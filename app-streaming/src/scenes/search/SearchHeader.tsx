@@ -18,6 +18,7 @@ import { RoundedView } from '../../ui/layout/RoundedView'
 import { BackgroundColor, TextColor } from '../../ui/theme/colors'
 import { PRESSABLE_BUTTON_STYLE } from '../../ui/theme/getPressableStyle'
 import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export interface SearchHeaderProps {
   text: string
@@ -32,6 +33,7 @@ export const SearchHeader = forwardRef<TextInput, SearchHeaderProps>(function Se
   { text, isSearching, setText },
   fieldRef,
 ) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   const submit = useCallback(() => {
     setText(text)
@@ -52,7 +54,7 @@ export const SearchHeader = forwardRef<TextInput, SearchHeaderProps>(function Se
             ref={fieldRef}
             testID="search-field"
             accessibilityRole="search"
-            style={styles.input}
+            style={[textStyles.smallText, styles.input]}
             value={text}
             onChangeText={setText}
             onSubmitEditing={submit}
@@ -73,7 +75,7 @@ export const SearchHeader = forwardRef<TextInput, SearchHeaderProps>(function Se
             onPress={clear}
             style={PRESSABLE_BUTTON_STYLE}
           >
-            <Text style={styles.cancel}>{t('search.cancel')}</Text>
+            <Text style={[textStyles.smallText, styles.cancel]}>{t('search.cancel')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -98,12 +100,11 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20 },
   input: {
-    ...TextStyles.smallText,
     flex: 1,
     minWidth: 0,
     height: '100%',
     letterSpacing: -0.34,
     color: TextColor.white,
   },
-  cancel: { ...TextStyles.smallText, color: TextColor.white },
+  cancel: { color: TextColor.white },
 })

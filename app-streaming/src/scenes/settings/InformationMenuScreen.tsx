@@ -7,10 +7,11 @@ import { InformationMenuRedirectButton } from './InformationMenuRedirectButton'
 import { getDeviceInfo } from '../../services/deviceInfo'
 import { MenuScreen } from '../../ui/menu'
 import { TextColor } from '../../ui/theme/colors'
-import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 /** Links to the operator's pages, and the app's version under them. */
 export function InformationMenuScreen() {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   const [version] = useState(() => getDeviceInfo().appVersion)
   return (
@@ -20,7 +21,7 @@ export function InformationMenuScreen() {
           <InformationMenuRedirectButton key={labelKey} labelKey={labelKey} path={path} />
         ))}
       </MenuScreen>
-      <Text testID="information-version" style={styles.version}>
+      <Text testID="information-version" style={[textStyles.text, styles.version]}>
         {`${t('settings.play_version')} ${version}`}
       </Text>
     </View>
@@ -30,7 +31,6 @@ export function InformationMenuScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   version: {
-    ...TextStyles.text,
     color: TextColor.faintGray,
     textAlign: 'center',
     marginVertical: 22,

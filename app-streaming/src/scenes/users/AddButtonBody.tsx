@@ -5,7 +5,7 @@ import { tileStyles } from './tileStyles'
 import { plusIcon } from '../../images'
 import { useMeasuredRounding } from '../../ui/layout/useMeasuredRounding'
 import { BackgroundColor } from '../../ui/theme/colors'
-import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export interface AddButtonBodyProps {
   labelStyle?: StyleProp<TextStyle>
@@ -14,6 +14,7 @@ export interface AddButtonBodyProps {
 
 /** The round plus tile with its label, drawn like a profile tile. */
 export function AddButtonBody({ labelStyle, pictureStyle }: AddButtonBodyProps) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   const { roundingStyle, onLayout } = useMeasuredRounding()
   return (
@@ -30,7 +31,7 @@ export function AddButtonBody({ labelStyle, pictureStyle }: AddButtonBodyProps) 
       >
         <Image source={plusIcon} style={tileStyles.sign} />
       </View>
-      <Text numberOfLines={2} style={[TextStyles.text, labelStyle, tileStyles.label]}>
+      <Text numberOfLines={2} style={[textStyles.text, labelStyle, tileStyles.label]}>
         {t('users.button_add')}
       </Text>
     </View>

@@ -8,7 +8,7 @@ import { useUserEditStore } from './UserEditContext'
 import type { UserStackParamList } from './UserStackParamList'
 import { MenuScreen } from '../../ui/menu/MenuScreen'
 import { ToggleSetting } from '../../ui/menu/ToggleSetting'
-import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export type GdprSettingScreenProps = NativeStackScreenProps<UserStackParamList, 'UserGdpr'>
 
@@ -16,6 +16,7 @@ export type GdprSettingScreenProps = NativeStackScreenProps<UserStackParamList, 
 export const GdprSettingScreen = observer(function GdprSettingScreen({
   navigation,
 }: GdprSettingScreenProps) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   const store = useUserEditStore()
   const onToggle = useCallback(
@@ -27,7 +28,7 @@ export const GdprSettingScreen = observer(function GdprSettingScreen({
   )
   return (
     <MenuScreen title={t('settings.gdpr_setting_title')} subMenu>
-      <Text style={[TextStyles.text, styles.description]}>
+      <Text style={[textStyles.text, styles.description]}>
         {t('settings.gdpr_setting_description')}
       </Text>
       <ToggleSetting

@@ -14,8 +14,8 @@ import type { User } from '../../stores/User'
 import { useMeasuredRounding } from '../../ui/layout/useMeasuredRounding'
 import { BackgroundColor, TextColor } from '../../ui/theme/colors'
 import { FontStyle } from '../../ui/theme/FontStyle'
-import { TextStyles } from '../../ui/theme/TextStyles'
 import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export interface UserAvatarProps {
   user: User
@@ -35,6 +35,7 @@ export function UserAvatar({
   active = false,
   imageStyle,
 }: UserAvatarProps) {
+  const textStyles = useTextStyles()
   const { colors } = useNuveloTheme()
   const { roundingStyle, onLayout } = useMeasuredRounding()
   const ground = active
@@ -60,7 +61,7 @@ export function UserAvatar({
       </View>
       <Text
         numberOfLines={2}
-        style={[TextStyles.text, labelStyle, active && FontStyle.bold, tileStyles.label]}
+        style={[textStyles.text, labelStyle, active && FontStyle.bold, tileStyles.label]}
       >
         {user.name}
       </Text>

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { NuveloButton } from '../../ui/controls/NuveloButton'
 import { TextColor } from '../../ui/theme/colors'
-import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 import { OFFLINE_NAMESPACE } from '../translations/offlineTexts'
 
 export interface ErrorScreenProps {
@@ -13,6 +13,7 @@ export interface ErrorScreenProps {
 
 /** The start-up error view; busy, with its button disabled, while a retry runs. */
 export function ErrorScreen({ onRetry }: ErrorScreenProps) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation(OFFLINE_NAMESPACE)
   const [isBusy, setIsBusy] = useState(false)
   const isRetrying = useRef(false)
@@ -46,7 +47,7 @@ export function ErrorScreen({ onRetry }: ErrorScreenProps) {
         {isBusy ? (
           <ActivityIndicator testID="error-screen-busy" color={TextColor.white} />
         ) : (
-          <Text style={[TextStyles.text, styles.message]}>{t('error.screen.message')}</Text>
+          <Text style={[textStyles.text, styles.message]}>{t('error.screen.message')}</Text>
         )}
       </View>
       <View style={styles.lowerHalf}>

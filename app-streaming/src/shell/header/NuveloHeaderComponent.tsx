@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native'
 import { BackButton } from './BackButton'
 import { HeaderLogo } from './HeaderLogo'
 import { useNuveloHeaderStyle } from './useNuveloHeaderStyle'
-import { TextStyles } from '../../ui/theme/TextStyles'
 import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export const HEADER_ROW_HEIGHT = 60
 
@@ -20,6 +20,7 @@ export interface NuveloHeaderComponentProps {
 
 /** The app's header bar: the way back when there is one, and a text title or the logo. */
 export function NuveloHeaderComponent({ navigation, options = {} }: NuveloHeaderComponentProps) {
+  const textStyles = useTextStyles()
   const { colors } = useNuveloTheme()
   const headerStyle = useNuveloHeaderStyle()
   const canGoBack = useMemo(() => navigation?.canGoBack() ?? false, [navigation])
@@ -31,7 +32,7 @@ export function NuveloHeaderComponent({ navigation, options = {} }: NuveloHeader
       <View testID="header-row" style={[styles.row, headerStyle]}>
         {showsBack ? <BackButton onPress={navigation.goBack} /> : null}
         {typeof title === 'string' && title.length > 0 ? (
-          <Text testID="header-title" style={TextStyles.textBold} numberOfLines={1}>
+          <Text testID="header-title" style={textStyles.textBold} numberOfLines={1}>
             {title}
           </Text>
         ) : (

@@ -3,18 +3,19 @@ import { Image, StyleSheet, Text, View } from 'react-native'
 import { splashLogo } from '../../images'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
-import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 // The brand name is the one text drawn before any catalogue is loaded.
 const BRAND_NAME = 'Nuvelo Play'
 
 /** Shown while the app sets itself up. */
 export function SplashView() {
+  const textStyles = useTextStyles()
   return (
     <NuveloScreen style={styles.screen}>
       <Image source={splashLogo} style={styles.logo} resizeMode="contain" />
       <View style={styles.bottomArea}>
-        <Text style={[TextStyles.heading1, styles.brandName]}>{BRAND_NAME}</Text>
+        <Text style={[textStyles.heading1, styles.brandName]}>{BRAND_NAME}</Text>
       </View>
     </NuveloScreen>
   )

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { LANGUAGE_NAMES } from './LANGUAGE_NAMES'
 import type { LanguageSelection } from './useLanguageSelect'
 import type { Language } from '../../stores/LANGUAGES'
-import { TextStyles } from '../../ui/theme'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 interface HeaderElementProps {
   tintColor?: string
@@ -32,7 +32,8 @@ function LanguageSwitchButtons({
   selection,
   tintColor,
 }: HeaderElementProps & { selection: LanguageSelection }) {
-  const textStyle = [TextStyles.smallText, tintColor ? { color: tintColor } : null]
+  const textStyles = useTextStyles()
+  const textStyle = [textStyles.smallText, tintColor ? { color: tintColor } : null]
   const [first, second] = selection.languages
   return (
     <View style={styles.row}>

@@ -13,7 +13,7 @@ import { COVER_NAME_MARGIN, COVER_NAME_MAX_LINES, POSTER_ASPECT_RATIO } from './
 import { posterPlaceholder } from '../../images'
 import type { ContentItem } from '../../stores/ContentItem'
 import { getPressableStyle } from '../theme/getPressableStyle'
-import { TextStyles } from '../theme/TextStyles'
+import { useTextStyles } from '../theme/useTextStyles'
 
 export interface CoverProps {
   contentItem: ContentItem
@@ -32,6 +32,7 @@ export const Cover = memo(function Cover({
   textStyle,
   nameLines = COVER_NAME_MAX_LINES,
 }: CoverProps) {
+  const textStyles = useTextStyles()
   const handlePress = useCallback(() => onPress(contentItem), [onPress, contentItem])
   const poster = contentItem.poster
   return (
@@ -50,7 +51,11 @@ export const Cover = memo(function Cover({
         recyclingKey={poster || String(contentItem.id)}
         accessibilityIgnoresInvertColors
       />
-      <Text style={[styles.name, textStyle]} numberOfLines={nameLines} ellipsizeMode="tail">
+      <Text
+        style={[[textStyles.smallText, styles.name], textStyle]}
+        numberOfLines={nameLines}
+        ellipsizeMode="tail"
+      >
         {contentItem.name}
       </Text>
     </Pressable>
@@ -59,5 +64,5 @@ export const Cover = memo(function Cover({
 
 const styles = StyleSheet.create({
   poster: { width: '100%', aspectRatio: POSTER_ASPECT_RATIO },
-  name: { ...TextStyles.smallText, marginTop: COVER_NAME_MARGIN },
+  name: { marginTop: COVER_NAME_MARGIN },
 })

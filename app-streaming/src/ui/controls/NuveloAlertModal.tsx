@@ -18,6 +18,7 @@ import { BackgroundColor } from '../theme/colors'
 import { getRgbWithAlpha } from '../theme/getRgbWithAlpha'
 import { TABLET_VIEW_MAX_WIDTH } from '../theme/tabletViewMaxWidth'
 import { TextStyles } from '../theme/TextStyles'
+import { useTextStyles } from '../theme/useTextStyles'
 
 const MIN_EDGE_SPACE = 20
 
@@ -56,6 +57,7 @@ export function NuveloAlertModal({
   children,
   ...modalProps
 }: NuveloAlertModalProps) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   const insets = useSafeAreaInsets()
   return (
@@ -75,7 +77,7 @@ export function NuveloAlertModal({
           </TouchableOpacity>
           <Image source={alertIcon} style={styles.alertIcon} />
           <Text style={[TextStyles.heading3, styles.title]}>{t(title)}</Text>
-          <Text style={[TextStyles.text, styles.description]}>{t(description)}</Text>
+          <Text style={[textStyles.text, styles.description]}>{t(description)}</Text>
           {primaryButtonText && primaryButtonPress ? (
             <NuveloButton
               testID="alert-modal-primary"

@@ -8,14 +8,19 @@ function buttonStyle() {
 }
 
 describe('NuveloButton', () => {
-  it('is a 48 high pill by default', () => {
+  it('is a pill at least 48 high that grows with a label of several lines', () => {
     render(<NuveloButton testID="button" text="Save" />)
-    expect(buttonStyle()).toMatchObject({ height: 48, borderRadius: 24, maxWidth: 520 })
+    const style = buttonStyle()
+    expect(style).toMatchObject({ minHeight: 48, borderRadius: 24, maxWidth: 520 })
+    expect(style.height).toBeUndefined()
+    expect(style.paddingVertical).toBeGreaterThan(0)
   })
 
-  it('takes the height of its extra style and rounds by half of it', () => {
+  it('takes the height of its extra style as its least height and rounds by half of it', () => {
     render(<NuveloButton testID="button" text="Save" style={{ height: 40, marginTop: 8 }} />)
-    expect(buttonStyle()).toMatchObject({ height: 40, borderRadius: 20, marginTop: 8 })
+    const style = buttonStyle()
+    expect(style).toMatchObject({ minHeight: 40, borderRadius: 20, marginTop: 8 })
+    expect(style.height).toBeUndefined()
   })
 
   it.each([

@@ -8,7 +8,7 @@ import {
 
 import { NuveloButtonText } from './NuveloButtonText'
 import { useBrandButtonStyle } from './useBrandButtonStyle'
-import { TextStyles } from '../theme/TextStyles'
+import { useTextStyles } from '../theme/useTextStyles'
 
 export const NUVELO_BUTTON_HEIGHT = 48
 
@@ -37,6 +37,7 @@ export function NuveloButton({
   backIconStyle,
   testID,
 }: NuveloButtonProps) {
+  const textStyles = useTextStyles()
   const buttonStyle = useBrandButtonStyle(NUVELO_BUTTON_HEIGHT, secondary, style)
   return (
     <TouchableOpacity
@@ -48,7 +49,7 @@ export function NuveloButton({
     >
       <NuveloButtonText
         text={text}
-        style={TextStyles.textBold}
+        style={textStyles.textBold}
         frontIcon={frontIcon}
         backIcon={backIcon}
         backIconStyle={backIconStyle}

@@ -11,12 +11,15 @@ export const NuveloButtonStyle = StyleSheet.create({
     alignItems: 'center',
     maxWidth: TABLET_VIEW_MAX_WIDTH,
     paddingHorizontal: 20,
+    // A label of several lines (large text, long translations) makes the button taller.
+    paddingVertical: 6,
   },
 }).base
 
 /**
  * The pill look of a branded button. The extra style may change size and spacing;
- * the radius (half the resulting height) and the fill always come from here.
+ * the radius (half the resulting height) and the fill always come from here. The height is the
+ * least height: a label that needs more room makes the button grow instead of spilling out.
  */
 export function useBrandButtonStyle(
   height: number,
@@ -26,11 +29,11 @@ export function useBrandButtonStyle(
   const { colors } = useNuveloTheme()
   const fill = secondary ? colors.card : colors.primary
   return useMemo(() => {
-    const extra = StyleSheet.flatten(style) ?? {}
-    const finalHeight = typeof extra.height === 'number' ? extra.height : height
+    const { height: extraHeight, ...extra } = StyleSheet.flatten(style) ?? {}
+    const finalHeight = typeof extraHeight === 'number' ? extraHeight : height
     return {
       ...NuveloButtonStyle,
-      height,
+      minHeight: finalHeight,
       ...extra,
       borderRadius: finalHeight / 2,
       backgroundColor: fill,

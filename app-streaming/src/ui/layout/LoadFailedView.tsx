@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { NuveloButton } from '../controls/NuveloButton'
-import { TextStyles } from '../theme/TextStyles'
+import { useTextStyles } from '../theme/useTextStyles'
 
 export interface LoadFailedViewProps {
   onRetry: () => unknown
@@ -10,11 +10,12 @@ export interface LoadFailedViewProps {
 
 /** "Loading failed" with a retry: the failure state of a screen's data or of a part of the app. */
 export function LoadFailedView({ onRetry }: LoadFailedViewProps) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.errorArea}>
       <View testID="loading-failed" style={styles.errorBlock}>
-        <Text style={styles.message}>{t('error.loading_failed')}</Text>
+        <Text style={[textStyles.text, styles.message]}>{t('error.loading_failed')}</Text>
         <NuveloButton testID="loading-retry" text={t('error.try_again')} onPress={onRetry} />
       </View>
     </ScrollView>
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   errorArea: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   errorBlock: { width: '100%', maxWidth: 266, alignItems: 'stretch' },
-  message: { ...TextStyles.text, textAlign: 'center', marginBottom: 36 },
+  message: { textAlign: 'center', marginBottom: 36 },
 })

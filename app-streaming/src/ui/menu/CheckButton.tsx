@@ -4,7 +4,7 @@ import { useMenuSeparator } from './useMenuSeparator'
 import { checkMarkIcon } from '../../images'
 import { TextColor } from '../theme/colors'
 import { FontStyle } from '../theme/FontStyle'
-import { TextStyles } from '../theme/TextStyles'
+import { useTextStyles } from '../theme/useTextStyles'
 
 export interface CheckButtonProps {
   checked: boolean
@@ -17,6 +17,7 @@ export interface CheckButtonProps {
 
 /** A one-of-many choice row: bold with a check mark while chosen. */
 export function CheckButton({ checked, label, onPress, testID }: CheckButtonProps) {
+  const textStyles = useTextStyles()
   const { separatorStyle, onLayout } = useMenuSeparator()
   return (
     <TouchableOpacity
@@ -27,7 +28,7 @@ export function CheckButton({ checked, label, onPress, testID }: CheckButtonProp
       onLayout={onLayout}
       style={[styles.row, separatorStyle]}
     >
-      <Text style={[TextStyles.text, checked && FontStyle.bold, styles.label]}>{label}</Text>
+      <Text style={[textStyles.text, checked && FontStyle.bold, styles.label]}>{label}</Text>
       {checked ? (
         <Image testID="check-button-mark" source={checkMarkIcon} style={styles.checkMark} />
       ) : null}

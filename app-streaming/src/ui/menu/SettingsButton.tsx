@@ -12,7 +12,7 @@ import {
 
 import { useMenuSeparator } from './useMenuSeparator'
 import { TabColor, TextColor } from '../theme/colors'
-import { TextStyles } from '../theme/TextStyles'
+import { useTextStyles } from '../theme/useTextStyles'
 
 export interface SettingsButtonProps {
   /** Texts are shown as given: callers translate them. */
@@ -35,6 +35,7 @@ export function SettingsButton({
   style,
   testID,
 }: SettingsButtonProps) {
+  const textStyles = useTextStyles()
   const { separatorStyle, onLayout } = useMenuSeparator()
   return (
     <TouchableOpacity
@@ -46,13 +47,13 @@ export function SettingsButton({
     >
       <View style={styles.leftPart}>
         {leftIcon ? <Image source={leftIcon} style={styles.leftIcon} /> : null}
-        <Text style={[TextStyles.textBold, styles.label]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[textStyles.textBold, styles.label]} numberOfLines={1} ellipsizeMode="tail">
           {label}
         </Text>
       </View>
       <View style={styles.rightPart}>
         {subLabel ? (
-          <Text style={[TextStyles.text, styles.subLabel]} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={[textStyles.text, styles.subLabel]} numberOfLines={1} ellipsizeMode="tail">
             {subLabel}
           </Text>
         ) : null}

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native'
 
 import { webSwitchColors } from './webSwitchColors'
 import { BackgroundColor, CheckBoxColor } from '../theme/colors'
-import { TextStyles } from '../theme/TextStyles'
+import { useTextStyles } from '../theme/useTextStyles'
 
 export interface ToggleSettingProps {
   checked: boolean
@@ -22,9 +22,10 @@ export const ToggleSetting = memo(function ToggleSetting({
   onPress,
   testID = 'toggle-setting',
 }: ToggleSettingProps) {
+  const textStyles = useTextStyles()
   return (
     <View accessibilityRole="switch" accessibilityState={{ checked }} style={styles.row}>
-      <Text style={[TextStyles.text, styles.label]}>{label}</Text>
+      <Text style={[textStyles.text, styles.label]}>{label}</Text>
       <Switch
         testID={testID}
         value={checked}

@@ -49,3 +49,18 @@ export function getTextStyles(theme?: Theme): TextStyleCatalogue {
 }
 
 export const TextStyles = getTextStyles()
+
+// Catalogues already built for a set of base sizes, so a window that is resized back and forth
+// hands the same style objects to the screens.
+const catalogueBySizes = new Map<string, TextStyleCatalogue>()
+
+/** The catalogue, in TEXT_WHITE, for the given base sizes (see `useTextStyles`). */
+export function textStylesForSizes(sizes: TextBaseSizes): TextStyleCatalogue {
+  const key = JSON.stringify(sizes)
+  let catalogue = catalogueBySizes.get(key)
+  if (!catalogue) {
+    catalogue = createTextStyles(FontStyle, sizes, TEXT_WHITE)
+    catalogueBySizes.set(key, catalogue)
+  }
+  return catalogue
+}

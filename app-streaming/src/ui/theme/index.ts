@@ -21,7 +21,13 @@ export { getRgbWithAlpha } from './getRgbWithAlpha'
 export { loadNuveloFonts } from './loadNuveloFonts'
 export { NuveloDarkTheme } from './NuveloDarkTheme'
 export { TABLET_VIEW_MAX_WIDTH } from './tabletViewMaxWidth'
-export { textBaseSizes, type TextBaseSize, type TextBaseSizes } from './textBaseSizes'
+export { ScreenBreakpoint } from './ScreenBreakpoint'
+export {
+  textBaseSizes,
+  textBaseSizesForWidth,
+  type TextBaseSize,
+  type TextBaseSizes,
+} from './textBaseSizes'
 export {
   getTextStyles,
   TextStyles,
@@ -29,4 +35,6 @@ export {
   type TextStyleName,
 } from './TextStyles'
 export { useNuveloTheme } from './useNuveloTheme'
+export { useTextBaseSizes } from './useTextBaseSizes'
+export { useTextStyles } from './useTextStyles'
 export { ViewStyles } from './ViewStyles'

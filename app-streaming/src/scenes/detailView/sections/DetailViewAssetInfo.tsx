@@ -9,6 +9,7 @@ import { DetailViewWatchedProgress } from './DetailViewWatchedProgress'
 import type { WatchedInfo } from '../../../stores/WatchedInfo'
 import { TextStyles } from '../../../ui/theme/TextStyles'
 import { useNuveloTheme } from '../../../ui/theme/useNuveloTheme'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { DETAIL_VIEW_SCREEN_SIDE_PADDING } from '../layout/DETAIL_VIEW_SCREEN_SIDE_PADDING'
 
 export interface DetailViewAssetInfoProps {
@@ -27,6 +28,7 @@ export const DetailViewAssetInfo = memo(function DetailViewAssetInfo({
   series,
   watchInfo,
 }: DetailViewAssetInfoProps) {
+  const textStyles = useTextStyles()
   const { colors } = useNuveloTheme()
   const insets = useSafeAreaInsets()
   const title = firstNonEmpty(series?.title, asset.title)
@@ -41,7 +43,9 @@ export const DetailViewAssetInfo = memo(function DetailViewAssetInfo({
       <Text testID="detail-title" style={[TextStyles.heading2, { color: colors.text }]}>
         {title}
       </Text>
-      {originalTitle ? <Text style={styles.originalTitle}>{originalTitle}</Text> : null}
+      {originalTitle ? (
+        <Text style={[textStyles.textBold, styles.originalTitle]}>{originalTitle}</Text>
+      ) : null}
       <View style={styles.infoRow}>
         <DetailViewInfoRow asset={asset} series={series} />
       </View>
@@ -58,7 +62,7 @@ export const DetailViewAssetInfo = memo(function DetailViewAssetInfo({
 })
 
 const styles = StyleSheet.create({
-  originalTitle: { ...TextStyles.textBold, marginTop: 2 },
+  originalTitle: { marginTop: 2 },
   infoRow: { marginTop: 8 },
   playButton: { marginTop: 16, alignItems: 'flex-start' },
   progress: { marginTop: 16 },

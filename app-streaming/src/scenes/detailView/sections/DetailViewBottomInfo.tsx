@@ -7,7 +7,7 @@ import { DetailViewDescription } from './DetailViewDescription'
 import { DetailViewSpecificsList } from './DetailViewSpecificsList'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { TextColor } from '../../../ui/theme/colors'
-import { TextStyles } from '../../../ui/theme/TextStyles'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { RemoveContinueWatchingButton } from '../actions/RemoveContinueWatchingButton'
 import { WatchLaterButton } from '../actions/WatchLaterButton'
 import { ScreenBreakpoint } from '../layout/ScreenBreakpoint'
@@ -25,6 +25,7 @@ export const DetailViewBottomInfo = memo(function DetailViewBottomInfo({
   contentItem,
   fromWatchLater,
 }: DetailViewBottomInfoProps) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   const isNarrow = useWidthBreakPoint(ScreenBreakpoint.smallMaxWidth)
   const hasEpisode = asset.season != null && asset.episode != null
@@ -32,7 +33,7 @@ export const DetailViewBottomInfo = memo(function DetailViewBottomInfo({
     <View style={styles.columns}>
       <View style={styles.column}>
         {hasEpisode ? (
-          <Text testID="detail-episode-line" style={styles.episodeLine}>
+          <Text testID="detail-episode-line" style={[textStyles.text, styles.episodeLine]}>
             {t('content.episode_title(season, episode, title)', {
               season: asset.season,
               episode: asset.episode,
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 24 },
   column: { flex: 1 },
   secondColumn: { marginLeft: 30 },
-  episodeLine: { ...TextStyles.text, color: TextColor.brightWhite, marginBottom: 12 },
+  episodeLine: { color: TextColor.brightWhite, marginBottom: 12 },
   narrowSpecifics: { marginTop: 20 },
   actions: { flexDirection: 'row', marginTop: 24 },
 })

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react'
-import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native'
+import { Pressable, Text, type PressableStateCallbackType } from 'react-native'
 
-import { TextStyles } from '../../../ui/theme/TextStyles'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 
 export interface DetailViewDescriptionProps {
   description: string
@@ -17,18 +17,15 @@ function pressFeedback({ pressed }: PressableStateCallbackType) {
 export const DetailViewDescription = memo(function DetailViewDescription({
   description,
 }: DetailViewDescriptionProps) {
+  const textStyles = useTextStyles()
   const [isExpanded, setExpanded] = useState(false)
   const toggle = useCallback(() => setExpanded((expanded) => !expanded), [])
   if (!description) return null
   return (
     <Pressable testID="detail-description" onPress={toggle} style={pressFeedback}>
-      <Text style={styles.text} numberOfLines={isExpanded ? undefined : COLLAPSED_LINES}>
+      <Text style={textStyles.text} numberOfLines={isExpanded ? undefined : COLLAPSED_LINES}>
         {description}
       </Text>
     </Pressable>
   )
-})
-
-const styles = StyleSheet.create({
-  text: TextStyles.text,
 })

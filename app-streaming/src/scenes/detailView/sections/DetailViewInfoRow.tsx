@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { getInfoRowEntries, type InfoRowEntry } from './getInfoRowEntries'
 import { TextColor } from '../../../ui/theme/colors'
-import { TextStyles } from '../../../ui/theme/TextStyles'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { imdbLogo } from '../detailViewImages'
 
 export interface DetailViewInfoRowProps {
@@ -15,22 +15,23 @@ export interface DetailViewInfoRowProps {
 }
 
 function InfoEntry({ entry }: { entry: InfoRowEntry }) {
+  const textStyles = useTextStyles()
   switch (entry.kind) {
     case 'ageRating':
       return (
         <View style={styles.ageFrame}>
-          <Text style={styles.text}>{entry.text}</Text>
+          <Text style={[textStyles.smallText, styles.text]}>{entry.text}</Text>
         </View>
       )
     case 'imdb':
       return (
         <View style={styles.imdb}>
           <Image source={imdbLogo} style={styles.imdbLogo} contentFit="contain" />
-          <Text style={styles.text}>{entry.text}</Text>
+          <Text style={[textStyles.smallText, styles.text]}>{entry.text}</Text>
         </View>
       )
     default:
-      return <Text style={styles.text}>{entry.text}</Text>
+      return <Text style={[textStyles.smallText, styles.text]}>{entry.text}</Text>
   }
 }
 
@@ -38,6 +39,7 @@ export const DetailViewInfoRow = memo(function DetailViewInfoRow({
   asset,
   series,
 }: DetailViewInfoRowProps) {
+  const textStyles = useTextStyles()
   // `t` changes with the language, so the entries follow it.
   const { t } = useTranslation()
   const entries = useMemo(() => getInfoRowEntries(asset, series, t), [asset, series, t])
@@ -45,7 +47,9 @@ export const DetailViewInfoRow = memo(function DetailViewInfoRow({
     <View testID="detail-info-row" style={styles.row}>
       {entries.map((entry, index) => (
         <Fragment key={`${entry.kind}-${index}`}>
-          {index > 0 ? <Text style={[styles.text, styles.separator]}> • </Text> : null}
+          {index > 0 ? (
+            <Text style={[[textStyles.smallText, styles.text], styles.separator]}> • </Text>
+          ) : null}
           <InfoEntry entry={entry} />
         </Fragment>
       ))}
@@ -55,7 +59,7 @@ export const DetailViewInfoRow = memo(function DetailViewInfoRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  text: { ...TextStyles.smallText, color: TextColor.faintGray },
+  text: { color: TextColor.faintGray },
   separator: { marginHorizontal: 10 },
   ageFrame: {
     borderWidth: 1,

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native'
 
 import { TextColor } from '../../../ui/theme/colors'
 import { FontStyle } from '../../../ui/theme/FontStyle'
-import { TextStyles } from '../../../ui/theme/TextStyles'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 
 export interface DetailViewSpecificProps {
   /** Translation key. */
@@ -16,15 +16,16 @@ export const DetailViewSpecific = memo(function DetailViewSpecific({
   label,
   value,
 }: DetailViewSpecificProps) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   return (
-    <Text style={styles.row}>
+    <Text style={[textStyles.smallText, styles.row]}>
       <Text style={styles.label}>{`${t(label)}:`}</Text> {value}
     </Text>
   )
 })
 
 const styles = StyleSheet.create({
-  row: { ...TextStyles.smallText, marginVertical: 4 },
+  row: { marginVertical: 4 },
   label: { ...FontStyle.bold, color: TextColor.faintGray },
 })

@@ -2,7 +2,7 @@ import { memo } from 'react'
 import { Pressable, StyleSheet, Text } from 'react-native'
 
 import { BackgroundColor } from '../../../ui/theme/colors'
-import { TextStyles } from '../../../ui/theme/TextStyles'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { ViewStyles } from '../../../ui/theme/ViewStyles'
 
 export interface SeasonButtonProps {
@@ -19,6 +19,7 @@ export const SeasonButton = memo(function SeasonButton({
   onPress,
   testID,
 }: SeasonButtonProps) {
+  const textStyles = useTextStyles()
   return (
     <Pressable
       testID={testID}
@@ -28,7 +29,7 @@ export const SeasonButton = memo(function SeasonButton({
       onPress={onPress}
       style={[styles.button, ViewStyles.roundedCorners, isActive && styles.active]}
     >
-      <Text style={TextStyles.textBold}>{label}</Text>
+      <Text style={textStyles.textBold}>{label}</Text>
     </Pressable>
   )
 })

@@ -9,6 +9,7 @@ import { BannerLogo } from './BannerLogo'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { SCREEN_BACKGROUND, TextColor } from '../../../ui/theme/colors'
 import { TextStyles } from '../../../ui/theme/TextStyles'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { ScreenBreakpoint } from '../../detailView/layout/ScreenBreakpoint'
 import { useWidthBreakPoint } from '../../detailView/layout/useWidthBreakPoint'
 
@@ -23,6 +24,7 @@ const LEADING_EDGE_FADE = [SCREEN_BACKGROUND, 'rgba(24, 24, 24, 0)', 'transparen
 
 /** The featured item over its backdrop with the application's logo; the logo alone without one. */
 export const ContentBanner = memo(function ContentBanner({ banner, logo }: ContentBannerProps) {
+  const textStyles = useTextStyles()
   const [boxWidth, setBoxWidth] = useState(0)
   const isNarrowWindow = useWidthBreakPoint(ScreenBreakpoint.smallMaxWidth)
   const measure = useCallback((event: LayoutChangeEvent) => {
@@ -69,7 +71,7 @@ export const ContentBanner = memo(function ContentBanner({ banner, logo }: Conte
             <Text testID="banner-title" style={styles.title} numberOfLines={2}>
               {banner.name}
             </Text>
-            <Text style={styles.description} numberOfLines={3}>
+            <Text style={[textStyles.text, styles.description]} numberOfLines={3}>
               {banner.description}
             </Text>
             {isNarrowWindow ? null : actions}
@@ -97,6 +99,6 @@ const styles = StyleSheet.create({
   },
   wideText: { maxWidth: BANNER_TEXT_MAX_WIDTH },
   title: { ...TextStyles.heading3, color: TextColor.brightWhite },
-  description: { ...TextStyles.text, marginTop: 8 },
+  description: { marginTop: 8 },
   belowPicture: { paddingHorizontal: 16 },
 })

@@ -6,7 +6,7 @@ import type { TabItem } from './TabItem'
 import { useTitleTranslation } from './useTitleTranslation'
 import { BackgroundColor, TabColor, TextColor } from '../../../ui/theme/colors'
 import { getPressableStyle } from '../../../ui/theme/getPressableStyle'
-import { TextStyles } from '../../../ui/theme/TextStyles'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 
 export interface HorizontalTabListProps {
   tabItems: readonly TabItem[]
@@ -34,6 +34,7 @@ export const HorizontalTabList = memo(function HorizontalTabList({
 })
 
 function Tab({ item, isActive }: { item: TabItem; isActive: boolean }) {
+  const textStyles = useTextStyles()
   const translateTitle = useTitleTranslation()
   return (
     <Pressable
@@ -43,7 +44,14 @@ function Tab({ item, isActive }: { item: TabItem; isActive: boolean }) {
       disabled={!item.action}
       style={isActive ? [styles.tab, styles.rule, styles.activeRule] : inactiveTabStyle}
     >
-      <Text numberOfLines={1} style={isActive ? styles.activeTitle : styles.title}>
+      <Text
+        numberOfLines={1}
+        style={
+          isActive
+            ? [textStyles.smallTextBold, styles.activeTitle]
+            : [textStyles.smallText, styles.title]
+        }
+      >
         {translateTitle(item.title)}
       </Text>
     </Pressable>
@@ -56,8 +64,8 @@ const styles = StyleSheet.create({
   genre: { flex: 2 },
   rule: { borderBottomWidth: 2, borderBottomColor: BackgroundColor.gray },
   activeRule: { borderBottomColor: TabColor.active },
-  title: { ...TextStyles.smallText, color: TextColor.lightGray, textAlign: 'center' },
-  activeTitle: { ...TextStyles.smallTextBold, color: TextColor.brightWhite, textAlign: 'center' },
+  title: { color: TextColor.lightGray, textAlign: 'center' },
+  activeTitle: { color: TextColor.brightWhite, textAlign: 'center' },
 })
 
 const inactiveTabStyle = getPressableStyle(styles.tab, styles.rule)

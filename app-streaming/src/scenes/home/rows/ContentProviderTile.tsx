@@ -8,7 +8,7 @@ import { posterPlaceholder } from '../../../images'
 import { WHITE } from '../../../ui/theme/colors'
 import { getPressableStyle } from '../../../ui/theme/getPressableStyle'
 import { getRgbWithAlpha } from '../../../ui/theme/getRgbWithAlpha'
-import { TextStyles } from '../../../ui/theme/TextStyles'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 
 export interface ContentProviderTileProps {
   provider: Application
@@ -22,6 +22,7 @@ export const ContentProviderTile = memo(function ContentProviderTile({
   logo,
   onPress,
 }: ContentProviderTileProps) {
+  const textStyles = useTextStyles()
   const [failedLogo, setFailedLogo] = useState<string | undefined>(undefined)
   const handlePress = useCallback(() => onPress(provider), [onPress, provider])
   const showsLogo = logo !== undefined && logo !== failedLogo
@@ -44,7 +45,7 @@ export const ContentProviderTile = memo(function ContentProviderTile({
           onError={() => setFailedLogo(logo)}
         />
       ) : (
-        <Text testID="provider-name" style={styles.name} numberOfLines={3}>
+        <Text testID="provider-name" style={[textStyles.textBold, styles.name]} numberOfLines={3}>
           {provider.name}
         </Text>
       )}
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: getRgbWithAlpha(WHITE, 0.1),
   },
   logo: { width: '100%', height: '100%' },
-  name: { ...TextStyles.textBold, textAlign: 'center' },
+  name: { textAlign: 'center' },
 })
 
 const tileStyle = getPressableStyle(styles.tile)

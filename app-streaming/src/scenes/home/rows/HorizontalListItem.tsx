@@ -5,8 +5,7 @@ import { COVER_BOX_HEIGHT, COVER_WIDTH } from './rowLayout'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { Cover } from '../../../ui/content/Cover'
 import { getCoverNameLines } from '../../../ui/content/coverLayout'
-import { textBaseSizes } from '../../../ui/theme/textBaseSizes'
-import { TextStyles } from '../../../ui/theme/TextStyles'
+import { useTextBaseSizes } from '../../../ui/theme/useTextBaseSizes'
 import { useDetailViewNavigation } from '../../detailView/useDetailViewNavigation'
 
 export interface HorizontalListItemProps {
@@ -19,24 +18,17 @@ export const HorizontalListItem = memo(function HorizontalListItem({
   fromWatchLater,
 }: HorizontalListItemProps) {
   const { open } = useDetailViewNavigation(undefined, fromWatchLater)
+  const { smallText } = useTextBaseSizes()
   return (
     <Cover
       contentItem={item}
       onPress={open}
       style={styles.box}
-      textStyle={styles.name}
-      nameLines={NAME_LINES}
+      nameLines={getCoverNameLines(COVER_WIDTH, COVER_BOX_HEIGHT, smallText.lineHeight)}
     />
   )
 })
 
-const NAME_LINES = getCoverNameLines(
-  COVER_WIDTH,
-  COVER_BOX_HEIGHT,
-  textBaseSizes.smallText.lineHeight,
-)
-
 const styles = StyleSheet.create({
   box: { width: COVER_WIDTH, height: COVER_BOX_HEIGHT },
-  name: TextStyles.smallText,
 })

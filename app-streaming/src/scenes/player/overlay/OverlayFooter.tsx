@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { FullScreenIcon, SettingsIcon } from './PlayerIcons'
 import { PlayNextButton } from './PlayNextButton'
-import { getPressableStyle, TextStyles } from '../../../ui/theme'
+import { getPressableStyle } from '../../../ui/theme'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 
 interface Props {
   openSettings: () => void
@@ -12,6 +13,7 @@ interface Props {
 }
 
 export function OverlayFooter({ openSettings, onBackPress, toggleCoverMode }: Props) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   return (
     <View style={styles.row}>
@@ -25,7 +27,7 @@ export function OverlayFooter({ openSettings, onBackPress, toggleCoverMode }: Pr
         style={getPressableStyle(styles.settings)}
       >
         <SettingsIcon />
-        <Text style={[TextStyles.textBold, styles.settingsText]}>
+        <Text style={[textStyles.textBold, styles.settingsText]}>
           {t('player.overlay_settings_button')}
         </Text>
       </Pressable>

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { getPressableStyle, TextStyles } from '../../../ui/theme'
+import { getPressableStyle } from '../../../ui/theme'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { usePlayerStore } from '../store/PlayerStoreContext'
 
 /** The way back with the title and, for an episode, its season, number and name. */
@@ -12,6 +13,7 @@ export const OverlayHeader = observer(function OverlayHeader({
 }: {
   onBackPress: () => void
 }) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   const store = usePlayerStore()
   if (!store) return null
@@ -27,11 +29,11 @@ export const OverlayHeader = observer(function OverlayHeader({
       >
         <Image source={caretDown} style={styles.chevron} />
         <View style={styles.titles}>
-          <Text style={TextStyles.textBold} numberOfLines={1} testID="player-title">
+          <Text style={textStyles.textBold} numberOfLines={1} testID="player-title">
             {store.assetTitle}
           </Text>
           {isEpisode ? (
-            <Text style={TextStyles.text} numberOfLines={1} testID="player-episode">
+            <Text style={textStyles.text} numberOfLines={1} testID="player-episode">
               {`${t('player.overlay_episode_name(season, episode)', { season, episode })} "${title}"`}
             </Text>
           ) : null}

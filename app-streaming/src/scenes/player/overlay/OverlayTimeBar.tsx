@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 
-import { FontStyle, ProgressBarColor, TextColor, TextStyles } from '../../../ui/theme'
+import { FontStyle, ProgressBarColor, TextColor } from '../../../ui/theme'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { toHHMMSS } from '../../detailView/format/toHHMMSS'
 import { usePlayerStore } from '../store/PlayerStoreContext'
 
@@ -31,6 +32,7 @@ export function CustomMarker({ held }: { held: boolean }) {
  * marker are drawn here, since the slider's own cannot be shaped on every platform.
  */
 export const OverlayTimeBar = observer(function OverlayTimeBar() {
+  const textStyles = useTextStyles()
   const store = usePlayerStore()
   const [width, setWidth] = useState(0)
   const [heldAt, setHeldAt] = useState<number | null>(null)
@@ -45,7 +47,7 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
   }
   return (
     <View style={styles.row}>
-      <Text style={[TextStyles.text, FontStyle.numeric, styles.side]} testID="time-played">
+      <Text style={[textStyles.text, FontStyle.numeric, styles.side]} testID="time-played">
         {toHHMMSS(Math.abs(store.currentTime))}
       </Text>
       <View style={styles.middle} onLayout={onLayout}>
@@ -71,7 +73,7 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
         />
       </View>
       <Text
-        style={[TextStyles.textBold, FontStyle.numeric, styles.side, styles.right]}
+        style={[textStyles.textBold, FontStyle.numeric, styles.side, styles.right]}
         testID="time-left"
       >
         -{toHHMMSS(duration - store.currentTime)}

@@ -1,7 +1,8 @@
 import { caretDown } from '@nuvelo/shared-app'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { getPressableStyle, TextStyles } from '../../../ui/theme'
+import { getPressableStyle } from '../../../ui/theme'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import type { StreamSettingGroup } from '../tracks/useStreamSettingOptions'
 
 interface Props {
@@ -11,6 +12,7 @@ interface Props {
 
 /** A row of the first page: the menu and its current choice. */
 export function StreamSettingMenu({ item, onOpen }: Props) {
+  const textStyles = useTextStyles()
   const current = item.options.find((choice) => choice.value === item.selectedValue)
   return (
     <Pressable
@@ -19,11 +21,11 @@ export function StreamSettingMenu({ item, onOpen }: Props) {
       onPress={() => onOpen(item)}
       style={getPressableStyle(styles.row)}
     >
-      <Text style={[TextStyles.textBold, styles.label]} numberOfLines={1}>
+      <Text style={[textStyles.textBold, styles.label]} numberOfLines={1}>
         {item.label}
       </Text>
       <View style={styles.current}>
-        <Text style={TextStyles.text} numberOfLines={1}>
+        <Text style={textStyles.text} numberOfLines={1}>
           {current?.label ?? ''}
         </Text>
         <Image source={caretDown} style={styles.chevron} />

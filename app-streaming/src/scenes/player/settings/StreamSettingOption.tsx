@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { checkMarkIcon } from '../../../images'
-import { getPressableStyle, TextStyles } from '../../../ui/theme'
+import { getPressableStyle } from '../../../ui/theme'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import type { StreamTrackType } from '../tracks/StreamTrackType'
 import type { StreamSettingChoice, StreamSettingGroup } from '../tracks/useStreamSettingOptions'
 
@@ -15,6 +16,7 @@ interface Props {
 
 /** A choice of the open menu; the press shows before the choice takes effect. */
 export function StreamSettingOption({ item, setting, onSelect }: Props) {
+  const textStyles = useTextStyles()
   const selected = item.value === setting.selectedValue
   // The choice is not dropped when the drawer closes within the delay: the store outlives it.
   const choose = () => {
@@ -32,7 +34,7 @@ export function StreamSettingOption({ item, setting, onSelect }: Props) {
       <View style={styles.check}>
         {selected ? <Image source={checkMarkIcon} style={styles.checkIcon} /> : null}
       </View>
-      <Text style={selected ? TextStyles.textBold : TextStyles.text}>{item.label}</Text>
+      <Text style={selected ? textStyles.textBold : textStyles.text}>{item.label}</Text>
     </Pressable>
   )
 }

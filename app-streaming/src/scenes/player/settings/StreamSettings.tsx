@@ -6,7 +6,8 @@ import { BottomDrawer } from './BottomDrawer'
 import { StreamSettingMenu } from './StreamSettingMenu'
 import { StreamSettingOption } from './StreamSettingOption'
 import { closeCircleIcon } from '../../../images'
-import { getPressableStyle, TextStyles } from '../../../ui/theme'
+import { getPressableStyle } from '../../../ui/theme'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import type { StreamTrackType } from '../tracks/StreamTrackType'
 import type { StreamSettingGroup } from '../tracks/useStreamSettingOptions'
 
@@ -26,6 +27,7 @@ const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 }
  * The open menu is kept by its key, so its check mark follows the store and it survives a close.
  */
 export function StreamSettings({ visible, options, onSelect, onClose, screenHeight }: Props) {
+  const textStyles = useTextStyles()
   const [openKey, setOpenKey] = useState<StreamTrackType | null>(null)
   const [headerHeight, setHeaderHeight] = useState(0)
   const openMenu = options.find((group) => group.key === openKey)
@@ -52,7 +54,7 @@ export function StreamSettings({ visible, options, onSelect, onClose, screenHeig
                   style={getPressableStyle(styles.back)}
                 >
                   <Image source={caretDown} style={styles.backChevron} />
-                  <Text style={TextStyles.textBold}>{openMenu.label}</Text>
+                  <Text style={textStyles.textBold}>{openMenu.label}</Text>
                 </Pressable>
               ) : null}
               <Pressable

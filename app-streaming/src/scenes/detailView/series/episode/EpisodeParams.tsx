@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { TextColor } from '../../../../ui/theme/colors'
 import { TextStyles } from '../../../../ui/theme/TextStyles'
+import { useTextStyles } from '../../../../ui/theme/useTextStyles'
 import { getFormattedDuration } from '../../format/getFormattedDuration'
 
 export interface EpisodeParamsProps {
@@ -13,10 +14,11 @@ export interface EpisodeParamsProps {
 
 /** Title, episode number and running time of an episode. */
 export const EpisodeParams = memo(function EpisodeParams({ asset }: EpisodeParamsProps) {
+  const textStyles = useTextStyles()
   const { t } = useTranslation()
   return (
     <View>
-      <Text style={TextStyles.smallTextBold} numberOfLines={2}>
+      <Text style={textStyles.smallTextBold} numberOfLines={2}>
         {asset.title}
       </Text>
       <Text style={TextStyles.tinyTextBold}>{`${t('series.episode')} ${asset.episode ?? ''}`}</Text>

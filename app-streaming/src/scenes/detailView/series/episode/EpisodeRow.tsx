@@ -8,7 +8,7 @@ import { EpisodeParams } from './EpisodeParams'
 import { ExpandableSection } from './ExpandableSection'
 import type { WatchedInfo } from '../../../../stores/WatchedInfo'
 import { BackgroundColor } from '../../../../ui/theme/colors'
-import { TextStyles } from '../../../../ui/theme/TextStyles'
+import { useTextStyles } from '../../../../ui/theme/useTextStyles'
 
 export interface EpisodeRowProps {
   asset: VodAsset
@@ -26,6 +26,7 @@ export const EpisodeRow = memo(function EpisodeRow({
   onExpand,
   watchInfo,
 }: EpisodeRowProps) {
+  const textStyles = useTextStyles()
   const shade = useRef(new Animated.Value(active ? 1 : 0)).current
   const shownActive = useRef(active)
   useEffect(() => {
@@ -63,7 +64,7 @@ export const EpisodeRow = memo(function EpisodeRow({
         </Pressable>
       </View>
       <ExpandableSection testID={`episode-description-${id}`} expanded={active}>
-        <Text style={styles.description}>{asset.description}</Text>
+        <Text style={[textStyles.smallText, styles.description]}>{asset.description}</Text>
       </ExpandableSection>
     </Animated.View>
   )
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   topLine: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 8, flexDirection: 'row', alignItems: 'center' },
   params: { flex: 1 },
-  description: { ...TextStyles.smallText, marginTop: 12 },
+  description: { marginTop: 12 },
 })
