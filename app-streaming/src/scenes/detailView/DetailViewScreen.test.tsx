@@ -1,5 +1,12 @@
-import { Asset, Constants, Watched, WatchLater, type WatchedMap } from '@nuvelo/backend-client'
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import {
+  Asset,
+  Constants,
+  SchemaMismatchError,
+  Watched,
+  WatchLater,
+  type WatchedMap,
+} from '@nuvelo/backend-client'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { DetailViewScreen } from './DetailViewScreen'
 import {
@@ -10,6 +17,8 @@ import {
   ownerRelations,
 } from './testing/detailFixtures'
 import { createTestQueryClient, renderScreen } from './testing/renderWithDetailProviders'
+import { QueryKeys } from '../../services/query/QueryKeys'
+import { crashReporter } from '../../shell/crashReporting/crashReporter'
 import type { DetailViewParams } from '../../shell/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
 
@@ -146,5 +155,43 @@ describe('DetailViewScreen', () => {
 
     expect(await second.findByText('Film 2')).toBeOnTheScreen()
     expect(await first.findByText('Film 1')).toBeTruthy()
+  })
+
+  it('keeps a stacked page shown when another one fails, and a refresh reloads both', async () => {
+    fetchVodAsset.mockImplementation(async (id) => {
+      if (id === 2) throw new Error('down')
+      return { assets: makeAsset({ id, title: `Film ${id}` }), relations: ownerRelations(7) }
+    })
+    const queryClient = createTestQueryClient()
+    const first = renderScreen(DetailViewScreen, { params: FILM, queryClient })
+    expect(await first.findByText('Film 1')).toBeOnTheScreen()
+    const second = renderScreen(DetailViewScreen, { params: { ...FILM, id: 2 }, queryClient })
+    expect(await second.findByText('error.loading_failed')).toBeOnTheScreen()
+    expect(first.getByText('Film 1')).toBeTruthy()
+
+    fetchVodAsset.mockClear()
+    await act(() => queryClient.invalidateQueries({ queryKey: [QueryKeys.DETAILVIEW_SCREEN] }))
+    const reloaded = fetchVodAsset.mock.calls.map(([id]) => id)
+    expect(reloaded.sort()).toEqual([1, 2])
+    expect(first.getByText('Film 1')).toBeTruthy()
+  })
+
+  it('shows a page without progress when the watched records are malformed, then takes them', async () => {
+    crashReporter.clear()
+    const malformed = new SchemaMismatchError('Watched.load', 'series', [])
+    loadWatched.mockRejectedValueOnce(malformed)
+    watched({
+      series: { '50': [{ ownerId: 7, watchedPc: 92, at: '2024-05-01', season: 1, episode: 3 }] },
+    })
+    answerEpisodeById()
+    const queryClient = createTestQueryClient()
+    renderScreen(DetailViewScreen, { params: SERIES, queryClient })
+
+    expect(await screen.findByTestId('detail-episode-line')).toHaveTextContent('S1 E1: Episode 1.1')
+    expect(screen.queryByText('error.loading_failed')).toBeNull()
+    expect(crashReporter.record.exceptions.map(({ error }) => error)).toEqual([malformed])
+
+    await act(() => queryClient.invalidateQueries({ queryKey: [QueryKeys.DETAILVIEW_SCREEN] }))
+    expect(await screen.findByText('S1 E4: Episode 1.4')).toBeOnTheScreen()
   })
 })

@@ -1,3 +1,4 @@
+import { SchemaMismatchError } from '@nuvelo/backend-client'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useQuery } from '@tanstack/react-query'
 import { observer } from 'mobx-react-lite'
@@ -7,12 +8,31 @@ import { useTranslation } from 'react-i18next'
 import { DetailViewScreenContent } from './DetailViewScreenContent'
 import { DetailViewStore } from './DetailViewStore'
 import { QueryKeyFactory } from '../../services/query/QueryKeys'
+import { crashReporter } from '../../shell/crashReporting/crashReporter'
 import type { MainStackParamList } from '../../shell/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
 import { watchInfoStore } from '../../stores/stores'
+import type { WatchedMap } from '../../stores/WatchedMap'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 
 type Props = NativeStackScreenProps<MainStackParamList, 'DetailView'>
+
+const NO_WATCHED_RECORDS: WatchedMap = {}
+
+/**
+ * The watched records, or none when their answer does not have the agreed form: the page then
+ * shows without progress (a series at its first episode) instead of failing altogether, and the
+ * next load takes the records again.
+ */
+async function loadWatchedForPage(): Promise<WatchedMap> {
+  try {
+    return await watchInfoStore.loadWatchedInfos()
+  } catch (error) {
+    if (!(error instanceof SchemaMismatchError)) throw error
+    crashReporter.captureException(error)
+    return NO_WATCHED_RECORDS
+  }
+}
 
 /** The detail page of a film or a series. */
 export const DetailViewScreen = observer(function DetailViewScreen({ route }: Props) {
@@ -24,16 +44,20 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route }: Pr
 
   const loadPage = useCallback(async () => {
     hasStartedLoad.current = true
-    const watched = await watchInfoStore.loadWatchedInfos()
+    const watched = await loadWatchedForPage()
     await store.loadAssetInfo(watched, language)
     return null
   }, [store, language])
 
-  // Every detail page shares this one entry; the page's data goes to its own store.
-  const query = useQuery({ queryKey: QueryKeyFactory.detailViewScreen(), queryFn: loadPage })
+  // The page's data goes to its own store; the entry is the content's own.
+  const query = useQuery({
+    queryKey: QueryKeyFactory.detailViewScreen(id, contentType),
+    queryFn: loadPage,
+  })
   const { isFetching, refetch } = query
 
-  // A page that opened while another page's load was running joined that load and got nothing.
+  // A page of the same content that opened while the other's load was running joined that load
+  // and got nothing in its own store.
   useEffect(() => {
     if (!isFetching && !hasStartedLoad.current) void refetch()
   }, [isFetching, refetch])

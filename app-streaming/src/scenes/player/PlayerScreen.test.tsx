@@ -21,11 +21,11 @@ jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }))
 const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }
 const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)))
 
-function renderScreen(queryClient: QueryClient) {
+function renderScreen(queryClient: QueryClient, assetId = 5) {
   const route = {
     key: 'Player-1',
     name: 'Player' as const,
-    params: { asset: makeAsset({ id: 5 }) },
+    params: { asset: makeAsset({ id: assetId }) },
   }
   return renderWithProviders(
     <QueryClientProvider client={queryClient}>
@@ -65,6 +65,22 @@ describe('PlayerScreen', () => {
       QueryKeys.DETAILVIEW_SCREEN,
     ])
   })
+
+  it.each([
+    ['the same title', 5],
+    ['another title', 6],
+  ])(
+    'opened again while the last opening still waits for its playable, loads %s itself',
+    async (_, assetId) => {
+      const play = jest.spyOn(Asset, 'play').mockReturnValueOnce(new Promise(() => undefined))
+      play.mockResolvedValue({ playable: makePlayable() })
+      const queryClient = newClient()
+      renderScreen(queryClient).unmount()
+      renderScreen(queryClient, assetId)
+      expect(await screen.findByTestId('video-view')).toBeTruthy()
+      expect(play.mock.calls).toEqual([[5], [assetId]])
+    },
+  )
 
   it('alerts on a failed load, reports it, and leaves with "general.ok"', async () => {
     const failure = new Error('play failed')

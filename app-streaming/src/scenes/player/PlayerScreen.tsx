@@ -18,6 +18,8 @@ import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Player'>
 
+let openings = 0
+
 /** The "Player" route's screen: one store per opening, the playable through the query cache. */
 export function PlayerScreen({ navigation, route }: Props) {
   const { t } = useTranslation()
@@ -26,11 +28,12 @@ export function PlayerScreen({ navigation, route }: Props) {
   const [store] = useState(
     () => new PlayerStore(asset, () => refreshWatchProgressLists(queryClient), series),
   )
+  const [opening] = useState(() => ++openings)
   useKeepAwake(undefined, { suppressDeactivateWarnings: true })
   useEffect(preloadVideoView, [])
 
   const query = useQuery({
-    queryKey: QueryKeyFactory.playerScreen(),
+    queryKey: QueryKeyFactory.playerScreen(asset.id, opening),
     queryFn: () => store.updatePlayable(),
     // Each opening loads its own playable; the entry goes with the screen.
     gcTime: 0,

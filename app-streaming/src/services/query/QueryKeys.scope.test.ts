@@ -47,7 +47,15 @@ describe('QueryKeys scope', () => {
     )
   })
 
-  it('gives every detail page the one entry', () => {
-    expect(hashKey(QueryKeyFactory.detailViewScreen())).toBe(hashKey(['detailViewScreen']))
+  it('gives every content its own detail page entry, and every opening of the player its own', () => {
+    expect(hashKey(QueryKeyFactory.detailViewScreen(1, 'assets'))).not.toBe(
+      hashKey(QueryKeyFactory.detailViewScreen(2, 'assets')),
+    )
+    expect(hashKey(QueryKeyFactory.detailViewScreen(1, 'assets'))).not.toBe(
+      hashKey(QueryKeyFactory.detailViewScreen(1, 'series')),
+    )
+    expect(hashKey(QueryKeyFactory.playerScreen(5, 1))).not.toBe(
+      hashKey(QueryKeyFactory.playerScreen(5, 2)),
+    )
   })
 })

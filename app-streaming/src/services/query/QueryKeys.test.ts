@@ -32,7 +32,11 @@ describe('QueryKeys', () => {
       QueryKeyFactory.favourites(category, 3, 'et'),
       ['favourites', category, 3, 'et'],
     ],
-    ['detailViewScreen', QueryKeyFactory.detailViewScreen(), ['detailViewScreen']],
+    [
+      'detailViewScreen',
+      QueryKeyFactory.detailViewScreen(12, 'series'),
+      ['detailViewScreen', 12, 'series'],
+    ],
     [
       'subcategory',
       QueryKeyFactory.subcategory({ volatile: 'true' }, 7, 3, 'ru'),
@@ -59,7 +63,7 @@ describe('QueryKeys', () => {
         3,
       ],
     ],
-    ['playerScreen', QueryKeyFactory.playerScreen(), ['playerScreen']],
+    ['playerScreen', QueryKeyFactory.playerScreen(5, 2), ['playerScreen', 5, 2]],
     ['applications', QueryKeyFactory.applications('ru'), ['applications', 'ru']],
   ])('%s key has its elements in order', (_name, key, expected) => {
     expect(key).toEqual(expected)

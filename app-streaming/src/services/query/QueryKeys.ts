@@ -39,7 +39,10 @@ export const QueryKeyFactory = {
     language: string,
   ) => [QueryKeys.FAVOURITES, favouritesCategory, userId, language] as const,
 
-  detailViewScreen: () => [QueryKeys.DETAILVIEW_SCREEN] as const,
+  // The content's id (and type, as film and series ids are counted apart) after the root, which
+  // the player's refresh invalidates on its own to reach every detail page.
+  detailViewScreen: (contentId: number, contentType: string) =>
+    [QueryKeys.DETAILVIEW_SCREEN, contentId, contentType] as const,
 
   subcategory: (
     urlParameters: UrlParameters,
@@ -75,7 +78,9 @@ export const QueryKeyFactory = {
       userId,
     ] as const,
 
-  playerScreen: () => [QueryKeys.PLAYER_SCREEN] as const,
+  // One entry per opening of the player: a new opening never joins the request of one that closed.
+  playerScreen: (assetId: number, opening: number) =>
+    [QueryKeys.PLAYER_SCREEN, assetId, opening] as const,
 
   applications: (language: string) => [QueryKeys.APPLICATIONS, language] as const,
 }

@@ -1,4 +1,4 @@
-import { Asset, StreamType, type Playable } from '@nuvelo/backend-client'
+import { Asset, StreamType, type Playable, type VodAsset } from '@nuvelo/backend-client'
 import { reaction } from 'mobx'
 
 import { PlaybackState } from './PlaybackState'
@@ -121,10 +121,14 @@ describe('PlayerStore', () => {
   })
 
   it.each([
-    ['before the first progress event', undefined, 0],
-    ['at 59.9 s', 59.9, 59],
-  ])('reports the stop %s as %p s, then refreshes the lists', async (_case, time, reported) => {
+    ['before the playable and the first progress event', false, undefined, 0],
+    ['before the first progress event, at the resume position', true, undefined, 300],
+    ['at a real 0 s', true, 0, 0],
+    ['at 59.9 s', true, 59.9, 59],
+  ])('reports the stop %s, then refreshes the lists', async (_case, loaded, time, reported) => {
+    givePlayable({ consumed: 300.6, maxPosition: 900 })
     const { store, onEndPlaying } = createStore()
+    if (loaded) await store.updatePlayable()
     if (time !== undefined) store.onProgress({ currentTime: time })
     await store.stop()
     expect(stop).toHaveBeenCalledWith(1, reported)
@@ -273,6 +277,43 @@ describe('PlayerStore', () => {
       expect(store.playableStateSource?.source.uri).toBe('https://cdn/0.mpd')
       store.setInitialConsumed()
       expect(seek).toHaveBeenLastCalledWith(20)
+    })
+
+    it('switches once when next is pressed again while a switch runs', async () => {
+      loadAdjacent.mockResolvedValueOnce({ nextEpisode: episode2 })
+      const { store } = await loadedStore()
+      await flush()
+      play.mockClear()
+      await Promise.all([store.playNext(), store.playNext()])
+      expect(stop.mock.calls).toEqual([[1, 0]])
+      expect(play.mock.calls).toEqual([[2]])
+    })
+
+    it('drops play and adjacent answers for the asset that no longer plays', async () => {
+      const episode3 = makeAsset({ id: 3, title: 'Third', season: 1, episode: 3 })
+      loadAdjacent.mockResolvedValueOnce({ nextEpisode: episode2 })
+      const { store } = await loadedStore()
+      await flush()
+      let answerOldPlay: (value: { playable: Playable }) => void = () => undefined
+      let answerOldAdjacent: (value: { nextEpisode: VodAsset }) => void = () => undefined
+      play.mockReturnValueOnce(new Promise((resolve) => (answerOldPlay = resolve)))
+      loadAdjacent.mockReturnValueOnce(new Promise((resolve) => (answerOldAdjacent = resolve)))
+      // A reload of the first episode is under way when the switch starts.
+      const reload = store.updatePlayable()
+      const adjacent = store.loadAdjacent()
+      loadAdjacent.mockResolvedValueOnce({ nextEpisode: episode3 })
+      await store.playNext()
+      await flush()
+      const episodeTwoPlayable = store.playableState
+
+      answerOldPlay({
+        playable: makePlayable({ streams: [makeStream({ sources: ['https://old/0.mpd'] })] }),
+      })
+      answerOldAdjacent({ nextEpisode: episode2 })
+      await Promise.all([reload, adjacent])
+      expect(store.asset).toBe(episode2)
+      expect(store.playableState).toBe(episodeTwoPlayable)
+      expect(store.next).toBe(episode3)
     })
 
     it('reports the new episode at 0 s when its load failed', async () => {

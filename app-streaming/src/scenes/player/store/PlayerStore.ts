@@ -44,6 +44,8 @@ export class PlayerStore {
   selectedStreamTracks: SelectedTracks = EMPTY_SELECTED_TRACKS
   trackOptions: StreamTracks = EMPTY_STREAM_TRACKS
   sourceIndex = 0
+  /** A next-episode switch is under way; another press waits for it to end. */
+  switchingAsset = false
 
   constructor(
     public vodAsset: VodAsset,
@@ -116,10 +118,19 @@ export class PlayerStore {
     return this.progress ? Math.trunc(this.progress.currentTime) : 0
   }
 
-  async updatePlayable(): Promise<PlayableState> {
-    const { playable } = await Asset.play(this.vodAsset.id)
-    const drmCookies = await getDrmCookies(playable, cookieJar)
-    const playableState = new PlayableState(playable, drmCookies)
+  /** The asset's playable; an answer (or failure) for an asset that no longer plays is dropped. */
+  async updatePlayable(): Promise<PlayableState | null> {
+    const assetId = this.vodAsset.id
+    let playableState: PlayableState
+    try {
+      const { playable } = await Asset.play(assetId)
+      const drmCookies = await getDrmCookies(playable, cookieJar)
+      playableState = new PlayableState(playable, drmCookies)
+    } catch (error) {
+      if (assetId !== this.vodAsset.id) return this.currentPlayableState
+      throw error
+    }
+    if (assetId !== this.vodAsset.id) return this.currentPlayableState
     runInAction(() => {
       this.currentPlaybackState = PlaybackState.PLAYING
       this.currentPlayableState = playableState
@@ -129,10 +140,11 @@ export class PlayerStore {
   }
 
   async loadAdjacent(): Promise<void> {
+    const assetId = this.vodAsset.id
     try {
-      const { nextEpisode } = await Asset.loadAdjacent(this.vodAsset.id)
+      const { nextEpisode } = await Asset.loadAdjacent(assetId)
       runInAction(() => {
-        this.adjacentAsset = { nextEpisode: nextEpisode ?? null }
+        if (assetId === this.vodAsset.id) this.adjacentAsset = { nextEpisode: nextEpisode ?? null }
       })
     } catch {
       // Without an answer no next episode is offered; nothing to tell the user.
@@ -184,18 +196,35 @@ export class PlayerStore {
     this.player.seek(this.progress.currentTime + seconds)
   }
 
+  /** One switch at a time: a press while one runs is ignored. */
   async playNext(): Promise<void> {
     const next = this.next
-    if (!next) return
-    await this.stop()
-    this.setAsset(next)
-    await this.updatePlayable()
+    if (!next || this.switchingAsset) return
+    this.switchingAsset = true
+    try {
+      await this.stop()
+      this.setAsset(next)
+      await this.updatePlayable()
+    } finally {
+      runInAction(() => {
+        this.switchingAsset = false
+      })
+    }
+  }
+
+  /**
+   * Where the viewing stands: the last progress event, or before the first one the position the
+   * playback was to start from, so that closing at once keeps the saved place.
+   */
+  get stopPosition(): number {
+    if (this.progress) return this.currentTime
+    return Math.trunc(this.playableState?.initialConsumed ?? 0)
   }
 
   /** Reports the position reached; never fails. */
   async stop(): Promise<void> {
     try {
-      await Asset.stop(this.vodAsset.id, this.currentTime)
+      await Asset.stop(this.vodAsset.id, this.stopPosition)
       await this.onEndPlaying()
     } catch (error) {
       console.debug('Asset stop failed', error)
