@@ -1,4 +1,10 @@
-import { recordApiRequests, testId, text, type ApiRequest } from './browsing/browsingJourney'
+import {
+  eventually,
+  recordApiRequests,
+  testId,
+  text,
+  type ApiRequest,
+} from './browsing/browsingJourney'
 import { startHarness, type Harness } from './support/harness'
 import { loginThroughSso } from './support/login'
 
@@ -30,6 +36,23 @@ async function openSearch() {
 const searches = (requests: ApiRequest[]) =>
   requests.filter((request) => request.path === '/search')
 
+const QUIET_MS = 10_000
+
+/** Watches the search requests for a while and fails as soon as another one is sent. */
+async function expectNoFurtherSearches(requests: ApiRequest[], quietMs = QUIET_MS) {
+  const seen = searches(requests).length
+  const deadline = Date.now() + quietMs
+  while (Date.now() < deadline) {
+    expect(searches(requests).length).toBe(seen)
+    await new Promise((resolve) => setTimeout(resolve, 200))
+  }
+}
+
+/** The search has settled: the header's spinner is gone. */
+async function searchSettled() {
+  await harness.page.locator(testId('search-spinner')).waitFor({ state: 'detached' })
+}
+
 describe('search', () => {
   it('sends one request for a typed phrase after the pause, and shows its results', async () => {
     const field = await openSearch()
@@ -50,9 +73,10 @@ describe('search', () => {
     const { page } = harness
     const requests = recordApiRequests(page)
     await field.pressSequentially('a')
-    await page.waitForTimeout(1200)
-    expect(searches(requests)).toEqual([])
     await page.locator(testId('search-empty')).getByText(text('search.message')).waitFor()
+    // Well past the pause after which a request would have gone.
+    await expectNoFurtherSearches(requests, 2000)
+    expect(searches(requests)).toEqual([])
   })
 
   it('clears the phrase and its results with the cancel text', async () => {
@@ -65,5 +89,53 @@ describe('search', () => {
     expect(await field.inputValue()).toBe('')
     expect(await results.locator(testId('content-cover')).count()).toBe(0)
     expect(await page.locator(testId('search-cancel')).count()).toBe(0)
+  })
+
+  it('sends the pages the end asks for after a phrase with few results, then nothing', async () => {
+    const field = await openSearch()
+    const { page } = harness
+    const requests = recordApiRequests(page)
+    await field.pressSequentially('saarlased')
+    await page.locator(testId('search-results')).locator(testId('content-cover')).first().waitFor()
+    await eventually(
+      () => searches(requests).length,
+      (count) => count >= 1,
+    )
+    await searchSettled()
+    await expectNoFurtherSearches(requests)
+    const offsets = searches(requests).map((request) => Number(request.query.get('offset')))
+    // Page 0, and at most the one page its end, in view, asks for next.
+    expect(offsets.slice(0, 1)).toEqual([0])
+    expect(offsets.length).toBeLessThanOrEqual(2)
+    expect(new Set(offsets).size).toBe(offsets.length)
+  })
+
+  it('says a phrase has no results after one request, and sends nothing more', async () => {
+    const field = await openSearch()
+    const { page } = harness
+    const requests = recordApiRequests(page)
+    await field.pressSequentially('qzxqzx')
+    await page.locator(testId('search-empty')).getByText(text('search.no_results')).waitFor()
+    await expectNoFurtherSearches(requests)
+    expect(searches(requests).map((request) => request.query.get('offset'))).toEqual(['0'])
+    await page.locator(testId('search-empty')).getByText(text('search.no_results')).waitFor()
+  })
+
+  it('shows the failure view for a malformed answer, and finds the phrase on retry', async () => {
+    const field = await openSearch()
+    const { page } = harness
+    const malformed = '**/dtv-api/**/search?**'
+    await page.route(malformed, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"items":"none"}' }),
+    )
+    await field.pressSequentially(PHRASE)
+    const failure = page.locator(testId('loading-failed'))
+    await failure.getByText(text('error.loading_failed')).waitFor()
+    expect(await page.getByText(text('search.no_results')).count()).toBe(0)
+
+    await page.unroute(malformed)
+    await failure.getByText(text('error.try_again')).click()
+    const results = page.locator(testId('search-results'))
+    await results.locator(testId('content-cover'), { hasText: FOUND }).first().waitFor()
   })
 })

@@ -107,4 +107,77 @@ describe('SearchScreen', () => {
     expect(focus).toHaveBeenCalledTimes(1)
     focus.mockRestore()
   })
+
+  describe('asks only as often as the end is reached', () => {
+    const QUIET_MS = 5000
+
+    it('sends the pages the end asks for, then nothing while results fit on the screen', async () => {
+      search
+        .mockResolvedValueOnce(page([1, 2], true))
+        .mockResolvedValueOnce(page([3], false))
+        .mockResolvedValue(page([]))
+      showSearch()
+      await type('mat')
+      await pause()
+      await pause(QUIET_MS)
+      // Page 0, the page its end asked for, and one more for the end reached again after it.
+      expect(search.mock.calls.map(([params]) => params.offset)).toEqual([0, 25, 50])
+      expect(screen.queryByTestId('search-spinner')).toBeNull()
+      expect(screen.getByText('Title 3')).toBeOnTheScreen()
+    })
+
+    it('sends one request for a phrase without results and says so', async () => {
+      search.mockResolvedValue(page([]))
+      showSearch()
+      await type('saarlased')
+      await pause()
+      await pause(QUIET_MS)
+      expect(search).toHaveBeenCalledTimes(1)
+      expect(screen.queryByTestId('search-spinner')).toBeNull()
+      expect(screen.getByText('search.no_results')).toBeOnTheScreen()
+    })
+
+    it('asks for nothing while another screen covers the Search tab', async () => {
+      search.mockResolvedValue(page([1, 2], true))
+      const { navigation } = showSearch()
+      await type('mat')
+      act(() => navigation.navigate('DetailView'))
+      await pause()
+      await pause(QUIET_MS)
+      expect(search).toHaveBeenCalledTimes(1)
+    })
+  })
+
+  describe('a failed search', () => {
+    const malformed = new Error('Search answer does not match its schema')
+
+    it('with no results to keep shows the failure view, whose retry searches again', async () => {
+      search.mockRejectedValueOnce(malformed).mockResolvedValue(page([1]))
+      showSearch()
+      await type('mat')
+      await pause()
+      expect(screen.getByText('error.loading_failed')).toBeOnTheScreen()
+      expect(screen.queryByText('search.no_results')).toBeNull()
+
+      fireEvent.press(screen.getByText('error.try_again'))
+      await pause()
+      expect(search).toHaveBeenCalledTimes(2)
+      expect(search).toHaveBeenLastCalledWith(
+        expect.objectContaining({ keyword: 'mat', offset: 0 }),
+      )
+      expect(screen.getByText('Title 1')).toBeOnTheScreen()
+      expect(screen.queryByText('error.loading_failed')).toBeNull()
+    })
+
+    it('leaves the results already shown', async () => {
+      search.mockResolvedValueOnce(page([1, 2], true)).mockRejectedValue(malformed)
+      showSearch()
+      await type('mat')
+      await pause()
+      await pause()
+      expect(search).toHaveBeenCalledTimes(2)
+      expect(screen.getByText('Title 2')).toBeOnTheScreen()
+      expect(screen.queryByText('error.loading_failed')).toBeNull()
+    })
+  })
 })

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -12,6 +13,7 @@ import { crashReporter } from '../../shell/crashReporting/crashReporter'
 import { userStore } from '../../stores/stores'
 import { PosterGrid } from '../../ui/content/PosterGrid'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'
+import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
 
 // The results stay as they were; the failure is only recorded.
@@ -36,18 +38,25 @@ export const SearchScreen = observer(function SearchScreen() {
   useEffect(() => {
     void search()
   }, [search])
-  const loadMore = useCallback(() => void search(), [search])
+  // A grid that stays mounted behind another tab or the player may still see its end: only the
+  // shown tab asks for more.
+  const isFocused = useIsFocused()
+  const loadMore = useCallback(() => {
+    if (isFocused) void search()
+  }, [search, isFocused])
 
   return (
     <NuveloScreen style={styles.screen}>
       <SearchHeader ref={fieldRef} text={text} isSearching={store.isSearching} setText={setText} />
       <View testID="search-results" style={styles.results}>
-        <PosterGrid
-          data={store.state.items}
-          hasMoreItems={store.state.hasMoreItems}
-          loadMore={loadMore}
-          ListEmptyComponent={<SearchEmptyView store={store} text={text} />}
-        />
+        <LoadingWrapper isLoading={false} isError={store.showsFailure} refetch={search}>
+          <PosterGrid
+            data={store.state.items}
+            hasMoreItems={store.state.hasMoreItems}
+            loadMore={loadMore}
+            ListEmptyComponent={<SearchEmptyView store={store} text={text} />}
+          />
+        </LoadingWrapper>
       </View>
     </NuveloScreen>
   )

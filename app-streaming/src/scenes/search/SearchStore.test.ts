@@ -193,4 +193,27 @@ describe('SearchStore', () => {
     store.cancelSearch()
     expect(store.state).toMatchObject({ items: [], phrase: '', nextPage: 0 })
   })
+
+  it('keeps the very same list when a page adds nothing, so the grid sees no change', async () => {
+    const { search, requests, store } = storeWithBackend()
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    await requests[0].answer(page([1, 2], false))
+    const shown = store.state.items
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    await requests[1].answer(page([]))
+    expect(store.state.items).toBe(shown)
+    expect(store.state.nextPage).toBe(2)
+  })
+
+  it('marks a failed search as failed until the next one starts', async () => {
+    const { search, requests, store } = storeWithBackend()
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    await requests[0].fail(new Error('malformed answer'))
+    expect(store.showsFailure).toBe(true)
+    search('star')
+    expect(store.showsFailure).toBe(false)
+  })
 })

@@ -4,6 +4,7 @@ import { makeAutoObservable, observable } from 'mobx'
 import { debounce, type Debounced } from './debounce'
 import { INITIAL_SEARCH_STATE, type SearchState } from './SearchState'
 import { CONTENT_PAGE_LIMIT, SEARCH_DEBOUNCE_TIME, SEARCH_MIN_KEYWORD } from '../../shell/constants'
+import type { ContentItem } from '../../stores/ContentItem'
 import { ContentItemType } from '../../stores/ContentItemType'
 import { toContentItemsAnswer } from '../../ui/content/ContentItemsAnswer'
 
@@ -26,6 +27,8 @@ function isSameSearch(a: Omit<SearchRequest, 'page'>, b: Omit<SearchRequest, 'pa
 export class SearchStore {
   state: SearchState = INITIAL_SEARCH_STATE
   isSearching = false
+  /** The latest request failed; with no results to keep, the screen offers a retry. */
+  hasFailed = false
 
   private readonly request: Debounced<[SearchParams], ContentItemsPage>
   /** The last call's search; answers for any other are dropped when they arrive. */
@@ -62,6 +65,7 @@ export class SearchStore {
     this.request.cancel()
     const call = ++this.callCount
     this.setSearching(true)
+    this.setFailed(false)
     const phrase = text.trim()
     this.current = { phrase, language, serviceId }
     if (phrase.length < SEARCH_MIN_KEYWORD) {
@@ -74,6 +78,9 @@ export class SearchStore {
         SearchStore.getSearchParams(phrase, serviceId, request.page),
       )
       this.applyAnswer(request, answer)
+    } catch (error) {
+      if (call === this.callCount) this.setFailed(true)
+      throw error
     } finally {
       if (call === this.callCount) this.setSearching(false)
     }
@@ -82,6 +89,12 @@ export class SearchStore {
   cancelSearch(): void {
     this.state = INITIAL_SEARCH_STATE
     this.isSearching = false
+    this.hasFailed = false
+  }
+
+  /** A failure with no earlier results to keep shows as a failed load, not as "no results". */
+  get showsFailure(): boolean {
+    return this.hasFailed && this.state.items.length === 0
   }
 
   private pageFor(search: Omit<SearchRequest, 'page'>): number {
@@ -94,7 +107,7 @@ export class SearchStore {
     if (!isSameSearch(request, this.current) || request.page !== this.pageFor(request)) return
     const { items, hasMoreItems } = toContentItemsAnswer(answer)
     this.state = {
-      items: request.page === 0 ? items : [...this.state.items, ...items],
+      items: this.itemsWith(request.page, items),
       hasMoreItems,
       nextPage: request.page + 1,
       phrase: request.phrase,
@@ -103,7 +116,19 @@ export class SearchStore {
     }
   }
 
+  // A page that adds nothing keeps the very same list: the grid sees no change, so it does not
+  // take its end, still in view, as a new reason to ask for more.
+  private itemsWith(page: number, items: ContentItem[]): readonly ContentItem[] {
+    if (page > 0 && items.length === 0) return this.state.items
+    if (page === 0 && items.length === 0 && this.state.items.length === 0) return this.state.items
+    return page === 0 ? items : [...this.state.items, ...items]
+  }
+
   private setSearching(searching: boolean): void {
     this.isSearching = searching
+  }
+
+  private setFailed(failed: boolean): void {
+    this.hasFailed = failed
   }
 }

@@ -99,7 +99,8 @@ export function PosterGrid({
         extraData={extraData}
         ListEmptyComponent={ListEmptyComponent}
         ListFooterComponent={hasMoreItems ? LoadingFooter : EndFooter}
-        onEndReached={loadMore}
+        // An empty list has no end to reach; asking there would repeat for as long as it is empty.
+        onEndReached={data.length > 0 ? loadMore : undefined}
         onEndReachedThreshold={LOAD_MORE_THRESHOLD}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
