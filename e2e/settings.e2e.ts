@@ -230,6 +230,14 @@ describe('settings', () => {
     await page.locator(testId(`user-tile-${mari}`)).click()
     await page.locator(MAIN_NAVIGATION).getByText(ru('tabs.home')).waitFor()
     expect(harness.backend.admin.settings(mari).user_language).toBe('ru')
+
+    // The operator's pages follow the app's language, not the browser's.
+    await openSettings(page)
+    const opened = harness.context.waitForEvent('page')
+    await page.getByTestId('settings-manage-account').click()
+    const accountPage = await opened
+    await accountPage.getByRole('heading', { name: 'Моя учётная запись' }).waitFor()
+    expect(await accountPage.getByTestId('end-sessions').innerText()).toBe('Завершить все сеансы')
   })
 
   it("lists the operator's pages and the version on the information page", async () => {
@@ -251,6 +259,9 @@ describe('settings', () => {
     const notice = await opened
     await notice.waitForLoadState('domcontentloaded')
     expect(new URL(notice.url()).pathname).toBe('/pages/privacy-notice')
+    // In the app's Estonian, though the browser asks for English.
+    expect(await notice.locator('html').getAttribute('lang')).toBe('et')
+    await notice.getByRole('heading', { name: 'Privaatsusteade' }).waitFor()
   })
 
   it('logs out to the login, and a reload stays there without session or device identifier', async () => {

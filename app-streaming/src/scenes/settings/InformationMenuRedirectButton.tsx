@@ -1,5 +1,5 @@
 import type { ExternalUris } from '@nuvelo/backend-client'
-import { useCallback, useState } from 'react'
+import { useCallback, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { externalUri } from './externalUri'
@@ -20,9 +20,9 @@ export function InformationMenuRedirectButton({
   labelKey,
   path,
 }: InformationMenuRedirectButtonProps) {
-  const { t } = useTranslation()
+  const { t, i18n } = useTranslation()
   const { openLink } = useInAppBrowser(INFORMATION_PAGE_OPTIONS)
-  const [url] = useState(() => externalUri(path))
+  const url = useMemo(() => externalUri(path, i18n.language), [path, i18n.language])
   const openPage = useCallback(() => {
     if (!url) return
     openLink(url).catch((error: unknown) => reportFailedAction(error, t))

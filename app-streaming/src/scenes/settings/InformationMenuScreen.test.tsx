@@ -2,7 +2,7 @@ import type { ExternalUris } from '@nuvelo/backend-client'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import { givenExternalUris, PAGES, renderSettings } from './renderSettings'
+import { givenExternalUris, inAppLanguage, PAGES, renderSettings } from './renderSettings'
 import * as deviceInfo from '../../services/deviceInfo'
 import { inAppBrowser } from '../../services/platform/inAppBrowser'
 
@@ -68,7 +68,10 @@ describe('InformationMenuScreen', () => {
     await renderSettings(INFORMATION_PAGE)
     fireEvent.press(screen.getByText('Contact'))
     await waitFor(() =>
-      expect(open).toHaveBeenCalledWith(PAGES.contact, expect.objectContaining({ modal: true })),
+      expect(open).toHaveBeenCalledWith(
+        inAppLanguage(PAGES.contact),
+        expect.objectContaining({ modal: true }),
+      ),
     )
     expect(open.mock.calls[0][1]).toMatchObject({ showTitle: false, shareMenuItem: false })
   })

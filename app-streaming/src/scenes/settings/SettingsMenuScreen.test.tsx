@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Linking, StyleSheet } from 'react-native'
 import Toast from 'react-native-toast-message'
 
-import { givenExternalUris, PAGES, renderSettings } from './renderSettings'
+import { givenExternalUris, inAppLanguage, PAGES, renderSettings } from './renderSettings'
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { inAppBrowser } from '../../services/platform/inAppBrowser'
 import { crashReporter } from '../../shell/crashReporting/crashReporter'
@@ -182,7 +182,7 @@ describe('the account page', () => {
     await renderSettings()
     fireEvent.press(screen.getByTestId('settings-manage-account'))
     await waitFor(() =>
-      expect(browser.open).toHaveBeenCalledWith(PAGES.changeService, {
+      expect(browser.open).toHaveBeenCalledWith(inAppLanguage(PAGES.changeService), {
         ephemeral: false,
         showTitle: false,
         hideAddressBarOnScroll: true,
@@ -235,7 +235,7 @@ describe('the account page', () => {
     const load = jest.spyOn(Products, 'load').mockResolvedValue([])
     await renderSettings()
     fireEvent.press(screen.getByTestId('settings-manage-account'))
-    await waitFor(() => expect(openUrl).toHaveBeenCalledWith(PAGES.changeService))
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith(inAppLanguage(PAGES.changeService)))
     await act(async () => undefined)
     expect(browser.open).not.toHaveBeenCalled()
     expect(load).not.toHaveBeenCalled()
@@ -247,7 +247,7 @@ describe('the account page', () => {
     fireEvent.press(screen.getByTestId('settings-manage-account'))
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(TECHNICAL_ERROR_TOAST))
     expect(crashReporter.record.exceptions.map((exception) => exception.message)).toEqual([
-      `Failed opening url: ${PAGES.changeService}`,
+      `Failed opening url: ${inAppLanguage(PAGES.changeService)}`,
     ])
   })
 })

@@ -35,6 +35,9 @@ export const SETTINGS_TEXTS = {
   'information_menu.button_about_us': 'About Nuvelo',
 }
 
+/** A page's address as the app opens it: in the language of the tests' catalogue. */
+export const inAppLanguage = (address: string) => `${address}?locale=en`
+
 export const PAGES: Required<ExternalUris> = {
   changeService: 'https://operator.test/pages/account',
   faq: 'https://operator.test/pages/faq',

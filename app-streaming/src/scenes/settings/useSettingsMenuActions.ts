@@ -16,9 +16,9 @@ export interface SettingsMenuActions {
 
 /** The menu's actions that leave the app's own screens: the account page and log out. */
 export function useSettingsMenuActions(): SettingsMenuActions {
-  const { t } = useTranslation()
+  const { t, i18n } = useTranslation()
   const { openLink } = useInAppBrowser()
-  const accountPageUrl = externalUri('changeService')
+  const accountPageUrl = externalUri('changeService', i18n.language)
 
   const openAccountPage = useCallback(() => {
     if (!accountPageUrl) return
