@@ -16,7 +16,7 @@ const nodeTransform = {
 
 // Packages shipped as untranspiled source must go through babel.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-native-firebase/.*|@react-native-cookies/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|@shopify/flash-list|@nuvelo/.*|mobx-react-lite|colord|i18next.*|react-i18next|uuid|shaka-player|@fontsource/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-native-firebase/.*|@react-native-cookies/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|@shopify/flash-list|@nuvelo/.*|mobx-react-lite|i18next.*|react-i18next|uuid|shaka-player|@fontsource/.*))',
 ]
 
 // Metro bundles WOFF2 fonts as assets (metro.config.js); Jest stands them in as jest-expo does.

@@ -21,7 +21,7 @@ import { AppState } from '../stores/AppState'
 import { appStore, userStore } from '../stores/stores'
 
 jest.mock('./platform/cookieJar', () => ({
-  cookieJar: { clearAll: jest.fn(async () => undefined), getCookies: jest.fn() },
+  cookieJar: { clearEveryStore: jest.fn(async () => undefined), getCookies: jest.fn() },
 }))
 jest.mock('./platform/pushMessaging', () => ({
   pushMessaging: { getToken: jest.fn(async () => 'push-token') },
@@ -56,7 +56,7 @@ beforeEach(async () => {
   userStore.setSelectedProduct(undefined)
   userStore.setUsers([])
   appStore.appState = AppState.Authenticating
-  jest.mocked(cookieJar.clearAll).mockClear()
+  jest.mocked(cookieJar.clearEveryStore).mockClear()
   jest.spyOn(console, 'debug').mockImplementation(() => undefined)
 })
 
@@ -171,7 +171,7 @@ describe('AuthenticationService.logout', () => {
     expect(await AuthenticationService.getUuid()).toBe(before)
     await AuthenticationService.logout()
     expect(crashReporter.record.tags[DEVICE_ID_TAG]).toBeUndefined()
-    expect(jest.mocked(cookieJar.clearAll).mock.calls).toEqual([[true], [false]])
+    expect(cookieJar.clearEveryStore).toHaveBeenCalledTimes(1)
     const after = await AuthenticationService.getUuid()
     expect(after).not.toBe(before)
   })
@@ -180,21 +180,8 @@ describe('AuthenticationService.logout', () => {
     jest.spyOn(Authentication, 'logout').mockRejectedValue(new Error('offline'))
     const uuid = await AuthenticationService.getUuid()
     await expect(AuthenticationService.logout()).rejects.toThrow('offline')
-    expect(cookieJar.clearAll).not.toHaveBeenCalled()
+    expect(cookieJar.clearEveryStore).not.toHaveBeenCalled()
     expect(await AsyncStorage.getItem(UUID_STORAGE_KEY)).toBe(uuid)
-  })
-
-  it('clears the app store only after the web-view store has been cleared', async () => {
-    let webViewCleared: () => void = () => undefined
-    jest
-      .mocked(cookieJar.clearAll)
-      .mockImplementationOnce(() => new Promise<void>((resolve) => (webViewCleared = resolve)))
-    const clearing = AuthenticationService.logOutFromSsoSession()
-    await Promise.resolve()
-    expect(jest.mocked(cookieJar.clearAll).mock.calls).toEqual([[true]])
-    webViewCleared()
-    await clearing
-    expect(jest.mocked(cookieJar.clearAll).mock.calls).toEqual([[true], [false]])
   })
 })
 
@@ -216,7 +203,7 @@ describe('AuthenticationService.tryAuthenticate', () => {
     expect(authenticate.mock.calls[0][0]).toMatchObject({ ssoToken: undefined, useUser: undefined })
     expect(userStore.users).toHaveLength(3)
     expect(appStore.appState).toBe(AppState.SelectingUser)
-    expect(cookieJar.clearAll).not.toHaveBeenCalled()
+    expect(cookieJar.clearEveryStore).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -230,7 +217,7 @@ describe('AuthenticationService.tryAuthenticate', () => {
     crashReporter.clear()
     arrange()
     await AuthenticationService.tryAuthenticate()
-    expect(jest.mocked(cookieJar.clearAll).mock.calls).toEqual([[true], [false]])
+    expect(cookieJar.clearEveryStore).toHaveBeenCalledTimes(1)
     expect(appStore.appState).toBe(AppState.Authenticating)
     expect(crashReporter.record.exceptions).toEqual([
       expect.objectContaining({ extra: { context: 'silent login' } }),
@@ -239,7 +226,7 @@ describe('AuthenticationService.tryAuthenticate', () => {
 
   it('passes a failed clean-up on to its caller', async () => {
     authenticate.mockRejectedValue(new NetworkError('login', 'offline'))
-    jest.mocked(cookieJar.clearAll).mockRejectedValueOnce(new Error('cookie store locked'))
+    jest.mocked(cookieJar.clearEveryStore).mockRejectedValueOnce(new Error('cookie store locked'))
     await expect(AuthenticationService.tryAuthenticate()).rejects.toThrow('cookie store locked')
   })
 })

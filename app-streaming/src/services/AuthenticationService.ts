@@ -7,7 +7,6 @@ import {
   type AuthenticateAnswer,
 } from '@nuvelo/backend-client'
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { v4 as uuidV4 } from 'uuid'
 
 import { Configuration } from './Configuration'
 import { getDeviceInfo } from './deviceInfo'
@@ -20,6 +19,7 @@ import { hideNativeSplashAfterSilentLogin } from '../shell/startup/nativeSplash'
 import { AppState } from '../stores/AppState'
 import { appStore, userStore } from '../stores/stores'
 import { User } from '../stores/User'
+import { randomUuid } from './platform/randomUuid'
 
 /** The device identifier; removed on logout so the next login makes a new one. */
 export const UUID_STORAGE_KEY = 'uuid_storage_key'
@@ -121,7 +121,7 @@ export const AuthenticationService = {
   async getUuid(): Promise<string> {
     let uuid = await AsyncStorage.getItem(UUID_STORAGE_KEY)
     if (!uuid) {
-      uuid = uuidV4()
+      uuid = randomUuid()
       await AsyncStorage.setItem(UUID_STORAGE_KEY, uuid)
     }
     crashReporter.setTag(DEVICE_ID_TAG, uuid)
@@ -138,8 +138,7 @@ export const AuthenticationService = {
 
   /** Empties every cookie store of the platform, the web view's first. */
   async logOutFromSsoSession(): Promise<void> {
-    await cookieJar.clearAll(true)
-    await cookieJar.clearAll(false)
+    await cookieJar.clearEveryStore()
   },
 
   /** A token is registered only for a session that has settled its product. */

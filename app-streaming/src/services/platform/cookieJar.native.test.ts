@@ -28,4 +28,18 @@ describe('the native cookie jar', () => {
     await cookieJar.clearAll(webView)
     expect(CookieManager.clearAll).toHaveBeenLastCalledWith(webView)
   })
+
+  it("clears every store: the app's own only after the web view's has been cleared", async () => {
+    jest.mocked(CookieManager.clearAll).mockClear()
+    let webViewCleared: (done: boolean) => void = () => undefined
+    jest
+      .mocked(CookieManager.clearAll)
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (webViewCleared = resolve)))
+    const clearing = cookieJar.clearEveryStore()
+    await Promise.resolve()
+    expect(jest.mocked(CookieManager.clearAll).mock.calls).toEqual([[true]])
+    webViewCleared(true)
+    await clearing
+    expect(jest.mocked(CookieManager.clearAll).mock.calls).toEqual([[true], [false]])
+  })
 })

@@ -18,4 +18,9 @@ export const cookieJar: CookieJar = {
   async clearAll(webView: boolean): Promise<void> {
     await cookieManager().clearAll(webView)
   },
+
+  async clearEveryStore(): Promise<void> {
+    await cookieJar.clearAll(true)
+    await cookieJar.clearAll(false)
+  },
 }

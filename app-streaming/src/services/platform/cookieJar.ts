@@ -6,6 +6,8 @@ export interface CookieJar {
   getCookies(origin: string): Promise<CookieValues>
   /** Empties the web-view store (`webView` true) or the app's own store. */
   clearAll(webView: boolean): Promise<void>
+  /** Empties every store of the platform, the web view's first; a failure ends it. */
+  clearEveryStore(): Promise<void>
 }
 
 // Each platform gives its own: cookieJar.native.ts, cookieJar.web.ts.

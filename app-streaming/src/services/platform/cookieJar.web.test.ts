@@ -34,6 +34,13 @@ describe('the web cookie jar', () => {
     },
   )
 
+  it('clears every store with one request, the browser having one store', async () => {
+    fetchMock.mockResolvedValue(answer(204))
+    await cookieJar.clearEveryStore()
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+    expect(document.cookie).toBe('')
+  })
+
   it.each([
     ['a refusal', () => fetchMock.mockResolvedValue(answer(500))],
     ['no answer', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],

@@ -40,4 +40,9 @@ export const cookieJar: CookieJar = {
     await clearBackendCookies()
     expireDocumentCookies()
   },
+
+  // One store, so one clearing (one request to the backend) empties every store.
+  clearEveryStore(): Promise<void> {
+    return cookieJar.clearAll(true)
+  },
 }

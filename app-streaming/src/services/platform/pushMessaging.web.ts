@@ -1,7 +1,7 @@
 import { Push } from '@nuvelo/backend-client'
-import { v4 as uuidV4 } from 'uuid'
 
 import type { PushMessage, PushMessageListener, PushMessagingClient } from './pushMessaging'
+import { randomUuid } from './randomUuid'
 
 /** The browser's push token: an id of its own, registered with every login. */
 export const WEB_PUSH_TOKEN_KEY = 'web_push_token'
@@ -58,7 +58,7 @@ class WebPushChannel implements PushMessagingClient {
   private token(): string {
     const stored = window.localStorage.getItem(WEB_PUSH_TOKEN_KEY)
     if (stored) return stored
-    const token = uuidV4()
+    const token = randomUuid()
     window.localStorage.setItem(WEB_PUSH_TOKEN_KEY, token)
     // A lost id (storage cleared while running) is a renewal the backend must learn of.
     this.tokenListeners.forEach((listener) => listener(token))

@@ -1,11 +1,9 @@
-import type { HttpBackendOptions } from 'i18next-http-backend'
 import { initReactI18next } from 'react-i18next'
 
 import { API_URL, DEFAULT_LANG, UI } from '../constants'
 import { i18n } from './i18n'
 import { OFFLINE_NAMESPACE, offlineResources } from './offlineTexts'
-import { requestTranslations } from './requestTranslations'
-import { TranslationsBackend } from './TranslationsBackend'
+import { TranslationsBackend, type TranslationsBackendOptions } from './TranslationsBackend'
 
 export const TRANSLATION_NAMESPACE = 'translation'
 
@@ -14,7 +12,7 @@ export async function initTranslations(): Promise<void> {
   await i18n
     .use(TranslationsBackend)
     .use(initReactI18next)
-    .init<HttpBackendOptions>({
+    .init<TranslationsBackendOptions>({
       lng: DEFAULT_LANG,
       fallbackLng: DEFAULT_LANG,
       ns: [TRANSLATION_NAMESPACE, OFFLINE_NAMESPACE],
@@ -26,11 +24,7 @@ export async function initTranslations(): Promise<void> {
       interpolation: { prefix: '{', suffix: '}', escapeValue: false },
       react: { useSuspense: false },
       showSupportNotice: false,
-      backend: {
-        // A custom request does not get queryStringParams appended, so the address carries `ui`.
-        loadPath: `${API_URL}/3.0/{{lng}}/translations?ui=${UI}`,
-        request: (_options, url, _payload, callback) => void requestTranslations(url, callback),
-      } satisfies HttpBackendOptions,
+      backend: { loadPath: `${API_URL}/3.0/{{lng}}/translations?ui=${UI}` },
     })
     .catch(() => undefined)
 }

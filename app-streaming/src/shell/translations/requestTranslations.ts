@@ -1,34 +1,29 @@
-import type { RequestCallback } from 'i18next-http-backend'
+import type { ResourceKey } from 'i18next'
 
 import { AppError } from '../../stores/AppError'
 import { appStore } from '../../stores/stores'
 
-const NO_ANSWER_STATUS = 408
-
-/** The catalogue's remote loader; each load's outcome decides whether NoTranslations is recorded. */
-export async function requestTranslations(url: string, callback: RequestCallback): Promise<void> {
+/**
+ * Loads one catalogue; each load's outcome decides whether NoTranslations is recorded.
+ * Fails when there is no answer, a refusal, a cut-off answer or one that is not JSON.
+ */
+export async function requestTranslations(url: string): Promise<ResourceKey> {
   let response: Response
   try {
     response = await fetch(url, { headers: { Accept: 'application/json' } })
   } catch (error) {
     appStore.addError(AppError.NoTranslations)
-    callback(error, { status: NO_ANSWER_STATUS, data: '' })
-    return
+    throw error
   }
   if (!response.ok) {
     appStore.addError(AppError.NoTranslations)
-    callback(new Error(`Translations answered ${response.status}`), {
-      status: response.status,
-      data: '',
-    })
-    return
+    throw new Error(`Translations answered ${response.status}`)
   }
   const body = await response.text().catch(() => undefined)
   if (body === undefined) {
     appStore.addError(AppError.NoTranslations)
-    callback(new Error('Translations answer was cut off'), { status: NO_ANSWER_STATUS, data: '' })
-    return
+    throw new Error('Translations answer was cut off')
   }
   appStore.removeError(AppError.NoTranslations)
-  callback(null, { status: response.status, data: body })
+  return JSON.parse(body) as ResourceKey
 }
