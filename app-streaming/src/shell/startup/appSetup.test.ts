@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native'
 import * as SplashScreen from 'expo-splash-screen'
 
 import { appSetup } from './appSetup'
@@ -45,5 +46,36 @@ describe('appSetup without a network', () => {
     expect(crashReporter.record.exceptions).toEqual([
       expect.objectContaining({ extra: { context: 'constants load' } }),
     ])
+  })
+})
+
+describe('appSetup with a slow catalogue', () => {
+  const realFetch = global.fetch
+
+  afterEach(() => {
+    global.fetch = realFetch
+  })
+
+  it('asks for the constants while the texts load, and takes their failure after the texts', async () => {
+    appStore.onNetworkChange({ isInternetReachable: true })
+    for (const error of [...appStore.errors]) appStore.removeError(error)
+    let answerTranslations: (response: Response) => void = () => undefined
+    const requested: string[] = []
+    global.fetch = jest.fn((input: RequestInfo | URL) => {
+      const url = String(input)
+      requested.push(url.includes('/translations') ? 'translations' : url)
+      if (url.includes('/translations')) {
+        return new Promise<Response>((resolve) => (answerTranslations = resolve))
+      }
+      return Promise.reject(new TypeError('Network request failed'))
+    }) as typeof fetch
+
+    const setup = appSetup()
+    await waitFor(() => expect(requested).toContainEqual(expect.stringContaining('/constants')))
+    expect(appStore.errors).toEqual([])
+
+    answerTranslations(new Response('{}', { status: 503 }))
+    await setup
+    expect(appStore.errors).toEqual([AppError.NoTranslations, AppError.InitFail])
   })
 })

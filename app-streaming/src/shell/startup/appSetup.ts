@@ -1,10 +1,19 @@
+import { Constants } from '@nuvelo/backend-client'
+
 import { initializeApp } from './initializeApp'
 import { setupApi } from './setupApi'
 import { initTranslations } from '../translations/initTranslations'
 
-/** Each step starts when the previous one has finished; the first failure ends the set-up. */
+/**
+ * Each step starts when the previous one has finished; the first failure ends the set-up.
+ * The constants depend on nothing the texts bring, so their request leaves beside the
+ * catalogue's; their outcome is still taken in turn, once the texts have loaded.
+ */
 export async function appSetup(): Promise<void> {
   setupApi()
+  const constants = Constants.load()
+  // Taken by initializeApp; when the texts fail first, nobody waits for it.
+  constants.catch(() => undefined)
   await initTranslations()
-  await initializeApp()
+  await initializeApp(constants)
 }

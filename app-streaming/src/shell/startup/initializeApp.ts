@@ -12,11 +12,14 @@ function recordInitFail(error: unknown, context: string): false {
   return false
 }
 
-/** Never fails: a failure is recorded as InitFail and reported as false. */
-export async function initializeApp(): Promise<boolean> {
+/**
+ * Never fails: a failure is recorded as InitFail and reported as false. Start-up hands in the
+ * constants load it has already started; the error view's retry loads them anew.
+ */
+export async function initializeApp(constantsLoad?: Promise<unknown>): Promise<boolean> {
   try {
     try {
-      await Constants.load()
+      await (constantsLoad ?? Constants.load())
     } catch (error) {
       return recordInitFail(error, 'constants load')
     }
