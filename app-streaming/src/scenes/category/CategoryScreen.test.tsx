@@ -75,4 +75,23 @@ describe('CategoryScreen', () => {
     fireEvent.press(await screen.findByText('error.try_again'))
     expect(await screen.findByText('Title 3')).toBeOnTheScreen()
   })
+
+  it('keeps the posters when a later page fails, and retries only that page from the end', async () => {
+    categoryOf(30)
+    loadContentItems.mockImplementation(async ({ offset = 0 }) => {
+      if (offset === 25) throw new Error('down')
+      return page([1, 2, 3], true)
+    })
+    showCategory(PARAMS)
+    expect(await screen.findByTestId('poster-list-failed')).toBeOnTheScreen()
+    expect(screen.getByText('Title 1')).toBeOnTheScreen()
+    expect(screen.queryByTestId('loading-failed')).toBeNull()
+
+    categoryOf(30)
+    loadContentItems.mockClear()
+    fireEvent.press(screen.getByTestId('poster-list-retry'))
+    expect(await screen.findByText('Title 26')).toBeOnTheScreen()
+    expect(loadContentItems.mock.calls.map(([params]) => params.offset)).toEqual([25])
+    expect(screen.queryByTestId('poster-list-failed')).toBeNull()
+  })
 })

@@ -18,10 +18,16 @@ type Props = NativeStackScreenProps<ContentStackParamList, 'Category'>
 export const CategoryScreen = observer(function CategoryScreen({ route, navigation }: Props) {
   // An address may lack any of them; the load then fails into the error view.
   const { categoryId, urlParameters, name } = route.params ?? {}
-  const { items, hasMoreItems, loadMore, isLoading, isError, refetch } = useCategoryItemsQuery(
-    categoryId,
-    urlParameters,
-  )
+  const {
+    items,
+    hasMoreItems,
+    loadMore,
+    loadMoreFailed,
+    retryLoadMore,
+    isLoading,
+    isError,
+    refetch,
+  } = useCategoryItemsQuery(categoryId, urlParameters)
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: name })
@@ -34,6 +40,8 @@ export const CategoryScreen = observer(function CategoryScreen({ route, navigati
           data={items}
           hasMoreItems={hasMoreItems}
           loadMore={loadMore}
+          loadMoreFailed={loadMoreFailed}
+          retryLoadMore={retryLoadMore}
           fromWatchLater={isContinueWatching(urlParameters)}
           ListEmptyComponent={CategoryEmptyView}
         />

@@ -107,4 +107,21 @@ describe('FavouritesScreen', () => {
     expect(await screen.findByText('error.loading_failed')).toBeOnTheScreen()
     expect(loadContentItems).not.toHaveBeenCalled()
   })
+
+  it('keeps the loaded favourites when a later page fails, and retries only that page', async () => {
+    favouritesOf(60)
+    showFavourites()
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen()
+    loadContentItems.mockRejectedValueOnce(new Error('down'))
+    scrollToEnd()
+    expect(await screen.findByTestId('poster-list-failed')).toBeOnTheScreen()
+    expect(screen.queryByTestId('loading-failed')).toBeNull()
+    expect(screen.getAllByTestId('content-cover').length).toBeGreaterThan(0)
+
+    const asked = offsets()
+    fireEvent.press(screen.getByTestId('poster-list-retry'))
+    await waitFor(() => expect(screen.queryByTestId('poster-list-failed')).toBeNull())
+    // The retry asks for the failed page once more, and for no page loaded before it.
+    expect(offsets()).toEqual([...asked, asked[asked.length - 1]])
+  })
 })

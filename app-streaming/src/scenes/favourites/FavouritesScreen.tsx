@@ -10,7 +10,16 @@ import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
 
 /** The selected profile's favourites as a poster grid. */
 export const FavouritesScreen = observer(function FavouritesScreen() {
-  const { items, hasMoreItems, loadMore, isLoading, isError, refetch } = useFavouritesHook()
+  const {
+    items,
+    hasMoreItems,
+    loadMore,
+    loadMoreFailed,
+    retryLoadMore,
+    isLoading,
+    isError,
+    refetch,
+  } = useFavouritesHook()
   return (
     <NuveloScreen style={styles.screen}>
       <LoadingWrapper isLoading={isLoading} isError={isError} refetch={refetch}>
@@ -18,6 +27,8 @@ export const FavouritesScreen = observer(function FavouritesScreen() {
           data={items}
           hasMoreItems={hasMoreItems}
           loadMore={loadMore}
+          loadMoreFailed={loadMoreFailed}
+          retryLoadMore={retryLoadMore}
           ListEmptyComponent={EmptyList}
         />
       </LoadingWrapper>

@@ -41,7 +41,7 @@ export function useFavouritesHook(): FavouritesData {
   const refetchCategory = categoryQuery.refetch
   const refetchPages = pagesQuery.refetch
   const { isError: categoryFailed } = categoryQuery
-  const { isError: pagesFailed } = pagesQuery
+  const { isError: pagesFailed } = paged
   // Reloads whatever failed: the applications, the lookup, the loaded pages.
   const refetch = useCallback(async () => {
     await Promise.all([
@@ -61,7 +61,7 @@ export function useFavouritesHook(): FavouritesData {
   return {
     ...paged,
     isLoading: applicationsLoading || categoryQuery.isLoading || pagesQuery.isLoading,
-    isError: applicationsError || categoryQuery.isError || pagesQuery.isError,
+    isError: applicationsError || categoryQuery.isError || paged.isError,
     refetch,
   }
 }

@@ -8,7 +8,8 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react'
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native'
+import { useTranslation } from 'react-i18next'
+import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 
 import { EMPTY_ITEM, type EmptyItem } from './EMPTY_ITEM'
 import { makeUniqueKeys } from './makeUniqueKeys'
@@ -20,7 +21,9 @@ import {
 import { useGridViewItemList } from './useGridViewItemList'
 import { useNumberOfColumns } from './useNumberOfColumns'
 import type { ContentItem } from '../../stores/ContentItem'
+import { NuveloButton } from '../controls/NuveloButton'
 import { WHITE } from '../theme/colors'
+import { TextStyles } from '../theme/TextStyles'
 
 export const GRID_COLUMN_WIDTH_LIMIT = 183
 export const GRID_MINIMUM_COLUMNS = 3
@@ -41,6 +44,9 @@ export interface PosterGridProps {
   loadMore: () => void
   hasMoreItems: boolean
   fromWatchLater?: boolean
+  /** The last page asked for failed: the end of the grid offers `retryLoadMore`. */
+  loadMoreFailed?: boolean
+  retryLoadMore?: () => void
 }
 
 function renderCell({ item, index, extraData }: ListRenderItemInfo<GridCell>) {
@@ -65,6 +71,8 @@ export function PosterGrid({
   loadMore,
   hasMoreItems,
   fromWatchLater,
+  loadMoreFailed = false,
+  retryLoadMore,
 }: PosterGridProps) {
   const [width, setWidth] = useState(0)
   const columns = useNumberOfColumns(width, GRID_COLUMN_WIDTH_LIMIT, GRID_MINIMUM_COLUMNS)
@@ -98,7 +106,15 @@ export function PosterGrid({
         keyExtractor={keyExtractor}
         extraData={extraData}
         ListEmptyComponent={ListEmptyComponent}
-        ListFooterComponent={hasMoreItems ? LoadingFooter : EndFooter}
+        ListFooterComponent={
+          loadMoreFailed && retryLoadMore ? (
+            <PageFailedFooter onRetry={retryLoadMore} />
+          ) : hasMoreItems ? (
+            LoadingFooter
+          ) : (
+            EndFooter
+          )
+        }
         // An empty list has no end to reach; asking there would repeat for as long as it is empty.
         onEndReached={data.length > 0 ? loadMore : undefined}
         onEndReachedThreshold={LOAD_MORE_THRESHOLD}
@@ -114,6 +130,16 @@ function LoadingFooter() {
   return <ActivityIndicator testID="poster-list-loading" style={styles.loading} color={WHITE} />
 }
 
+function PageFailedFooter({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation()
+  return (
+    <View testID="poster-list-failed" style={styles.failed}>
+      <Text style={styles.failedMessage}>{t('error.loading_failed')}</Text>
+      <NuveloButton testID="poster-list-retry" text={t('error.try_again')} onPress={onRetry} />
+    </View>
+  )
+}
+
 function EndFooter() {
   return <View style={styles.end} />
 }
@@ -123,4 +149,12 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 6, paddingTop: 8, paddingBottom: 24 },
   loading: { marginTop: 16 },
   end: { height: POSTER_GRID_ROW_GAP },
+  failed: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 266,
+    marginTop: POSTER_GRID_ROW_GAP,
+    alignItems: 'stretch',
+  },
+  failedMessage: { ...TextStyles.text, textAlign: 'center', marginBottom: 16 },
 })

@@ -27,7 +27,8 @@ export function useApplicationQuery(language: string): ApplicationQuery {
   return {
     applications: query.data ?? NO_APPLICATIONS,
     applicationsLoading: query.isLoading,
-    applicationsError: query.isError,
+    // A failed reload keeps the applications already loaded.
+    applicationsError: query.isError && query.data === undefined,
     applicationsRefetch: query.refetch,
   }
 }

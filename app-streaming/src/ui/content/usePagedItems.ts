@@ -11,12 +11,17 @@ export interface PagedItems {
   /** Asks for the next page; a request while one is loading joins it. */
   loadMore: () => void
   isLoading: boolean
+  /** The first page failed: there is nothing to show. */
   isError: boolean
+  /** A later page failed; the pages loaded before it stay shown. */
+  loadMoreFailed: boolean
+  /** Asks for the failed page again, and for nothing else. */
+  retryLoadMore: () => void
 }
 
 type PagedQuery = Pick<
   UseInfiniteQueryResult<InfiniteData<CategoryPage>>,
-  'data' | 'hasNextPage' | 'fetchNextPage' | 'isLoading' | 'isError'
+  'data' | 'hasNextPage' | 'fetchNextPage' | 'isLoading' | 'isError' | 'isFetchNextPageError'
 >
 
 export function usePagedItems({
@@ -25,13 +30,37 @@ export function usePagedItems({
   fetchNextPage,
   isLoading,
   isError,
+  isFetchNextPageError,
 }: PagedQuery): PagedItems {
   const items = useMemo(() => data?.pages.flatMap((page) => page.response.items) ?? [], [data])
+  // After a failed page the grid's own retry asks again; reaching the end does not.
   const loadMore = useCallback(() => {
-    if (hasNextPage) void fetchNextPage({ cancelRefetch: false })
-  }, [hasNextPage, fetchNextPage])
+    if (hasNextPage && !isFetchNextPageError) void fetchNextPage({ cancelRefetch: false })
+  }, [hasNextPage, isFetchNextPageError, fetchNextPage])
+  const retryLoadMore = useCallback(() => {
+    void fetchNextPage({ cancelRefetch: false })
+  }, [fetchNextPage])
+  // A failed reload of pages already shown keeps them: only a failure with nothing loaded shows.
+  const hasNothing = data === undefined
   return useMemo(
-    () => ({ items, hasMoreItems: hasNextPage, loadMore, isLoading, isError }),
-    [items, hasNextPage, loadMore, isLoading, isError],
+    () => ({
+      items,
+      hasMoreItems: hasNextPage,
+      loadMore,
+      isLoading,
+      isError: isError && hasNothing,
+      loadMoreFailed: isFetchNextPageError && !hasNothing,
+      retryLoadMore,
+    }),
+    [
+      items,
+      hasNextPage,
+      loadMore,
+      isLoading,
+      isError,
+      hasNothing,
+      isFetchNextPageError,
+      retryLoadMore,
+    ],
   )
 }

@@ -1,5 +1,5 @@
 import { Content, type ContentCategory } from '@nuvelo/backend-client'
-import { waitFor } from '@testing-library/react-native'
+import { act, waitFor } from '@testing-library/react-native'
 
 import { useHomeScreenHook } from './useHomeScreenHook'
 import { category, filter, page } from '../../../ui/content/testing/browsingFixtures'
@@ -98,5 +98,23 @@ describe('useHomeScreenHook', () => {
     const { result } = renderBrowsingHook(() => useHomeScreenHook(ALL, {}))
     await waitFor(() => expect(result.current.isError).toBe(true))
     expect(loadContentItems).not.toHaveBeenCalled()
+  })
+
+  it('keeps every row when a background reload of the list or of a row fails', async () => {
+    answerCategories([category(1, 'portrait'), category(2, 'portrait')])
+    answerItems({ 1: [10], 2: [20] })
+    const { result, queryClient } = renderBrowsingHook(() => useHomeScreenHook(ALL, {}))
+    await waitFor(() => expect(result.current.categoriesWithItems).toHaveLength(2))
+
+    loadCategories.mockRejectedValue(new Error('down'))
+    answerItems({ 1: [10], 2: [20] }, [2])
+    await queryClient.refetchQueries()
+    const failedQueries = () =>
+      queryClient.getQueryCache().findAll({ predicate: (query) => query.state.status === 'error' })
+    await waitFor(() => expect(failedQueries()).toHaveLength(2))
+    // The cache tells its observers on the next tick; let the hook draw what it was told.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    expect(result.current.isError).toBe(false)
+    expect(result.current.categoriesWithItems.map((row) => row.value.id)).toEqual([1, 2])
   })
 })

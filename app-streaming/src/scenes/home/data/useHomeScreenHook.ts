@@ -44,7 +44,8 @@ function combineRows(results: UseQueryResult<CategoryRow>[]): RowsState {
   return {
     rows: results.flatMap((result) => (result.data?.items.length ? [result.data] : [])),
     isLoading: results.some((result) => result.isLoading),
-    isError: results.some((result) => result.isError),
+    // A row whose reload failed keeps its items; only a row with nothing to show fails the list.
+    isError: results.some((result) => result.isLoadingError),
   }
 }
 
@@ -119,7 +120,7 @@ export function useHomeScreenHook(
 
   return {
     isLoading: categoriesQuery.isLoading || rowsState.isLoading,
-    isError: categoriesQuery.isError || rowsState.isError,
+    isError: categoriesQuery.isLoadingError || rowsState.isError,
     bannerItem: bannerQuery.data ?? null,
     categoriesWithItems,
     refetch,
