@@ -50,4 +50,38 @@ describe('WatchLaterStore', () => {
     await store.fetchWatchLaterStatuses()
     expect(store.isInWatchLater(film)).toBe(true)
   })
+
+  it('keeps the user’s own change when a refresh asked before it answers after it', async () => {
+    let answerRefresh: (statuses: WatchLater) => void = () => undefined
+    jest
+      .spyOn(WatchLater, 'get')
+      .mockReturnValue(new Promise((resolve) => (answerRefresh = resolve)))
+    jest
+      .spyOn(WatchLater, 'add')
+      .mockResolvedValue({ type: 'assets', id: 5, ownerId: 10, inWatchLater: true })
+    const store = new WatchLaterStore()
+    const refreshing = store.fetchWatchLaterStatuses()
+    await store.markWatchLater(film, true)
+    answerRefresh(statusesOf())
+    await refreshing
+    expect(store.isInWatchLater(film)).toBe(true)
+  })
+
+  it('drops answers asked for the profile selected before a reset', async () => {
+    let answerRefresh: (statuses: WatchLater) => void = () => undefined
+    jest
+      .spyOn(WatchLater, 'get')
+      .mockReturnValue(new Promise((resolve) => (answerRefresh = resolve)))
+    let answerMark: (change: Awaited<ReturnType<typeof WatchLater.add>>) => void = () => undefined
+    jest.spyOn(WatchLater, 'add').mockReturnValue(new Promise((resolve) => (answerMark = resolve)))
+    const store = new WatchLaterStore()
+    const refreshing = store.fetchWatchLaterStatuses()
+    const marking = store.markWatchLater(series, true)
+    store.reset()
+    answerRefresh(statusesOf({ type: 'assets', id: 5, ownerId: 10 }))
+    answerMark({ type: 'series', id: 6, ownerId: 10, inWatchLater: true })
+    await Promise.all([refreshing, marking])
+    expect(store.isInWatchLater(film)).toBe(false)
+    expect(store.isInWatchLater(series)).toBe(false)
+  })
 })
