@@ -67,7 +67,7 @@ describe('detail page', () => {
 
     await page.locator(testId('detail-play-button')).click()
     await page.locator(testId('player-route')).waitFor()
-    expect(new URL(page.url()).pathname).toBe('/player')
+    expect(new URL(page.url()).pathname).toBe(`/player/${FILM.id}`)
     // Full screen: the tab bar of the page below is covered.
     expect(await page.locator(testId('player-route')).boundingBox()).toEqual({
       x: 0,

@@ -86,13 +86,13 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText('filters.films'))
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'FilteredHome',
-      params: { activeFilter: FILMS },
+      params: { filterType: 'films' },
     })
     act(() => navigation.goBack())
     fireEvent.press(screen.getAllByTestId('ContentProviderCover')[0])
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ContentProviderHome',
-      params: { activeFilter: aurora.filters[0], contentProvider: aurora },
+      params: { providerId: aurora.id },
     })
   })
 
@@ -159,7 +159,7 @@ describe('HomeScreen', () => {
 
   it('shows the filtered page’s own title beside the genre place', async () => {
     answerHome()
-    showHome({ activeFilter: FILMS })
+    showHome({ filterType: 'films' })
     await screen.findByTestId('content-header')
     expect(screen.getAllByRole('tab')).toHaveLength(1)
     expect(screen.getByText('filters.films')).toBeOnTheScreen()

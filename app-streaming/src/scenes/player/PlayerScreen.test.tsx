@@ -10,23 +10,27 @@ import { refreshWatchProgressLists } from './refreshWatchProgressLists'
 import { makeAsset, makePlayable } from './testing/playerFixtures'
 import { cookieJar } from '../../services/platform/cookieJar'
 import { QueryKeys } from '../../services/query/QueryKeys'
+import { keepTitleRecords } from '../../services/query/titleRecords'
 import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import type { PlayerParams } from '../../shell/navigation/paramLists'
 import { renderWithProviders } from '../../ui/testing/renderWithProviders'
+import { makeSeries } from '../detailView/testing/detailFixtures'
 
 jest.mock('./video/VideoView', () => ({
   VideoView: jest.requireActual('./testing/fakeVideoView').FakeVideoView,
 }))
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }))
 
-const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }
+const navigation = {
+  canGoBack: () => true,
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  setParams: jest.fn(),
+}
 const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)))
 
-function renderScreen(queryClient: QueryClient, assetId = 5) {
-  const route = {
-    key: 'Player-1',
-    name: 'Player' as const,
-    params: { asset: makeAsset({ id: assetId }) },
-  }
+function renderScreen(queryClient: QueryClient, params: PlayerParams = { assetId: 5, ownerId: 1 }) {
+  const route = { key: 'Player-1', name: 'Player' as const, params }
   return renderWithProviders(
     <QueryClientProvider client={queryClient}>
       <PlayerScreen navigation={navigation as never} route={route} />
@@ -35,6 +39,9 @@ function renderScreen(queryClient: QueryClient, assetId = 5) {
 }
 
 beforeEach(() => {
+  jest
+    .spyOn(Asset, 'fetchVodAsset')
+    .mockImplementation(async (id) => ({ assets: makeAsset({ id }), relations: { owners: {} } }))
   jest.spyOn(Asset, 'stop').mockResolvedValue()
   jest.spyOn(Asset, 'loadAdjacent').mockResolvedValue({ nextEpisode: null })
   jest.spyOn(cookieJar, 'getCookies').mockResolvedValue({})
@@ -76,11 +83,43 @@ describe('PlayerScreen', () => {
       play.mockResolvedValue({ playable: makePlayable() })
       const queryClient = newClient()
       renderScreen(queryClient).unmount()
-      renderScreen(queryClient, assetId)
+      renderScreen(queryClient, { assetId, ownerId: 1 })
       expect(await screen.findByTestId('video-view')).toBeTruthy()
       expect(play.mock.calls).toEqual([[5], [assetId]])
     },
   )
+
+  it('loads the title of its ids, and the series of an episode, before it plays', async () => {
+    jest.spyOn(Asset, 'play').mockResolvedValue({ playable: makePlayable() })
+    jest.spyOn(Asset, 'loadSeries').mockResolvedValue({ series: makeSeries([], { id: 50 }) })
+    renderScreen(newClient(), { assetId: 5, ownerId: 1, seriesId: 50 })
+    expect(await screen.findByTestId('video-view')).toBeTruthy()
+    expect(Asset.fetchVodAsset).toHaveBeenCalledWith(5)
+    expect(Asset.loadSeries).toHaveBeenCalledWith(50)
+    expect(Asset.play).toHaveBeenCalledWith(5)
+  })
+
+  it('plays the records the detail page left in the cache without asking for them', async () => {
+    jest.spyOn(Asset, 'play').mockResolvedValue({ playable: makePlayable() })
+    jest.spyOn(Asset, 'loadSeries')
+    const queryClient = newClient()
+    keepTitleRecords(queryClient, 'en', makeAsset({ id: 5 }), makeSeries([], { id: 50 }))
+    renderScreen(queryClient, { assetId: 5, ownerId: 1, seriesId: 50 })
+    expect(await screen.findByTestId('video-view')).toBeTruthy()
+    expect(Asset.fetchVodAsset).not.toHaveBeenCalled()
+    expect(Asset.loadSeries).not.toHaveBeenCalled()
+  })
+
+  it('alerts when the title cannot be loaded, and leaves with "general.ok"', async () => {
+    jest.mocked(Asset.fetchVodAsset).mockRejectedValue(new Error('no asset'))
+    jest.spyOn(Asset, 'play')
+    renderScreen(newClient())
+    expect(await screen.findByTestId('loading-failed')).toBeTruthy()
+    const [, , buttons] = (Alert.alert as jest.Mock).mock.calls[0]
+    buttons[0].onPress()
+    expect(navigation.goBack).toHaveBeenCalled()
+    expect(Asset.play).not.toHaveBeenCalled()
+  })
 
   it('alerts on a failed load, reports it, and leaves with "general.ok"', async () => {
     const failure = new Error('play failed')

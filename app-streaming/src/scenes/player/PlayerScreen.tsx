@@ -1,6 +1,8 @@
+import type { Series, VodAsset } from '@nuvelo/backend-client'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useKeepAwake } from 'expo-keep-awake'
+import { reaction } from 'mobx'
 import { useCallback, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
@@ -10,6 +12,7 @@ import { refreshWatchProgressLists } from './refreshWatchProgressLists'
 import { showPlaybackErrorAlert } from './showPlaybackErrorAlert'
 import { PlayerStore } from './store/PlayerStore'
 import { PlayerStoreContext } from './store/PlayerStoreContext'
+import { usePlayerTitle } from './usePlayerTitle'
 import { preloadVideoView } from './video/preloadVideoView'
 import { QueryKeyFactory } from '../../services/query/QueryKeys'
 import { crashReporter } from '../../shell/crashReporting/crashReporter'
@@ -17,14 +20,71 @@ import type { MainStackParamList } from '../../shell/navigation/paramLists'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Player'>
+type PlayerNavigation = Props['navigation']
 
 let openings = 0
 
-/** The "Player" route's screen: one store per opening, the playable through the query cache. */
-export function PlayerScreen({ navigation, route }: Props) {
+function useLeave(navigation: PlayerNavigation): () => void {
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack()
+    else navigation.navigate('Main')
+  }, [navigation])
+}
+
+/** One playback failure: reported, and the one alert that leaves the player. */
+function usePlaybackFailureAlert(error: unknown, errorUpdatedAt: number, leave: () => void) {
   const { t } = useTranslation()
+  useEffect(() => {
+    if (!error) return
+    crashReporter.captureException(error)
+    showPlaybackErrorAlert(t, leave)
+  }, [error, errorUpdatedAt, leave, t])
+}
+
+/**
+ * The "Player" route's screen: the title's records by the route's ids, then one store per
+ * opening and the playable through the query cache.
+ */
+export function PlayerScreen({ navigation, route }: Props) {
+  const { i18n } = useTranslation()
+  // The title and language this opening started with: a next episode changes the address, and
+  // neither a language change nor that replaces the playback.
+  const [{ assetId, seriesId, language }] = useState(() => ({
+    ...route.params,
+    language: i18n.language,
+  }))
+  const title = usePlayerTitle(assetId, seriesId, language)
+  const leave = useLeave(navigation)
+  usePlaybackFailureAlert(title.error, title.errorUpdatedAt, leave)
+
+  if (!title.asset) {
+    return (
+      <View style={styles.screen} testID="player-screen">
+        <LoadingWrapper isLoading={!title.error} isError={!!title.error} refetch={title.refetch}>
+          {null}
+        </LoadingWrapper>
+      </View>
+    )
+  }
+  return (
+    <PlayerContent
+      asset={title.asset}
+      series={title.series}
+      navigation={navigation}
+      leave={leave}
+    />
+  )
+}
+
+interface PlayerContentProps {
+  asset: VodAsset
+  series: Series | undefined
+  navigation: PlayerNavigation
+  leave: () => void
+}
+
+function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps) {
   const queryClient = useQueryClient()
-  const { asset, series } = route.params
   const [store] = useState(
     () => new PlayerStore(asset, () => refreshWatchProgressLists(queryClient), series),
   )
@@ -38,17 +98,17 @@ export function PlayerScreen({ navigation, route }: Props) {
     // Each opening loads its own playable; the entry goes with the screen.
     gcTime: 0,
   })
+  usePlaybackFailureAlert(query.error, query.errorUpdatedAt, leave)
 
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack()
-    else navigation.navigate('Main')
-  }, [navigation])
-
-  useEffect(() => {
-    if (!query.isError) return
-    crashReporter.captureException(query.error)
-    showPlaybackErrorAlert(t, leave)
-  }, [query.isError, query.error, query.errorUpdatedAt, leave, t])
+  // The address follows the episode that plays, so that a reload plays it again.
+  useEffect(
+    () =>
+      reaction(
+        () => store.asset.id,
+        (id) => navigation.setParams({ assetId: id }),
+      ),
+    [store, navigation],
+  )
 
   // The stop report is not waited for; it refreshes the lists once it has been sent.
   useEffect(() => () => void store.stop(), [store])

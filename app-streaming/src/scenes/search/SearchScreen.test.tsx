@@ -9,8 +9,8 @@ import { renderBrowsing } from '../../ui/content/testing/renderBrowsing'
 
 const search = jest.spyOn(Search, 'search')
 
-function showSearch() {
-  return renderBrowsing([{ name: 'Search', component: SearchScreen }])
+function showSearch(params?: { phrase: string }) {
+  return renderBrowsing([{ name: 'Search', component: SearchScreen, params }])
 }
 
 async function type(text: string) {
@@ -98,6 +98,22 @@ describe('SearchScreen', () => {
     expect(screen.getByTestId('search-field').props.value).toBe('')
     expect(screen.queryByText('Title 1')).toBeNull()
     expect(screen.queryByText('search.cancel')).toBeNull()
+  })
+
+  it('keeps the typed phrase in the route', async () => {
+    const { navigation } = showSearch()
+    await type('mat')
+    expect(navigation.getCurrentRoute()?.params).toEqual({ phrase: 'mat' })
+    await type('')
+    expect(navigation.getCurrentRoute()?.params).toEqual({ phrase: undefined })
+  })
+
+  it('searches the phrase of its route at once', async () => {
+    showSearch({ phrase: 'mat' })
+    expect(screen.getByTestId('search-field').props.value).toBe('mat')
+    await pause()
+    expect(search).toHaveBeenCalledWith(expect.objectContaining({ keyword: 'mat', offset: 0 }))
+    expect(screen.getByText('Title 2')).toBeOnTheScreen()
   })
 
   it('focuses an empty field when the tab is shown', async () => {

@@ -1,3 +1,4 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs'
 import { useIsFocused } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
@@ -10,6 +11,7 @@ import { SearchHeader } from './SearchHeader'
 import { SearchStore } from './SearchStore'
 import { useFieldAutoFocus } from './useFieldAutoFocus'
 import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import type { MainTabsParamList } from '../../shell/navigation/paramLists'
 import { userStore } from '../../stores/stores'
 import { PosterGrid } from '../../ui/content/PosterGrid'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'
@@ -21,10 +23,20 @@ function reportSearchFailure(error: unknown) {
   crashReporter.captureException(error, { context: 'search' })
 }
 
+type Props = BottomTabScreenProps<MainTabsParamList, 'Search'>
+
 /** Searches films and series as the user types, with the results in a poster grid. */
-export const SearchScreen = observer(function SearchScreen() {
+export const SearchScreen = observer(function SearchScreen({ route, navigation }: Props) {
   const [store] = useState(() => new SearchStore())
-  const [text, setText] = useState('')
+  // The address holds the phrase, so that a reload searches it again.
+  const [text, setFieldText] = useState(() => route.params?.phrase ?? '')
+  const setText = useCallback(
+    (next: string) => {
+      setFieldText(next)
+      navigation.setParams({ phrase: next === '' ? undefined : next })
+    },
+    [navigation],
+  )
   const { i18n } = useTranslation()
   const language = i18n.language
   const serviceId = userStore.getServiceId()

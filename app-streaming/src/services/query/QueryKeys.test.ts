@@ -22,6 +22,8 @@ describe('QueryKeys', () => {
       CATEGORY_WITH_ITEMS: 'categoryWithItems',
       PLAYER_SCREEN: 'playerScreen',
       APPLICATIONS: 'applications',
+      VOD_ASSET: 'vodAsset',
+      SERIES: 'series',
     })
   })
 

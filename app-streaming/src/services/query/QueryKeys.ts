@@ -11,6 +11,8 @@ export const QueryKeys = {
   CATEGORY_WITH_ITEMS: 'categoryWithItems',
   PLAYER_SCREEN: 'playerScreen',
   APPLICATIONS: 'applications',
+  VOD_ASSET: 'vodAsset',
+  SERIES: 'series',
 } as const
 
 export type QueryKeyRoot = (typeof QueryKeys)[keyof typeof QueryKeys]

@@ -4,7 +4,6 @@ import * as ScreenOrientation from 'expo-screen-orientation'
 
 import { MainNavigator } from './MainNavigator'
 import type { MainStackParamList } from './paramLists'
-import { makeAsset } from '../../scenes/detailView/testing/detailFixtures'
 import { renderWithProviders } from '../../ui/testing/renderWithProviders'
 
 jest.mock('expo-screen-orientation', () => ({
@@ -73,7 +72,7 @@ describe('MainNavigator', () => {
 
   it('opens the player above the tabs in landscape, and turns upright when it closes', async () => {
     const navigation = showMainNavigation()
-    await act(async () => navigation.navigate('Player', { asset: makeAsset({ title: 'Film' }) }))
+    await act(async () => navigation.navigate('Player', { assetId: 7, ownerId: 1 }))
 
     expect(await screen.findByTestId('player-stub')).toBeOnTheScreen()
     expect(lockAsync).toHaveBeenLastCalledWith('LANDSCAPE')
@@ -85,7 +84,7 @@ describe('MainNavigator', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ContentHome')
   })
 
-  it('closes a player opened without an asset, as from an address', async () => {
+  it('closes a player opened without a title', async () => {
     const navigation = showMainNavigation()
     await act(async () => navigation.navigate('Player', {} as MainStackParamList['Player']))
     expect(navigation.getCurrentRoute()?.name).toBe('ContentHome')

@@ -2,10 +2,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack'
+import { useEffect } from 'react'
 
 import { MainTabsNavigator } from './MainTabsNavigator'
 import type { MainStackParamList } from './paramLists'
 import { PlayerRoute } from './PlayerRoute'
+import { markStartAddressUsed } from './startAddress'
 import { DetailViewScreen } from '../../scenes/detailView/DetailViewScreen'
 import { LOGO_HEADER, noHeaderOptions } from '../header/headerOptions'
 
@@ -27,6 +29,8 @@ const playerOptions: NativeStackNavigationOptions = {
 
 /** The logged-in app: the tab bar, with the detail page and the player opening above it. */
 export function MainNavigator() {
+  // The start address restores this stack once (see the root router); later logins start at home.
+  useEffect(markStartAddressUsed, [])
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={noHeaderOptions}>
       <Stack.Screen name="Main" component={MainTabsNavigator} />

@@ -9,7 +9,6 @@ import { HeaderTitle } from './HeaderTitle'
 import type { MainTabsParamList } from './paramLists'
 import { TabIcon } from './TabIcon'
 import { TabIconLabel } from './TabIconLabel'
-import { useOpenStartAddress } from './useOpenStartAddress'
 import { FavouritesScreen } from '../../scenes/favourites/FavouritesScreen'
 import { SearchScreen } from '../../scenes/search/SearchScreen'
 import { SettingsNavigator } from '../../scenes/settings/SettingsNavigator'
@@ -51,7 +50,6 @@ const favouritesOptions: BottomTabNavigationOptions = {
 
 /** The bottom tab bar of the logged-in app. */
 export function MainTabsNavigator() {
-  useOpenStartAddress()
   return (
     <Tabs.Navigator initialRouteName="Home" screenOptions={tabScreenOptions}>
       <Tabs.Screen name="Home" component={ContentNavigator} />

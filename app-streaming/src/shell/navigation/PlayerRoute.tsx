@@ -8,10 +8,10 @@ import { useLandscapeWhileFocused } from './useLandscapeWhileFocused'
 // The player and its video library stay out of the start-up code.
 const PlayerScreen = lazy(loadPlayerScreen)
 
-/** The "Player" route: landscape, and closed again when opened from an address without records. */
+/** The "Player" route: landscape, and closed again when opened from an address without a title. */
 export function PlayerRoute(props: PlayerRouteProps) {
   useLandscapeWhileFocused()
-  const hasAsset = props.route.params?.asset !== undefined
+  const hasAsset = Number.isFinite(props.route.params?.assetId)
   const { navigation } = props
   useEffect(() => {
     if (!hasAsset) navigation.navigate('Main')

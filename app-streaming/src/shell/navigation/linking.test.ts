@@ -1,81 +1,113 @@
-import { getStateFromPath } from '@react-navigation/native'
+import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native'
 
 import { linking } from './linking'
-import { detailParamsOfPath, pathOfUrl } from './startAddress'
-import { makeAsset } from '../../scenes/detailView/testing/detailFixtures'
+import { mainStateOfPath, pathOfUrl } from './startAddress'
+
+type State = PartialState<NavigationState> | NavigationState | undefined
 
 function pathOf(state: object): string {
-  return linking.getPathFromState!(state as never, linking.config as never)
+  return getPathFromState(state as never, linking.config)
 }
 
-function mainState(routes: object[]) {
-  return {
-    routes: [{ name: 'MainNavigation', state: { index: routes.length - 1, routes } }],
-  }
+/** The screens of a state from the bottom up, each with the screens nested in it. */
+function stackOf(state: State): unknown[] {
+  return (state?.routes ?? []).map((route) =>
+    route.state
+      ? { [route.name]: stackOf(route.state) }
+      : route.params
+        ? { [route.name]: route.params }
+        : route.name,
+  )
 }
 
-describe('deep links', () => {
-  it('gives a detail page an address that opens it again', () => {
-    const path = pathOf(
-      mainState([
-        { name: 'Main' },
-        {
-          name: 'DetailView',
-          params: { id: 42, contentType: 'series', ownerId: 3, fromWatchLater: true },
-        },
-      ]),
-    )
-    expect(path).toBe('/detail/series/42?ownerId=3&fromWatchLater=true')
-    expect(detailParamsOfPath(path)).toEqual({
-      id: 42,
-      contentType: 'series',
-      ownerId: 3,
-      fromWatchLater: true,
-    })
+const home = (...content: object[]) => ({ Main: [{ Home: ['ContentHome', ...content] }] })
+const CATEGORY = { categoryId: 3, urlParameters: { sort: 'CONTINUE' }, name: 'Jätka' }
+
+describe('addresses of the main navigation', () => {
+  it.each([
+    ['/', [home()]],
+    [
+      '/category/3?urlParameters=%7B%22sort%22%3A%22CONTINUE%22%7D&name=J%C3%A4tka',
+      [home({ Category: CATEGORY })],
+    ],
+    ['/home/filter/films', [home({ FilteredHome: { filterType: 'films' } })]],
+    ['/home/provider/11', [home({ ContentProviderHome: { providerId: 11 } })]],
+    ['/search?phrase=mat', [{ Main: [{ Search: { phrase: 'mat' } }] }]],
+    ['/favourites', [{ Main: ['Favourites'] }]],
+    [
+      '/detail/series/42?ownerId=3&fromWatchLater=true',
+      ['Main', { DetailView: { contentType: 'series', id: 42, ownerId: 3, fromWatchLater: true } }],
+    ],
+  ])('restores %s with the screens below it', (path, expected) => {
+    const stack = stackOf(mainStateOfPath(path))
+    expect(stack.slice(-expected.length)).toEqual(expected)
   })
 
-  it('puts the detail page above the tabs when it opens from its address', () => {
-    const state = getStateFromPath('/detail/assets/7?ownerId=1', linking.config)
-    const main = state?.routes[0].state
-    expect(main?.routes.map((route) => route.name)).toEqual(['Main', 'DetailView'])
-  })
-
-  it('keeps the player records out of the address', () => {
-    const path = pathOf(
-      mainState([{ name: 'Main' }, { name: 'Player', params: { asset: makeAsset() } }]),
-    )
-    expect(path).toBe('/player')
+  it.each([
+    [
+      '/player/7?ownerId=1',
+      { DetailView: { contentType: 'assets', id: 7, ownerId: 1 } },
+      { Player: { assetId: 7, ownerId: 1 } },
+    ],
+    [
+      '/player/2101?ownerId=1&seriesId=2003',
+      { DetailView: { contentType: 'series', id: 2003, ownerId: 1 } },
+      { Player: { assetId: 2101, ownerId: 1, seriesId: 2003 } },
+    ],
+  ])('restores the player of %s above its detail page', (path, detail, player) => {
+    expect(stackOf(mainStateOfPath(path))).toEqual(['Main', detail, player])
   })
 
   it.each([
     ['/detail/films/7?ownerId=1', 'an unknown content type'],
     ['/detail/assets/seven?ownerId=1', 'an id that is not a number'],
     ['/detail/assets/7', 'no owner'],
-    ['/favourites', 'another page'],
-  ])('opens no detail page from %s (%s)', (path) => {
-    expect(detailParamsOfPath(path)).toBeUndefined()
+    ['/player/7', 'a player without owner'],
+    ['/player/7?ownerId=1&seriesId=x', 'a player with a broken series id'],
+    ['/category/3', 'a category without its parameters'],
+    ['/category/3?urlParameters=%7Bbroken', 'a category with broken parameters'],
+    ['/home/provider/aurora', 'a provider that is not an id'],
+  ])('opens the home page instead of %s (%s)', (path) => {
+    expect(mainStateOfPath(path)).toBeUndefined()
   })
 
-  it('keeps the parameters of a category page in its address', () => {
-    const category = {
-      name: 'Category',
-      params: { categoryId: 3, urlParameters: { sort: 'CONTINUE' }, name: 'Jätka' },
-    }
-    const path = pathOf(
-      mainState([
-        {
-          name: 'Main',
-          state: {
-            routes: [
-              { name: 'Home', state: { routes: [{ name: 'ContentHome' }, category], index: 1 } },
-            ],
-          },
+  it.each([
+    [
+      { name: 'DetailView', params: { id: 42, contentType: 'series', ownerId: 3 } },
+      '/detail/series/42?ownerId=3',
+    ],
+    [
+      { name: 'Player', params: { assetId: 2101, ownerId: 1, seriesId: 2003 } },
+      '/player/2101?ownerId=1&seriesId=2003',
+    ],
+    [
+      { name: 'Main', state: { routes: [{ name: 'Search', params: { phrase: 'mat' } }] } },
+      '/search?phrase=mat',
+    ],
+    [
+      {
+        name: 'Main',
+        state: {
+          routes: [
+            {
+              name: 'Home',
+              state: {
+                index: 1,
+                routes: [{ name: 'ContentHome' }, { name: 'Category', params: CATEGORY }],
+              },
+            },
+          ],
         },
-      ]),
-    )
-    const state = getStateFromPath(path, linking.config)
-    const home = state?.routes[0].state?.routes[0].state?.routes[0].state
-    expect(home?.routes[home.routes.length - 1].params).toEqual(category.params)
+      },
+      '/category/3?urlParameters=%7B%22sort%22%3A%22CONTINUE%22%7D&name=J%C3%A4tka',
+    ],
+  ])('gives each screen an address that restores it: %j', (route, path) => {
+    const routes = route.name === 'Main' ? [route] : [{ name: 'Main' }, route]
+    const state = {
+      routes: [{ name: 'MainNavigation', state: { index: routes.length - 1, routes } }],
+    }
+    expect(pathOf(state)).toBe(path)
+    expect(mainStateOfPath(path)).toBeDefined()
   })
 
   it.each([

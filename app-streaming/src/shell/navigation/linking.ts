@@ -1,42 +1,8 @@
 import { UrlParametersSchema, type UrlParameters } from '@nuvelo/backend-client'
-import {
-  getPathFromState,
-  type LinkingOptions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native'
+import type { LinkingOptions } from '@react-navigation/native'
 import * as Linking from 'expo-linking'
 
 import { ContentItemType } from '../../stores/ContentItemType'
-
-type AnyState = NavigationState | PartialState<NavigationState>
-
-// Records that cannot travel in an address; a page opened from an address goes without them.
-const RECORD_PARAMS: Readonly<Record<string, readonly string[]>> = {
-  Player: ['asset', 'series'],
-  FilteredHome: ['activeFilter'],
-  ContentProviderHome: ['activeFilter', 'contentProvider'],
-}
-
-function withoutRecordParams<S extends AnyState>(state: S): S {
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      const dropped = RECORD_PARAMS[route.name]
-      const params =
-        dropped && route.params
-          ? Object.fromEntries(
-              Object.entries(route.params).filter(([name]) => !dropped.includes(name)),
-            )
-          : route.params
-      return {
-        ...route,
-        params,
-        state: route.state ? withoutRecordParams(route.state) : undefined,
-      }
-    }),
-  } as S
-}
 
 const CONTENT_TYPES: readonly string[] = Object.values(ContentItemType)
 
@@ -81,8 +47,11 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
                 initialRouteName: 'ContentHome',
                 screens: {
                   ContentHome: '',
-                  FilteredHome: 'home/filter',
-                  ContentProviderHome: 'home/provider',
+                  FilteredHome: 'home/filter/:filterType',
+                  ContentProviderHome: {
+                    path: 'home/provider/:providerId',
+                    parse: { providerId: Number },
+                  },
                   Category: {
                     path: 'category/:categoryId',
                     parse: { categoryId: Number, urlParameters: parseUrlParameters },
@@ -104,10 +73,12 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
               fromWatchLater: (value: string) => value === 'true',
             },
           },
-          Player: 'player',
+          Player: {
+            path: 'player/:assetId',
+            parse: { assetId: Number, ownerId: Number, seriesId: Number },
+          },
         },
       },
     },
   },
-  getPathFromState: (state, options) => getPathFromState(withoutRecordParams(state), options),
 }

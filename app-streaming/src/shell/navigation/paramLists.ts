@@ -1,25 +1,21 @@
-import type {
-  ApplicationFilter,
-  Application,
-  Series,
-  UrlParameters,
-  VodAsset,
-} from '@nuvelo/backend-client'
+import type { UrlParameters } from '@nuvelo/backend-client'
 import type { NavigatorScreenParams } from '@react-navigation/native'
 
 import type { ContentItemType } from '../../stores/ContentItemType'
 
 export type ContentStackParamList = {
   ContentHome: undefined
-  FilteredHome: { activeFilter: ApplicationFilter }
-  ContentProviderHome: { activeFilter: ApplicationFilter; contentProvider: Application }
+  /** A tab of the home page, named by its filter's `type`. */
+  FilteredHome: { filterType: string }
+  /** A provider's home page, with the provider's first filter. */
+  ContentProviderHome: { providerId: number }
   Category: { categoryId: number; urlParameters: UrlParameters; name: string }
 }
 
 export type MainTabsParamList = {
   Home: NavigatorScreenParams<ContentStackParamList> | undefined
   Favourites: undefined
-  Search: undefined
+  Search: { phrase?: string } | undefined
   Settings: undefined
 }
 
@@ -31,9 +27,11 @@ export type DetailViewParams = {
   fromWatchLater?: boolean
 }
 
+/** A film, or an episode with its series; the player loads their records. */
 export type PlayerParams = {
-  asset: VodAsset
-  series?: Series
+  assetId: number
+  ownerId: number
+  seriesId?: number
 }
 
 export type MainStackParamList = {

@@ -1,13 +1,65 @@
-import { getStateFromPath } from '@react-navigation/native'
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native'
 import * as Linking from 'expo-linking'
 
 import { linking } from './linking'
-import type { DetailViewParams } from './paramLists'
+import type { DetailViewParams, PlayerParams } from './paramLists'
+import { ContentItemType } from '../../stores/ContentItemType'
 
-// Read at start: by the time the main navigation shows (after the profile choice), the address
-// bar and the navigation state have moved on.
-const startUrl: Promise<string | null> = Linking.getInitialURL().catch(() => null)
-let used = false
+export type MainStackState = PartialState<NavigationState>
+type AddressRoute = MainStackState['routes'][number]
+type Params = Readonly<Record<string, unknown>> | undefined
+
+const isId = (value: unknown) => typeof value === 'number' && Number.isFinite(value)
+const isText = (value: unknown) => typeof value === 'string' && value !== ''
+
+// What each screen needs from its address; a route that lacks it leaves the app on its home page.
+const COMPLETE: Readonly<Record<string, (params: Params) => boolean>> = {
+  DetailView: (params) => isText(params?.contentType) && isId(params?.id) && isId(params?.ownerId),
+  Player: (params) =>
+    isId(params?.assetId) &&
+    isId(params?.ownerId) &&
+    (params?.seriesId === undefined || isId(params.seriesId)),
+  Category: (params) => isId(params?.categoryId) && params?.urlParameters !== undefined,
+  FilteredHome: (params) => isText(params?.filterType),
+  ContentProviderHome: (params) => isId(params?.providerId),
+}
+
+function isComplete(route: AddressRoute): boolean {
+  const check = COMPLETE[route.name]
+  if (check && !check(route.params as Params)) return false
+  return route.state?.routes.every(isComplete) ?? true
+}
+
+/** The detail page of the title the player plays: where the player's back goes. */
+export function detailParamsOfPlayer({
+  assetId,
+  ownerId,
+  seriesId,
+}: PlayerParams): DetailViewParams {
+  return seriesId === undefined
+    ? { contentType: ContentItemType.ASSETS, id: assetId, ownerId }
+    : { contentType: ContentItemType.SERIES, id: seriesId, ownerId }
+}
+
+function withDetailPageBelowPlayer(state: MainStackState): MainStackState {
+  const player = state.routes[state.routes.length - 1]
+  if (player?.name !== 'Player' || !player.params) return state
+  const detail = { name: 'DetailView', params: detailParamsOfPlayer(player.params as PlayerParams) }
+  const routes = [...state.routes.slice(0, -1), detail, player]
+  return { ...state, routes, index: routes.length - 1 }
+}
+
+/**
+ * The main stack that an address asks for, with the screens a user would find below its screen
+ * (the home page, and the title's detail page below the player); undefined when the address names
+ * no screen of the main navigation or lacks what its screen needs.
+ */
+export function mainStateOfPath(path: string): MainStackState | undefined {
+  const state = getStateFromPath(path, linking.config)
+  const main = state?.routes.find((route) => route.name === 'MainNavigation')?.state
+  if (!main || !main.routes.every(isComplete)) return undefined
+  return withDetailPageBelowPlayer(main)
+}
 
 export function pathOfUrl(url: string, prefixes: readonly string[]): string | undefined {
   const prefix = prefixes.find((candidate) => url.startsWith(candidate))
@@ -20,24 +72,20 @@ export function pathOfUrl(url: string, prefixes: readonly string[]): string | un
   }
 }
 
-/** The detail page that an address asks for, if it asks for one. */
-export function detailParamsOfPath(path: string): DetailViewParams | undefined {
-  const state = getStateFromPath(path, linking.config)
-  const main = state?.routes.find((route) => route.name === 'MainNavigation')?.state
-  const focused = main?.routes[main.routes.length - 1]
-  if (focused?.name !== 'DetailView') return undefined
-  const params = focused.params as Partial<DetailViewParams> | undefined
-  if (!params?.contentType || !Number.isFinite(params.id) || !Number.isFinite(params.ownerId)) {
-    return undefined
-  }
-  return params as DetailViewParams
-}
+// Read at start: by the time the main navigation shows (after the profile choice), the address
+// bar and the navigation state have moved on.
+let startPath: string | undefined
+let used = false
+void Linking.getInitialURL().then(
+  (url) => {
+    startPath = url ? pathOfUrl(url, linking.prefixes) : undefined
+  },
+  () => undefined,
+)
 
-/** The detail page of the address the app was started with, until it has been used once. */
-export async function startDetailParams(): Promise<DetailViewParams | undefined> {
-  const url = await startUrl
-  const path = url && !used ? pathOfUrl(url, linking.prefixes) : undefined
-  return path ? detailParamsOfPath(path) : undefined
+/** The main stack of the address the app was started with, until the main navigation used it. */
+export function startMainState(): MainStackState | undefined {
+  return startPath !== undefined && !used ? mainStateOfPath(startPath) : undefined
 }
 
 export function markStartAddressUsed(): void {

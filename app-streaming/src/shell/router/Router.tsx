@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { StatusBar } from 'expo-status-bar'
 import { observer } from 'mobx-react-lite'
+import { useMemo } from 'react'
 import { Platform } from 'react-native'
 
 import { navigationRef } from './navigationRef'
@@ -10,8 +11,7 @@ import { appStore } from '../../stores/stores'
 import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
 import { crashReporter } from '../crashReporting/crashReporter'
 import { linking } from '../navigation/linking'
-// Loaded with the start-up code so that it reads the address the app was opened with.
-import '../navigation/startAddress'
+import { startMainState } from '../navigation/startAddress'
 
 const RootStack = createNativeStackNavigator()
 
@@ -25,6 +25,13 @@ export const Router = observer(function Router() {
   const screen = RouterScreenSwitch(appStore.appState, appStore.appError)
   // The error screen's retry depends on its error, so a different first error mounts it anew.
   const stackKey = screen.name === 'ErrorScreen' ? `error:${screen.initialParams?.error}` : 'root'
+  const isMain = screen.name === 'MainNavigation'
+  // The main navigation opens on the address the app was started with, once: a reload comes back
+  // to the same screen after the profile choice. The stack reads its first state from `state`.
+  const initialParams = useMemo(
+    () => (isMain ? { state: startMainState() } : screen.initialParams),
+    [isMain, screen.initialParams],
+  )
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -38,7 +45,7 @@ export const Router = observer(function Router() {
           name={screen.name}
           component={screen.component}
           options={screen.options}
-          initialParams={screen.initialParams}
+          initialParams={initialParams}
         />
       </RootStack.Navigator>
     </NavigationContainer>

@@ -1,12 +1,12 @@
 import type { Series, VodAsset } from '@nuvelo/backend-client'
-import { useNavigation } from '@react-navigation/native'
-import { memo, useCallback } from 'react'
+import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { getPlayButtonLabel } from './getPlayButtonLabel'
 import type { WatchedInfo } from '../../../stores/WatchedInfo'
 import { NuveloButton } from '../../../ui/controls/NuveloButton'
 import { playIcon } from '../detailViewImages'
+import { usePlayerNavigation } from '../usePlayerNavigation'
 
 export interface DetailViewPlayButtonProps {
   asset: VodAsset
@@ -21,11 +21,7 @@ export const DetailViewPlayButton = memo(function DetailViewPlayButton({
   watchInfo,
 }: DetailViewPlayButtonProps) {
   const { t } = useTranslation()
-  const navigation = useNavigation()
-  const play = useCallback(
-    () => navigation.navigate('Player', { asset, series }),
-    [navigation, asset, series],
-  )
+  const play = usePlayerNavigation(asset, series)
   return (
     <NuveloButton
       testID="detail-play-button"

@@ -6,6 +6,7 @@ import { DetailViewInfoRow } from './DetailViewInfoRow'
 import { DetailViewPlayButton } from './DetailViewPlayButton'
 import { DetailViewSpecificsList } from './DetailViewSpecificsList'
 import { DetailViewWatchedProgress } from './DetailViewWatchedProgress'
+import { seriesQuery, vodAssetQuery } from '../../../services/query/titleRecords'
 import { makeAsset, makeEpisode, makeSeries, makeWatchedInfo } from '../testing/detailFixtures'
 import { renderWithDetailProviders } from '../testing/renderWithDetailProviders'
 
@@ -91,20 +92,25 @@ describe('DetailViewDescription', () => {
 })
 
 describe('DetailViewPlayButton', () => {
-  it('opens the player with the episode shown and its series', () => {
+  it('opens the player by ids, with the episode and its series where the player finds them', () => {
     const opened: unknown[] = []
     function Player({ route }: { route: { params: unknown } }) {
       opened.push(route.params)
       return null
     }
-    const episode = makeEpisode(1, 2)
+    const episode = makeEpisode(1, 2, { ownerId: 7 })
     const series = makeSeries([episode])
-    renderWithDetailProviders(<DetailViewPlayButton asset={episode} series={series} />, {
-      player: Player as never,
-    })
+    const { queryClient, i18n } = renderWithDetailProviders(
+      <DetailViewPlayButton asset={episode} series={series} />,
+      { player: Player as never },
+    )
 
     fireEvent.press(screen.getByTestId('detail-play-button'))
 
-    expect(opened[0]).toEqual({ asset: episode, series })
+    expect(opened[0]).toEqual({ assetId: episode.id, ownerId: 7, seriesId: series.id })
+    expect(queryClient.getQueryData(vodAssetQuery(episode.id, i18n.language).queryKey)).toBe(
+      episode,
+    )
+    expect(queryClient.getQueryData(seriesQuery(series.id, i18n.language).queryKey)).toBe(series)
   })
 })

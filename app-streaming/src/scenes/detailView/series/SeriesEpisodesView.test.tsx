@@ -104,7 +104,11 @@ describe('SeriesEpisodesView', () => {
       player: Player as never,
     })
     fireEvent.press(screen.getByTestId('episode-image-s2-e3'))
-    expect(opened[0]).toEqual({ asset: series.episodes[4], series })
+    expect(opened[0]).toEqual({
+      assetId: series.episodes[4].id,
+      ownerId: series.episodes[4].ownerId,
+      seriesId: series.id,
+    })
   })
 
   it.each([

@@ -15,14 +15,8 @@ const applications = [provider, home]
 describe('resolveHomePage', () => {
   it.each([
     ['ContentHome', undefined, home, [ALL, FILMS], ALL],
-    ['FilteredHome', { activeFilter: FILMS }, home, [ALL, FILMS], FILMS],
-    [
-      'ContentProviderHome',
-      { contentProvider: provider, activeFilter: providerFirst },
-      provider,
-      [],
-      providerFirst,
-    ],
+    ['FilteredHome', { filterType: 'films' }, home, [ALL, FILMS], FILMS],
+    ['ContentProviderHome', { providerId: 11 }, provider, [], providerFirst],
   ])(
     '%s shows its application, tabs and active filter',
     (_route, params, current, tabs, active) => {
@@ -48,8 +42,12 @@ describe('resolveHomePage', () => {
     expect(page.activeFilter).toBeUndefined()
   })
 
-  it('falls back to the home application for a provider page opened without its records', () => {
-    const page = resolveHomePage({}, applications)
+  it.each([
+    ['an unknown provider', { providerId: 99 }],
+    ['an unknown filter', { filterType: 'cartoons' }],
+    ['no parameters', {}],
+  ])('falls back to the home page and its first tab for %s', (_case, params) => {
+    const page = resolveHomePage(params, applications)
     expect(page.currentApplication).toBe(home)
     expect(page.activeFilter).toBe(ALL)
   })

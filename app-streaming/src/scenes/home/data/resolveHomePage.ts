@@ -2,10 +2,10 @@ import type { Application, ApplicationFilter, UrlParameters } from '@nuvelo/back
 
 export const HOME_APPLICATION_REFERENCE = 'home_app'
 
-/** The route parameters of the three home routes; a page opened from an address has none. */
+/** The route parameters of the three home routes: ids that the applications list resolves. */
 export interface HomeRouteParams {
-  contentProvider?: Application
-  activeFilter?: ApplicationFilter
+  providerId?: number
+  filterType?: string
 }
 
 export interface HomePage {
@@ -24,17 +24,22 @@ export function resolveHomePage(
   params: HomeRouteParams | undefined,
   applications: readonly Application[],
 ): HomePage {
-  const isProviderMode = params?.contentProvider !== undefined
+  const provider =
+    params?.providerId === undefined
+      ? undefined
+      : applications.find((application) => application.id === params.providerId)
+  const isProviderMode = provider !== undefined
   const currentApplication =
-    params?.contentProvider ??
+    provider ??
     applications.find((application) => application.reference === HOME_APPLICATION_REFERENCE)
   const tabFilters =
     isProviderMode || !currentApplication?.filters.length ? NO_FILTERS : currentApplication.filters
+  const namedFilter = tabFilters.find((filter) => filter.params?.type === params?.filterType)
   return {
     isProviderMode,
     currentApplication,
     categoryParameters: currentApplication?.categoryUrlParams ?? NO_PARAMETERS,
     tabFilters,
-    activeFilter: params?.activeFilter ?? tabFilters[0],
+    activeFilter: provider ? provider.filters[0] : (namedFilter ?? tabFilters[0]),
   }
 }

@@ -27,7 +27,8 @@ export const ContentHeader = memo(function ContentHeader({
   filters,
 }: ContentHeaderProps) {
   const openFilter = useCallback(
-    (filter: ApplicationFilter) => navigation.push('FilteredHome', { activeFilter: filter }),
+    (filter: ApplicationFilter) =>
+      navigation.push('FilteredHome', { filterType: filter.params?.type ?? '' }),
     [navigation],
   )
   const tabItems = useMemo(

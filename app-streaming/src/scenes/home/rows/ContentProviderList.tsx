@@ -54,11 +54,7 @@ export const ContentProviderList = memo(function ContentProviderList({
     [contentProviders, applications],
   )
   const openProvider = useCallback(
-    (provider: Application) =>
-      navigation.push('ContentProviderHome', {
-        activeFilter: provider.filters[0],
-        contentProvider: provider,
-      }),
+    (provider: Application) => navigation.push('ContentProviderHome', { providerId: provider.id }),
     [navigation],
   )
   const extraData = useMemo<TileExtraData>(() => ({ openProvider }), [openProvider])

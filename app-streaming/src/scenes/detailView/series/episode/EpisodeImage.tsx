@@ -1,7 +1,6 @@
 import type { Series, VodAsset } from '@nuvelo/backend-client'
-import { useNavigation } from '@react-navigation/native'
 import { Image } from 'expo-image'
-import { memo, useCallback } from 'react'
+import { memo } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { WatchedInfo } from '../../../../stores/WatchedInfo'
@@ -9,6 +8,7 @@ import { BackgroundColor } from '../../../../ui/theme/colors'
 import { AssetService } from '../../AssetService'
 import { playOutlineIcon } from '../../detailViewImages'
 import { DetailViewWatchedProgress } from '../../sections/DetailViewWatchedProgress'
+import { usePlayerNavigation } from '../../usePlayerNavigation'
 
 export interface EpisodeImageProps {
   asset: VodAsset
@@ -22,11 +22,7 @@ export const EpisodeImage = memo(function EpisodeImage({
   series,
   watchInfo,
 }: EpisodeImageProps) {
-  const navigation = useNavigation()
-  const play = useCallback(
-    () => navigation.navigate('Player', { asset, series }),
-    [navigation, asset, series],
-  )
+  const play = usePlayerNavigation(asset, series)
   const still = asset.getImage(AssetService.EPISODE_IMAGE)
   return (
     <Pressable
