@@ -82,6 +82,8 @@ describe('PlayerScreen', () => {
       const play = jest.spyOn(Asset, 'play').mockReturnValueOnce(new Promise(() => undefined))
       play.mockResolvedValue({ playable: makePlayable() })
       const queryClient = newClient()
+      // The titles are at hand, as when the detail page opens the player.
+      for (const id of [5, 6]) keepTitleRecords(queryClient, 'en', makeAsset({ id }))
       renderScreen(queryClient).unmount()
       renderScreen(queryClient, { assetId, ownerId: 1 })
       expect(await screen.findByTestId('video-view')).toBeTruthy()
