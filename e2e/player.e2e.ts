@@ -18,7 +18,7 @@ const SERIES = { path: 'detail/series/2001?ownerId=4' }
 // The app starts in Estonian.
 const ESTONIAN = JSON.parse(
   readFileSync(path.resolve(__dirname, '../demo-backend/translations/et.json'), 'utf8'),
-) as { errors: { generic_error_message: string } }
+) as { errors: { generic_error_message: string; error: string }; general: { ok: string } }
 
 const CONTINUE_WATCHING = 'Jätka vaatamist'
 const VIDEO = '[data-testid="player-video"]'
@@ -204,18 +204,23 @@ describe('player', () => {
     expect(requests.some((path) => path.endsWith('.mpd'))).toBe(false)
   })
 
-  it('ends the protected title in the one alert that leaves, with the breadcrumbs', async () => {
-    const dialogs: string[] = []
+  it('ends the protected title in the one alert in the page that leaves, with the breadcrumbs', async () => {
+    const browserDialogs: string[] = []
     page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message())
+      browserDialogs.push(dialog.message())
       void dialog.accept()
     })
     await openDetail(page, harness, PROTECTED.path)
     await page.getByTestId('detail-play-button').click()
     await page.getByTestId('player-screen').waitFor()
-    await page.getByTestId('player-screen').waitFor({ state: 'detached', timeout: 30_000 })
-    expect(dialogs).toHaveLength(1)
-    expect(dialogs[0]).toContain(ESTONIAN.errors.generic_error_message)
+    const message = page.getByText(ESTONIAN.errors.generic_error_message)
+    await message.waitFor({ timeout: 30_000 })
+    await expect(page.getByText(ESTONIAN.errors.error, { exact: true }).count()).resolves.toBe(1)
+    await page.screenshot({ path: '/tmp/i14-playback-alert.png' })
+    await page.getByText(ESTONIAN.general.ok, { exact: true }).click()
+    await page.getByTestId('player-screen').waitFor({ state: 'detached' })
+    expect(browserDialogs).toEqual([])
+    await expect(message.count()).resolves.toBe(0)
     const record = await page.evaluate(
       () => (globalThis as unknown as { __nuveloCrashRecord?: CrashRecord }).__nuveloCrashRecord,
     )

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next'
 
 import { DetailViewScreenContent } from './DetailViewScreenContent'
 import { DetailViewStore } from './DetailViewStore'
+import { usePrefetchPlayerWhenIdle } from './usePrefetchPlayerWhenIdle'
 import { QueryKeyFactory } from '../../services/query/QueryKeys'
 import { crashReporter } from '../../shell/crashReporting/crashReporter'
 import type { MainStackParamList } from '../../shell/navigation/paramLists'
@@ -67,6 +68,7 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route }: Pr
   }, [language, store, refetch])
 
   const { asset, series, relations } = store
+  usePrefetchPlayerWhenIdle(asset !== undefined)
   const watchInfo = asset
     ? watchInfoStore.getAssetWatchInfo(asset.id, ContentItemType.ASSETS, ownerId)
     : undefined

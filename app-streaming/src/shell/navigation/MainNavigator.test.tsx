@@ -24,7 +24,8 @@ jest.mock('../../scenes/settings/SettingsNavigator', () => ({
 }))
 // Jest runs no split code; the loader hands over the stub directly.
 jest.mock('./loadPlayerScreen', () => ({
-  loadPlayerScreen: async () => ({ default: mockStubScreen('player') }),
+  loadPlayerScreen: async () => mockStubScreen('player'),
+  loadedPlayerScreen: () => undefined,
 }))
 
 function mockStubScreen(name: string) {

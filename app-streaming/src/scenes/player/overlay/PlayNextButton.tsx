@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native'
 
 import { NextIcon } from './PlayerIcons'
 import { getPressableStyle } from '../../../ui/theme'
-import { showPlaybackErrorAlert } from '../showPlaybackErrorAlert'
+import { showPlaybackErrorAlert } from '../alert/showPlaybackErrorAlert'
 import { usePlayerStore } from '../store/PlayerStoreContext'
 
 export const PlayNextButton = observer(function PlayNextButton({

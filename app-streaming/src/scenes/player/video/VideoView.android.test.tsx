@@ -38,6 +38,8 @@ describe('VideoView on Android', () => {
           headers: { 'X-AxDRM-Message': 'token', Cookie: 'a=1' },
         },
         textTracks: [{ title: 'est', language: 'et', type: 'text/vtt', uri: 'https://s/et.vtt' }],
+        minLoadRetryCount: 6,
+        bufferConfig: expect.objectContaining({ bufferForPlaybackMs: 2_500 }),
       },
       paused: false,
       selectedAudioTrack: { type: 'language', value: 'en' },

@@ -12,12 +12,21 @@ import Video, {
 } from 'react-native-video'
 
 import { sideLoadedTextTracks } from './sideLoadedTextTracks'
+import { STREAMING_RETRY } from './streamingRetryPolicy'
 import type { VideoViewProps } from './VideoViewProps'
 import type { DrmConfig } from '../stream/PlayableSource'
 import type { AudioTrackSelection, LanguageTrackSelection } from '../tracks/TrackSelection'
 import type { VideoTextTrack } from '../tracks/VideoTextTrack'
 
 type VideoSourceInput = Pick<VideoViewProps, 'source' | 'drm' | 'textTracks'>
+
+// A deeper buffer than the default rides out a few slow or retried segments without a stall.
+const PLAYER_BUFFER = {
+  minBufferMs: 15_000,
+  maxBufferMs: 50_000,
+  bufferForPlaybackMs: 2_500,
+  bufferForPlaybackAfterRebufferMs: 5_000,
+}
 
 // Tracks without an address or a known type cannot be loaded by the player.
 function toPlayerTextTracks(tracks: readonly VideoTextTrack[] | undefined): TextTracks | undefined {
@@ -49,6 +58,9 @@ function toPlayerSource({ source, drm, textTracks }: VideoSourceInput): ReactVid
     type: source.type,
     drm: drm && toPlayerDrm(drm),
     textTracks: toPlayerTextTracks(sideLoadedTextTracks(textTracks)),
+    // Failed segment and manifest requests are retried before the source counts as failed.
+    minLoadRetryCount: STREAMING_RETRY.segmentAttempts,
+    bufferConfig: PLAYER_BUFFER,
   }
 }
 

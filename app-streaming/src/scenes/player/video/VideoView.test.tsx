@@ -20,7 +20,7 @@ describe('VideoView on iOS', () => {
         resizeMode="contain"
       />,
     )
-    expect(lastProps().source).toEqual({
+    expect(lastProps().source).toMatchObject({
       uri: 'https://cdn/a.mpd',
       type: 'mpd',
       drm: undefined,

@@ -25,8 +25,16 @@ class MockShakaPlayer extends EventTarget {
   }
 }
 
+const mockShakaDownload = { failures: 0 }
+
 jest.mock('./loadShaka', () => ({
-  loadShaka: async () => ({ Player: MockShakaPlayer }),
+  loadShaka: async () => {
+    if (mockShakaDownload.failures > 0) {
+      mockShakaDownload.failures -= 1
+      throw new Error('shaka did not download')
+    }
+    return { Player: MockShakaPlayer }
+  },
 }))
 
 // react-dom's act needs to know it runs under a test.
@@ -34,7 +42,8 @@ jest.mock('./loadShaka', () => ({
 
 const requestAccess = jest.fn()
 Object.defineProperty(navigator, 'requestMediaKeySystemAccess', { value: requestAccess })
-Object.defineProperty(HTMLMediaElement.prototype, 'play', { value: jest.fn(async () => undefined) })
+const play = jest.fn(async () => undefined)
+Object.defineProperty(HTMLMediaElement.prototype, 'play', { value: play })
 Object.defineProperty(HTMLMediaElement.prototype, 'pause', { value: jest.fn() })
 
 // The view draws a DOM video element, so it is rendered with react-dom itself.
@@ -108,14 +117,58 @@ describe('VideoView on the web', () => {
     expect(events.onError).toHaveBeenCalledWith(expect.objectContaining({ code: 6001 }))
   })
 
-  it('reports one error per load and none for an interrupted load', async () => {
+  it('reports one critical error per load, none for an interrupted load or a recoverable one', async () => {
     const { player, events } = await renderView()
+    const shakaError = (code: number, severity: number) =>
+      Object.assign(new Event('error'), { detail: { code, severity } })
     act(() => {
-      player.dispatchEvent(Object.assign(new Event('error'), { detail: { code: 7000 } }))
-      player.dispatchEvent(Object.assign(new Event('error'), { detail: { code: 3016 } }))
-      player.dispatchEvent(Object.assign(new Event('error'), { detail: { code: 3017 } }))
+      player.dispatchEvent(shakaError(7000, 2))
+      player.dispatchEvent(shakaError(1001, 1))
+      player.dispatchEvent(shakaError(3016, 2))
+      player.dispatchEvent(shakaError(3017, 2))
     })
     expect(events.onError.mock.calls).toEqual([[expect.objectContaining({ code: 3016 })]])
+  })
+
+  it('gives manifest, segment and licence requests retries with back-off', async () => {
+    const { player } = await renderView()
+    const retry = (maxAttempts: number) =>
+      expect.objectContaining({ maxAttempts, baseDelay: 500, backoffFactor: 2, timeout: 20_000 })
+    expect(player.configure).toHaveBeenCalledWith({
+      manifest: { retryParameters: retry(4) },
+      streaming: { retryParameters: retry(6) },
+      drm: { retryParameters: retry(4) },
+    })
+  })
+
+  it('reports a refused start as paused', async () => {
+    play.mockImplementationOnce(async () => {
+      throw new DOMException('no gesture', 'NotAllowedError')
+    })
+    const { events } = await renderView()
+    await act(async () => undefined)
+    expect(events.onPlaybackRateChange).toHaveBeenCalledWith({ playbackRate: 0 })
+  })
+
+  it('fails the source when shaka does not download, and downloads again for the next source', async () => {
+    mockShakaDownload.failures = 1
+    const { events, view } = await renderView()
+    expect(events.onError).toHaveBeenCalledTimes(1)
+    const next = { ...SOURCE, uri: 'https://cdn/b.mpd' }
+    view.rerender(
+      <VideoView
+        source={next}
+        paused={false}
+        selectedAudioTrack={{ type: 'system' }}
+        resizeMode="contain"
+        {...events}
+      />,
+    )
+    await act(async () => undefined)
+    await act(async () => undefined)
+    expect(MockShakaPlayer.last.load).toHaveBeenCalledWith('https://cdn/b.mpd', null)
+    expect(events.onError).toHaveBeenCalledTimes(1)
+    expect(events.onLoad).toHaveBeenCalled()
   })
 
   it('selects the audio and text tracks by language', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react'
 
 import { loadShaka, type Shaka } from './loadShaka'
+import { STREAMING_RETRY } from './streamingRetryPolicy'
 import type { VideoErrorEvent } from './VideoViewEvents'
 import type { VideoViewProps } from './VideoViewProps'
 import { DRM_KEY_SYSTEM } from './webKeySystem'
@@ -10,6 +11,26 @@ type ShakaPlayer = InstanceType<Shaka['Player']>
 
 // A load replaced by the next one is no failure of the source.
 const LOAD_INTERRUPTED = 7000
+// shaka's `Severity.CRITICAL`: playback stopped. Recoverable errors are left to shaka's retries.
+const CRITICAL = 2
+
+function retryParameters(maxAttempts: number) {
+  return {
+    maxAttempts,
+    baseDelay: STREAMING_RETRY.baseDelayMs,
+    backoffFactor: STREAMING_RETRY.backoffFactor,
+    fuzzFactor: 0.5,
+    timeout: STREAMING_RETRY.timeoutMs,
+    stallTimeout: 0,
+    connectionTimeout: STREAMING_RETRY.timeoutMs,
+  }
+}
+
+const RETRY_CONFIGURATION = {
+  manifest: { retryParameters: retryParameters(STREAMING_RETRY.manifestAttempts) },
+  streaming: { retryParameters: retryParameters(STREAMING_RETRY.segmentAttempts) },
+  drm: { retryParameters: retryParameters(STREAMING_RETRY.manifestAttempts) },
+}
 
 function toErrorEvent(error: unknown): VideoErrorEvent {
   if (!error || typeof error !== 'object') return undefined
@@ -77,20 +98,39 @@ export function VideoView(props: VideoViewProps) {
     [],
   )
 
+  // When shaka's download failed, that source fails, and the next source downloads it again.
+  const downloadFailedFor = useRef<string | null>(null)
+  const [downloadRetryFor, setDownloadRetryFor] = useState<string | null>(null)
+  useEffect(() => {
+    const failedFor = downloadFailedFor.current
+    if (failedFor !== null && failedFor !== source.uri) setDownloadRetryFor(source.uri)
+  }, [source.uri])
+
   useEffect(() => {
     let created: ShakaPlayer | undefined
     let alive = true
-    void loadShaka().then(async (shaka) => {
-      if (!alive || !element.current) return
-      created = new shaka.Player()
-      await created.attach(element.current)
-      if (alive) setPlayer(created)
-    })
+    const uri = downloadRetryFor ?? source.uri
+    downloadFailedFor.current = null
+    loadShaka()
+      .then(async (shaka) => {
+        if (!alive || !element.current) return
+        created = new shaka.Player()
+        created.configure(RETRY_CONFIGURATION)
+        await created.attach(element.current)
+        if (alive) setPlayer(created)
+      })
+      .catch((error: unknown) => {
+        if (!alive) return
+        downloadFailedFor.current = uri
+        events.current.onError?.(toErrorEvent(error))
+      })
     return () => {
       alive = false
       void created?.destroy()
     }
-  }, [])
+    // Created once; again only for a source that follows a failed download.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [downloadRetryFor, events])
 
   useEffect(() => {
     if (!player) return
@@ -101,7 +141,10 @@ export function VideoView(props: VideoViewProps) {
       failed = true
       events.current.onError?.(toErrorEvent(error))
     }
-    const onPlayerError = (event: Event) => fail((event as CustomEvent).detail)
+    const onPlayerError = (event: Event) => {
+      const detail = (event as CustomEvent).detail as { severity?: number } | undefined
+      if (detail?.severity === CRITICAL) fail(detail)
+    }
     player.addEventListener('error', onPlayerError)
     player.configure({ drm: { servers: drmServers(drm) } })
     loading.current = true
@@ -138,9 +181,14 @@ export function VideoView(props: VideoViewProps) {
     const video = element.current
     if (!video || !loadedSource) return
     if (paused) video.pause()
-    // A refused start (no user gesture yet) leaves the video paused; the play button retries.
-    else void video.play().catch(() => undefined)
-  }, [paused, loadedSource])
+    // A refused start (no user gesture yet) leaves the video paused: say so, so that the play
+    // button shows "play" and a press starts it.
+    else {
+      video.play().catch(() => {
+        if (video.paused) events.current.onPlaybackRateChange?.({ playbackRate: 0 })
+      })
+    }
+  }, [paused, loadedSource, events])
 
   const audioLanguage = selectedAudioTrack.type === 'language' ? selectedAudioTrack.value : null
   useEffect(() => {

@@ -10,10 +10,17 @@ let loading: Promise<Shaka> | undefined
  * segments) alike.
  */
 export function loadShaka(): Promise<Shaka> {
-  loading ??= import('shaka-player/dist/shaka-player.compiled-es2021').then((module) => {
-    const shaka = ((module as { default?: Shaka }).default ?? module) as Shaka
-    shaka.polyfill.installAll()
-    return shaka
-  })
+  loading ??= import('shaka-player/dist/shaka-player.compiled-es2021').then(
+    (module) => {
+      const shaka = ((module as { default?: Shaka }).default ?? module) as Shaka
+      shaka.polyfill.installAll()
+      return shaka
+    },
+    (error: unknown) => {
+      // A failed download (a lost connection) is tried again by the next player.
+      loading = undefined
+      throw error
+    },
+  )
   return loading
 }
