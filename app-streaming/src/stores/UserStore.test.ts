@@ -31,6 +31,40 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks())
 
 describe('UserStore.selectUser', () => {
+  it('lets the last switch show its own profile, session and settings when switches overlap', async () => {
+    const { store, services, settingStore } = makeStore()
+    // The backend's session follows the login it received last.
+    let session = 0
+    const pendingLogins: (() => void)[] = []
+    services.tryLogin.mockImplementation(
+      ({ useUser }) =>
+        new Promise((resolve) => {
+          session = Number(useUser)
+          pendingLogins.push(() => resolve({ users: USERS }))
+        }),
+    )
+    jest
+      .spyOn(Settings, 'load')
+      .mockImplementation(async () => ({ user_language: { value: `profile-${session}` } }))
+    const flush = () => new Promise((resolve) => setImmediate(resolve))
+
+    let settled = 0
+    const switches = [store.selectUser(2), store.selectUser(3)].map((selection) =>
+      selection.finally(() => (settled += 1)),
+    )
+    // The newest login asked answers first, as a slow earlier answer would let it.
+    while (settled < switches.length) {
+      await flush()
+      pendingLogins.pop()?.()
+    }
+    await Promise.all(switches)
+
+    expect(store.selectedUserId).toBe(3)
+    expect(session).toBe(3)
+    expect(settingStore.getSetting('user_language')?.value).toBe('profile-3')
+    expect(store.isSelectingUser).toBe(false)
+  })
+
   it('logs in as the profile, loads its settings and drops the previous lists', async () => {
     const { store, services, settingStore, watchLaterStore, watchInfoStore } = makeStore()
     watchLaterStore.setWatchLaterStatuses(

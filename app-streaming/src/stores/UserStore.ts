@@ -22,6 +22,10 @@ export class UserStore {
   allUsers: readonly User[] = []
   selectedProduct: Product | undefined = undefined
   selectedUserId: number | undefined = undefined
+  /** A profile selection is under way. */
+  isSelectingUser = false
+  private selections: Promise<void> = Promise.resolve()
+  private pendingSelections = 0
 
   constructor(
     private readonly settingStore: SettingStore,
@@ -29,17 +33,24 @@ export class UserStore {
     private readonly watchInfoStore: WatchInfoStore,
     private readonly services: ProfileSelectionServices,
   ) {
-    makeAutoObservable<this, 'settingStore' | 'watchLaterStore' | 'watchInfoStore' | 'services'>(
+    makeAutoObservable<
       this,
-      {
-        allUsers: observable.ref,
-        selectedProduct: observable.ref,
-        settingStore: false,
-        watchLaterStore: false,
-        watchInfoStore: false,
-        services: false,
-      },
-    )
+      | 'settingStore'
+      | 'watchLaterStore'
+      | 'watchInfoStore'
+      | 'services'
+      | 'selections'
+      | 'pendingSelections'
+    >(this, {
+      allUsers: observable.ref,
+      selectedProduct: observable.ref,
+      settingStore: false,
+      watchLaterStore: false,
+      watchInfoStore: false,
+      services: false,
+      selections: false,
+      pendingSelections: false,
+    })
   }
 
   get selectedUser(): User | undefined {
@@ -66,8 +77,26 @@ export class UserStore {
     this.selectedUserId = id
   }
 
-  /** Logs in as the profile, loads its settings, drops the previous profile's lists. */
-  async selectUser(id: number): Promise<void> {
+  /**
+   * Logs in as the profile, loads its settings, drops the previous profile's lists. Selections
+   * run one after another: the backend's session follows the last login, so the settings loaded
+   * and the profile shown must come from the same selection.
+   */
+  selectUser(id: number): Promise<void> {
+    this.setSelecting(++this.pendingSelections > 0)
+    const selection = this.selections
+      .catch(() => undefined)
+      .then(() => this.runSelection(id))
+      .finally(() => this.setSelecting(--this.pendingSelections > 0))
+    this.selections = selection
+    return selection
+  }
+
+  private setSelecting(selecting: boolean): void {
+    this.isSelectingUser = selecting
+  }
+
+  private async runSelection(id: number): Promise<void> {
     const { users } = await this.services.tryLogin({ useUser: String(id) })
     await this.settingStore.loadSettings()
     this.watchLaterStore.reset()

@@ -86,6 +86,25 @@ describe('SettingsMenuScreen profiles', () => {
     expect(appStore.appState).toBe(AppState.LoggedIn)
   })
 
+  it('ignores a second tile pressed while a switch runs', async () => {
+    let answer: () => void = () => undefined
+    tryLogin.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ selectedProductCode: 'P', users: userStore.users.slice() })
+        }),
+    )
+    await renderSettings()
+    fireEvent.press(screen.getByTestId('user-tile-2'))
+    await waitFor(() => expect(tryLogin).toHaveBeenCalledTimes(1))
+    fireEvent.press(screen.getByTestId('user-tile-3'))
+    await act(async () => answer())
+    await waitFor(() => expect(isDrawnActive(2)).toBe(true))
+    await waitFor(() => expect(userStore.isSelectingUser).toBe(false))
+    expect(tryLogin.mock.calls).toEqual([[{ useUser: '2' }]])
+    expect(userStore.selectedUserId).toBe(2)
+  })
+
   it('keeps the previous profile with a toast and a crash report when the switch fails', async () => {
     tryLogin.mockRejectedValueOnce(new Error('refused'))
     await renderSettings()

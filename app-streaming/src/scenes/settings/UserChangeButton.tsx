@@ -23,7 +23,8 @@ export const UserChangeButton = observer(function UserChangeButton({
   const { t } = useTranslation()
   const isActive = userStore.selectedUser?.id === user.id
   const onPress = useCallback(() => {
-    if (isActive) return
+    // A press while a switch runs is dropped, as on the profile grid.
+    if (isActive || userStore.isSelectingUser) return
     userStore.selectUser(user.id).catch((error: unknown) => reportFailedAction(error, t))
   }, [isActive, t, user.id])
   return (
