@@ -4,11 +4,11 @@ import {
   NetworkError,
   NoProductsError,
   Push,
+  setNoCacheToken,
   type AuthenticateAnswer,
 } from '@nuvelo/backend-client'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { Configuration } from './Configuration'
 import { getDeviceInfo } from './deviceInfo'
 import { cookieJar } from './platform/cookieJar'
 import { platformModel } from './platform/platformModel'
@@ -86,7 +86,7 @@ export const AuthenticationService = {
       productCode,
       useUser,
     })
-    Configuration.setNoCacheToken(data.noCacheToken)
+    setNoCacheToken(data.noCacheToken)
     const { products } = data
     if (products.length === 0) throw new NoProductsError()
     // The single product is asked for by code; the single-sign-on token has done its work.

@@ -1,11 +1,7 @@
 import dayjs from 'dayjs'
 import 'dayjs/locale/et'
-import timezone from 'dayjs/plugin/timezone'
-import utc from 'dayjs/plugin/utc'
 
-// Dates are shown in Estonian unless a screen asks otherwise; backend times carry their zone.
-dayjs.extend(utc)
-dayjs.extend(timezone)
+// Dates are shown in Estonian unless a screen asks otherwise.
 dayjs.locale('et')
 
 export { dayjs }

@@ -3,3 +3,9 @@
  * invalidation and the cache's focus and reconnect rules still refresh them.
  */
 export const CACHED_ON_SHOW = { refetchOnMount: false } as const
+
+/**
+ * Titles and episode numbers hardly change: a screen opened by id uses the record that the screen
+ * before it has just loaded instead of asking again.
+ */
+export const TITLE_RECORD_STALE_TIME_MS = 5 * 60_000

@@ -2,16 +2,13 @@ import { Asset, type Series, type VodAsset } from '@nuvelo/backend-client'
 import { queryOptions, type QueryClient } from '@tanstack/react-query'
 
 import { QueryKeys } from './QueryKeys'
+import { TITLE_RECORD_STALE_TIME_MS } from './queryPolicy'
 
 export const vodAssetKey = (assetId: number, language: string) =>
   [QueryKeys.VOD_ASSET, assetId, language] as const
 
 export const seriesKey = (seriesId: number, language: string) =>
   [QueryKeys.SERIES, seriesId, language] as const
-
-// Titles and episode numbers hardly change: a screen opened by id uses the record that the
-// screen before it has just loaded instead of asking again.
-const TITLE_RECORD_STALE_TIME_MS = 5 * 60_000
 
 /** One film or episode record, in the language of the key. */
 export function vodAssetQuery(assetId: number, language: string) {

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native'
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { StatusBar } from 'expo-status-bar'
 import { observer } from 'mobx-react-lite'
 import { useMemo } from 'react'
 import { Platform } from 'react-native'
 
-import { navigationRef } from './navigationRef'
 import { RouterScreenSwitch } from './RouterScreenSwitch'
 import { appStore } from '../../stores/stores'
 import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
@@ -14,6 +13,8 @@ import { linking } from '../navigation/linking'
 import { startMainState } from '../navigation/startAddress'
 
 const RootStack = createNativeStackNavigator()
+
+const navigationRef = createNavigationContainerRef()
 
 const rootScreenOptions = { animation: 'fade', headerShown: Platform.OS !== 'web' } as const
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { AvatarImage } from './index'
+import { AvatarImage } from './AvatarImage'
 
 function avatarStyle() {
   return StyleSheet.flatten(screen.getByRole('image').props.style)

@@ -1,8 +1,7 @@
 import { memo } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { GENRE_FILTER_KEYWORD } from './GENRE_FILTER_KEYWORD'
-import type { TabItem } from './TabItem'
+import { GENRE_FILTER_KEYWORD, type TabItem } from './TabItem'
 import { useTitleTranslation } from './useTitleTranslation'
 import { BackgroundColor, TabColor, TextColor } from '../../../ui/theme/colors'
 import { getPressableStyle } from '../../../ui/theme/getPressableStyle'

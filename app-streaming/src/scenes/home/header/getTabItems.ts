@@ -1,7 +1,6 @@
 import type { ApplicationFilter } from '@nuvelo/backend-client'
 
-import { GENRE_FILTER_KEYWORD } from './GENRE_FILTER_KEYWORD'
-import type { TabItem } from './TabItem'
+import { GENRE_FILTER_KEYWORD, type TabItem } from './TabItem'
 
 const filterType = (filter: ApplicationFilter | undefined) => filter?.params?.type
 

@@ -1,5 +1,0 @@
-export { BackButton, type BackButtonProps } from './BackButton'
-export { DEFAULT_LOGO_HEADER, LOGO_HEADER, noHeaderOptions } from './headerOptions'
-export { HeaderLogo } from './HeaderLogo'
-export { NuveloHeaderComponent, type NuveloHeaderComponentProps } from './NuveloHeaderComponent'
-export { useNuveloHeaderStyle, type NuveloHeaderStyle } from './useNuveloHeaderStyle'

@@ -1,3 +1,0 @@
-import { createNavigationContainerRef } from '@react-navigation/native'
-
-export const navigationRef = createNavigationContainerRef()

@@ -1,5 +1,0 @@
-export { RoundedView } from './RoundedView'
-export { useMeasuredRounding, type MeasuredRounding } from './useMeasuredRounding'
-export { LoadErrorBoundary } from './LoadErrorBoundary'
-export { LoadFailedView } from './LoadFailedView'
-export { retryableLazy, type RetryableLazy } from './retryableLazy'
