@@ -44,6 +44,18 @@ describe('useLanguageSelect', () => {
     expect(save).not.toHaveBeenCalled()
   })
 
+  it('offers the two other languages when a second pick comes while the first still loads', async () => {
+    const { result } = renderHook(() => useLanguageSelect())
+    await settle()
+    // Texts that are still loading: the catalogue keeps its language until they arrive.
+    jest.spyOn(i18n, 'changeLanguage').mockReturnValue(new Promise(() => undefined))
+    act(() => result.current.setLanguage('en'))
+    act(() => result.current.setLanguage('ru'))
+    await settle()
+    expect(result.current.languages).toEqual(['en', 'et'])
+    expect(i18n.changeLanguage).toHaveBeenLastCalledWith('ru')
+  })
+
   it('ignores a language it does not offer', async () => {
     const { result } = renderHook(() => useLanguageSelect())
     await settle()

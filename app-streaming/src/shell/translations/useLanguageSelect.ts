@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { i18n } from './i18n'
 import { LanguageService } from '../../services/LanguageService'
@@ -20,20 +20,23 @@ function offeredLanguages(): Language[] {
 /** The language choice of the login header; a pick stays on the device, not on the profile. */
 export function useLanguageSelect(): LanguageSelection {
   const [languages, setLanguages] = useState<readonly Language[]>(offeredLanguages)
+  // The catalogue changes its language only once the texts have loaded, so a second pick
+  // during that load must count from the language picked, not from the one still shown.
+  const offered = useRef<readonly Language[]>(languages)
+  const pickedLanguage = useRef<string | undefined>(undefined)
 
-  const setLanguage = useCallback(
-    (language: Language) => {
-      const position = languages.indexOf(language)
-      if (position < 0) return
-      const current = i18n.language
-      const next = languages.map((offered, index) =>
-        index === position && isLanguage(current) ? current : offered,
-      )
-      LanguageService.setLanguage(language, false)
-      setLanguages(next)
-    },
-    [languages],
-  )
+  const setLanguage = useCallback((language: Language) => {
+    const position = offered.current.indexOf(language)
+    if (position < 0) return
+    const current = pickedLanguage.current ?? i18n.language
+    const next = offered.current.map((entry, index) =>
+      index === position && isLanguage(current) ? current : entry,
+    )
+    offered.current = next
+    pickedLanguage.current = language
+    LanguageService.setLanguage(language, false)
+    setLanguages(next)
+  }, [])
 
   // The language chosen on this device before is taken up again, as if picked.
   useEffect(() => {
