@@ -1,8 +1,5 @@
 jest.setTimeout(120_000)
 
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
-
 import type { Page } from 'playwright-core'
 
 import { startHarness, type Harness } from './support/harness'
@@ -12,13 +9,7 @@ import { loginThroughSso, PROFILE_GRID } from './support/login'
 const FILM = { path: 'detail/assets/1001?ownerId=1', title: 'Põhjatuul' }
 const BROKEN_FIRST_SOURCE = { path: 'detail/assets/1042?ownerId=2' }
 const HLS_ONLY = { path: 'detail/assets/1043?ownerId=3' }
-const PROTECTED = { path: 'detail/assets/1044?ownerId=4' }
 const SERIES = { path: 'detail/series/2001?ownerId=4' }
-
-// The app starts in Estonian.
-const ESTONIAN = JSON.parse(
-  readFileSync(path.resolve(__dirname, '../demo-backend/translations/et.json'), 'utf8'),
-) as { errors: { generic_error_message: string; error: string }; general: { ok: string } }
 
 const CONTINUE_WATCHING = 'Jätka vaatamist'
 const VIDEO = '[data-testid="player-video"]'
@@ -28,11 +19,6 @@ interface StopReport {
   profileId: number
   assetId: number
   seconds: number
-}
-
-interface CrashRecord {
-  breadcrumbs: { category?: string; level?: string; message: string }[]
-  exceptions: { message: string }[]
 }
 
 interface VideoState {
@@ -202,32 +188,6 @@ describe('player', () => {
     await waitForPlayback(page)
     expect(requests).toContainEqual(expect.stringMatching(/^\/streams\/\d+\/hls\/master\.m3u8$/))
     expect(requests.some((path) => path.endsWith('.mpd'))).toBe(false)
-  })
-
-  it('ends the protected title in the one alert in the page that leaves, with the breadcrumbs', async () => {
-    const browserDialogs: string[] = []
-    page.on('dialog', (dialog) => {
-      browserDialogs.push(dialog.message())
-      void dialog.accept()
-    })
-    await openDetail(page, harness, PROTECTED.path)
-    await page.getByTestId('detail-play-button').click()
-    await page.getByTestId('player-screen').waitFor()
-    const message = page.getByText(ESTONIAN.errors.generic_error_message)
-    await message.waitFor({ timeout: 30_000 })
-    await expect(page.getByText(ESTONIAN.errors.error, { exact: true }).count()).resolves.toBe(1)
-    await page.screenshot({ path: '/tmp/i14-playback-alert.png' })
-    await page.getByText(ESTONIAN.general.ok, { exact: true }).click()
-    await page.getByTestId('player-screen').waitFor({ state: 'detached' })
-    expect(browserDialogs).toEqual([])
-    await expect(message.count()).resolves.toBe(0)
-    const record = await page.evaluate(
-      () => (globalThis as unknown as { __nuveloCrashRecord?: CrashRecord }).__nuveloCrashRecord,
-    )
-    const crumbs = record?.breadcrumbs.filter((crumb) => crumb.category === 'player_on_error')
-    expect(crumbs?.map((crumb) => crumb.level)).toEqual(['error', 'error'])
-    expect(crumbs?.[1].message).toBe('No more failover streams')
-    expect(record?.exceptions).toHaveLength(1)
   })
 
   it('switches the audio to the second language', async () => {

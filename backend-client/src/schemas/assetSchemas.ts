@@ -1,6 +1,7 @@
 import { z } from 'zod'
 
 import { IdSchema, ImageMapSchema } from './commonSchemas'
+import { DrmSystem } from '../enums/DrmSystem'
 
 export const PersonSchema = z.object({ name: z.string() })
 export type Person = z.infer<typeof PersonSchema>
@@ -87,8 +88,17 @@ export const StreamSchema = z.object({
 })
 export type Stream = z.infer<typeof StreamSchema>
 
-/** `jwt` is the licence token; licence URLs sit under `DrmSystem` keys. */
-export const DrmRecordSchema = z.record(z.string(), z.string())
+/**
+ * `jwt` is the licence token; licence URLs sit under `DrmSystem` keys, one for each DRM system
+ * offered (Widevine, ClearKey). Keys of other systems are kept as they come.
+ */
+export const DrmRecordSchema = z
+  .object({
+    jwt: z.string().optional(),
+    [DrmSystem.WIDEVINE]: z.string().optional(),
+    [DrmSystem.CLEAR_KEY]: z.string().optional(),
+  })
+  .catchall(z.string())
 export type DrmRecord = z.infer<typeof DrmRecordSchema>
 
 export const PlayableSchema = z.object({

@@ -8,10 +8,12 @@ import {
 
 import { PERCENTAGE_THRESHOLD } from './buildConstants'
 import type { Playback } from '../catalogue/Catalogue'
+import { streamKind } from '../catalogue/streamKind'
 import type { WatchedRow } from '../db/WatchedStore'
-import { LICENCE_PATH } from '../drm/registerLicenceServer'
+import { CLEAR_KEY_LICENCE_PATH, WIDEVINE_LICENCE_PATH } from '../drm/registerLicenceServer'
 import type { MediaManifest } from '../media/MediaManifest'
 import { loopedStreamUrls, MAX_LOOPED_SECONDS } from '../media/streams/LoopedStreams'
+import { protectedManifestUrl } from '../media/ProtectedStream'
 
 /** A path under the media folder that does not exist: the first source of the failover title. */
 export const BROKEN_MANIFEST_PATH = 'streams/missing/manifest.mpd'
@@ -27,8 +29,8 @@ export interface PlayableInput {
   licenceToken: () => string
 }
 
-function streamKind(playback: Playback) {
-  return playback.kind === 'film' ? playback.film.stream : 'standard'
+function assetIdOf(playback: Playback): number {
+  return playback.kind === 'film' ? playback.film.id : playback.entry.episode.id
 }
 
 /** Length of a title's stream in whole seconds: its catalogue duration. */
@@ -63,6 +65,9 @@ function buildStreams({ playback, media, origin }: PlayableInput): Stream[] {
       return hls ? [hls] : []
     case 'brokenFirst':
       return dash ? [{ ...dash, sources: [url(BROKEN_MANIFEST_PATH), ...dash.sources] }] : []
+    case 'drm':
+      // Only the encrypted stream: a clear copy would undo the protection.
+      return dash ? [{ ...dash, sources: [protectedManifestUrl(origin, assetIdOf(playback))] }] : []
     default:
       return [dash, hls].filter((stream): stream is Stream => stream !== undefined)
   }
@@ -79,12 +84,15 @@ export function buildPlayable(input: PlayableInput): Playable {
   const consumed = finished ? maxPosition : Math.min(progress?.seconds ?? 0, maxPosition)
   const protectedTitle = streamKind(input.playback) === 'drm'
   return {
-    assetId:
-      input.playback.kind === 'film' ? input.playback.film.id : input.playback.entry.episode.id,
+    assetId: assetIdOf(input.playback),
     streams: buildStreams(input),
     drmProfile: protectedTitle ? DrmProfile.AXINOM : null,
     drm: protectedTitle
-      ? { jwt: input.licenceToken(), [DrmSystem.WIDEVINE]: `${input.origin}${LICENCE_PATH}` }
+      ? {
+          jwt: input.licenceToken(),
+          [DrmSystem.WIDEVINE]: `${input.origin}${WIDEVINE_LICENCE_PATH}`,
+          [DrmSystem.CLEAR_KEY]: `${input.origin}${CLEAR_KEY_LICENCE_PATH}`,
+        }
       : null,
     consumed,
     maxPosition,

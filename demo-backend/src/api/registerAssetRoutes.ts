@@ -8,7 +8,7 @@ import { DRM_COOKIE, setSessionCookie } from './sessionCookies'
 import type { SessionGuard } from './SessionGuard'
 import { newSecretToken } from '../auth/secretToken'
 import { CatalogueRecords } from '../catalogue/CatalogueRecords'
-import { signLicenceToken } from '../drm/licenceToken'
+import { LICENCE_TOKEN_LIFETIME_SECONDS, signLicenceToken } from '../drm/licenceToken'
 import { PushEvent } from '../push/PushHub'
 import { HttpError } from '../server/HttpError'
 import type { DemoState } from '../state/createDemoState'
@@ -20,6 +20,12 @@ export function registerAssetRoutes(
   guard: SessionGuard,
 ): void {
   const { publicUrl, catalogue } = state
+
+  // The expired-token fault signs tokens as if an hour and a second had passed since.
+  const licenceTokenTime = () =>
+    state.faults.current.expiredLicenceTokens
+      ? Date.now() - (LICENCE_TOKEN_LIFETIME_SECONDS + 1) * 1000
+      : Date.now()
 
   const playbackOf = (params: Record<string, string>) => {
     const playback = catalogue.playback(idParam(params, 'assetId'))
@@ -71,7 +77,7 @@ export function registerAssetRoutes(
       media: state.media,
       origin,
       progress: state.watched.find(profileId, ContentItemType.ASSETS, assetId),
-      licenceToken: () => signLicenceToken(state.drmKey, assetId, profileId),
+      licenceToken: () => signLicenceToken(state.drmKey, assetId, profileId, licenceTokenTime()),
     })
     if (playable.drm) setSessionCookie(request, reply, DRM_COOKIE, newSecretToken())
     return { playable }

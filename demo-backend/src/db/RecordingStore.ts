@@ -10,11 +10,16 @@ export interface StopReport {
 
 export interface LicenceRequest {
   at: string
+  /** The key system asked: "com.widevine.alpha" or "org.w3.clearkey". */
+  keySystem: string
   /** The "X-AxDRM-Message" header as received, or null. */
   drmMessage: string | null
   /** The "Cookie" header as received, or null. */
   cookie: string | null
+  /** Whether the token was a live one for a protected title. */
   tokenValid: boolean
+  /** Whether the licence was given: a valid token, and the cookie of its profile's session. */
+  granted: boolean
 }
 
 /** What tests read back: stop reports and licence requests as they arrived. */
@@ -45,12 +50,8 @@ export class RecordingStore {
   }
 
   /** Kept in memory only: the headers hold session secrets. */
-  recordLicenceRequest(
-    drmMessage: string | null,
-    cookie: string | null,
-    tokenValid: boolean,
-  ): void {
-    this.licences.push({ at: new Date(this.now()).toISOString(), drmMessage, cookie, tokenValid })
+  recordLicenceRequest(request: Omit<LicenceRequest, 'at'>): void {
+    this.licences.push({ at: new Date(this.now()).toISOString(), ...request })
     if (this.licences.length > MAX_LICENCE_REQUESTS) this.licences.shift()
   }
 

@@ -1,6 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto'
 
-const LIFETIME_SECONDS = 3600
+export const LICENCE_TOKEN_LIFETIME_SECONDS = 3600
 
 interface LicenceClaims {
   assetId: number
@@ -24,7 +24,7 @@ export function signLicenceToken(
   const claims: LicenceClaims = {
     assetId,
     profileId,
-    exp: Math.floor(now / 1000) + LIFETIME_SECONDS,
+    exp: Math.floor(now / 1000) + LICENCE_TOKEN_LIFETIME_SECONDS,
   }
   const unsigned = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(claims)}`
   return `${unsigned}.${signature(key, unsigned)}`

@@ -10,6 +10,8 @@ export const FaultSettingsSchema = z.object({
   failOperations: z.record(z.string(), z.number().int().min(400).max(599)).optional(),
   /** Every API request loses its connection without an answer. */
   backendDown: z.boolean().optional(),
+  /** Playables carry licence tokens that have already expired. */
+  expiredLicenceTokens: z.boolean().optional(),
   /** Operations whose successful answers are served in a form that breaks the contract. */
   malformedOperations: z.array(z.string()).optional(),
 })

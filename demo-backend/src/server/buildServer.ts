@@ -21,6 +21,7 @@ import { registerWatchRoutes } from '../api/registerWatchRoutes'
 import { SessionGuard } from '../api/SessionGuard'
 import { registerLicenceServer } from '../drm/registerLicenceServer'
 import { registerStreams } from '../media/streams/registerStreams'
+import { registerProtectedMedia } from '../media/registerProtectedMedia'
 import { registerExternalPages } from '../pages/registerExternalPages'
 import { registerSsoPages } from '../sso/registerSsoPages'
 import type { DemoState } from '../state/createDemoState'
@@ -54,6 +55,7 @@ export async function buildServer(state: DemoState): Promise<FastifyInstance> {
   registerExternalPages(app, state)
   registerAdminRoutes(app, createAdminControls(state), state.adminToken)
   registerStreams(app, state.streams)
+  registerProtectedMedia(app, state)
   await registerMedia(app, state.mediaDir)
   await registerWebApp(app, state.webRoot)
   return app

@@ -78,35 +78,140 @@ describe('playables', () => {
     expect(playable.streams.map((stream) => stream.type)).toEqual([StreamType.HLS])
   })
 
-  it('protects the Axinom title with a token and a licence server that records its headers', async () => {
+  it('offers the Axinom title only as an encrypted DASH stream that names its key id', async () => {
     const { playable } = await device.client.Asset.play(PROTECTED)
     expect(playable.drmProfile).toBe(DrmProfile.AXINOM)
-    const licenceUrl = playable.drm?.[DrmSystem.WIDEVINE]
-    const jwt = playable.drm?.jwt
-    expect(licenceUrl).toBe(`${backend.url}/drm/widevine/licence`)
+    expect(playable.streams.map((stream) => stream.type)).toEqual([StreamType.MULTI_DASH])
     expect(device.jar.cookies.has('nuvelo_drm')).toBe(true)
-    const cookie = `nuvelo_drm=${device.jar.cookies.get('nuvelo_drm')}`
-    const accepted = await fetch(licenceUrl!, {
-      method: 'POST',
-      headers: {
-        'X-AxDRM-Message': jwt!,
-        Cookie: cookie,
-        'Content-Type': 'application/octet-stream',
-      },
-      body: new Uint8Array([8, 4]),
+    const manifestUrl = playable.streams[0]!.sources[0]!
+    expect(manifestUrl).toBe(`${backend.url}/streams/protected/${PROTECTED}/dash/manifest.mpd`)
+    const manifest = await (await fetch(manifestUrl)).text()
+    expect(manifest).toMatch(/cenc:default_KID="[0-9a-f-]{36}"/)
+    expect(manifest).toContain('urn:uuid:edef8ba9-79d6-4ace-a3c8-27dcd51d21ed')
+    expect(manifest).toContain('urn:uuid:e2719d58-a985-b3c9-781a-b030af78d30e')
+    const init = Buffer.from(await (await fetch(new URL('init-0.m4s', manifestUrl))).arrayBuffer())
+    expect(init.includes('encv')).toBe(true)
+    const segment = await fetch(new URL('chunk-0-00001.m4s', manifestUrl))
+    expect(segment.status).toBe(200)
+    expect(Buffer.from(await segment.arrayBuffer()).includes('senc')).toBe(true)
+    expect(await statusOf(`${backend.url}/streams/protected/1001/dash/manifest.mpd`)).toBe(404)
+  })
+
+  describe('licences of the Axinom title', () => {
+    let jwt: string
+    let keyId: string
+
+    beforeAll(async () => {
+      const { playable } = await device.client.Asset.play(PROTECTED)
+      jwt = playable.drm!.jwt!
+      const manifest = await (await fetch(playable.streams[0]!.sources[0]!)).text()
+      const kid = /cenc:default_KID="([0-9a-f-]{36})"/.exec(manifest)![1]!
+      keyId = Buffer.from(kid.replace(/-/g, ''), 'hex').toString('base64url')
+      expect(playable.drm).toEqual({
+        jwt,
+        [DrmSystem.WIDEVINE]: `${backend.url}/drm/widevine/licence`,
+        [DrmSystem.CLEAR_KEY]: `${backend.url}/drm/clearkey/licence`,
+      })
     })
-    const refused = await fetch(licenceUrl!, {
+
+    beforeEach(() => backend.admin.clearFaults())
+
+    const clearKeyRequest = (token: string, kids = [keyId]) => ({
       method: 'POST',
-      headers: { 'X-AxDRM-Message': `${jwt}x` },
+      headers: { 'X-AxDRM-Message': token },
+      body: JSON.stringify({ kids, type: 'temporary' }),
     })
-    expect([accepted.status, refused.status]).toEqual([200, 401])
-    expect(
-      backend.admin
-        .licenceRequests()
-        .map(({ drmMessage, cookie: sent, tokenValid }) => [drmMessage, sent, tokenValid]),
-    ).toEqual([
-      [jwt, cookie, true],
-      [`${jwt}x`, null, false],
-    ])
+
+    it('gives the ClearKey key for the title token with the session cookie', async () => {
+      const answer = await device.jar.fetch(
+        `${backend.url}/drm/clearkey/licence`,
+        clearKeyRequest(jwt),
+      )
+      expect(answer.status).toBe(200)
+      const licence = (await answer.json()) as { keys: { kty: string; kid: string; k: string }[] }
+      expect(licence.keys).toEqual([{ kty: 'oct', kid: keyId, k: expect.any(String) }])
+      expect(Buffer.from(licence.keys[0]!.k, 'base64url')).toHaveLength(16)
+      const recorded = backend.admin.licenceRequests().at(-1)!
+      expect(recorded).toMatchObject({
+        keySystem: DrmSystem.CLEAR_KEY,
+        drmMessage: jwt,
+        tokenValid: true,
+        granted: true,
+      })
+      expect(recorded.cookie).toContain('nuvelo_session=')
+    })
+
+    it('answers a Widevine request with the token and the session cookie, and records it', async () => {
+      const accepted = await device.jar.fetch(`${backend.url}/drm/widevine/licence`, {
+        method: 'POST',
+        headers: { 'X-AxDRM-Message': jwt, 'Content-Type': 'application/octet-stream' },
+        body: new Uint8Array([8, 4]),
+      })
+      expect(accepted.status).toBe(200)
+      expect(backend.admin.licenceRequests().at(-1)).toMatchObject({
+        keySystem: DrmSystem.WIDEVINE,
+        drmMessage: jwt,
+        granted: true,
+      })
+    })
+
+    it.each([
+      [
+        'a changed token',
+        () => device.jar.fetch(`${backend.url}/drm/clearkey/licence`, clearKeyRequest(`${jwt}x`)),
+        401,
+        false,
+      ],
+      [
+        'no token',
+        () => device.jar.fetch(`${backend.url}/drm/widevine/licence`, { method: 'POST' }),
+        401,
+        false,
+      ],
+      [
+        'no session cookie',
+        () => fetch(`${backend.url}/drm/clearkey/licence`, clearKeyRequest(jwt)),
+        401,
+        true,
+      ],
+      [
+        "the cookie of another profile's session",
+        async () => {
+          const other = createTestDevice(backend.url)
+          await other.logIn('demo', { profileName: 'Jaan' })
+          return other.jar.fetch(`${backend.url}/drm/clearkey/licence`, clearKeyRequest(jwt))
+        },
+        401,
+        true,
+      ],
+      [
+        'another key id',
+        () =>
+          device.jar.fetch(
+            `${backend.url}/drm/clearkey/licence`,
+            clearKeyRequest(jwt, ['AAAAAAAAAAAAAAAAAAAAAA']),
+          ),
+        403,
+        true,
+      ],
+    ])('refuses a licence with %s', async (_case, send, status, tokenValid) => {
+      const answer = await send()
+      expect(answer.status).toBe(status)
+      expect(backend.admin.licenceRequests().at(-1)).toMatchObject({ tokenValid })
+    })
+
+    it('refuses the expired token that the fault puts in the playable', async () => {
+      backend.admin.setFaults({ expiredLicenceTokens: true })
+      const { playable } = await device.client.Asset.play(PROTECTED)
+      const answer = await device.jar.fetch(
+        `${backend.url}/drm/clearkey/licence`,
+        clearKeyRequest(playable.drm!.jwt!),
+      )
+      expect(answer.status).toBe(401)
+      expect(backend.admin.licenceRequests().at(-1)).toMatchObject({
+        tokenValid: false,
+        granted: false,
+      })
+    })
   })
 })

@@ -14,6 +14,8 @@ export interface DrmConfig {
   headers?: Readonly<Record<string, string>>
   certificateUrl?: undefined
   getLicense?: undefined
+  /** The ClearKey licence server, used by a video view that has no Widevine. */
+  clearKeyLicenseServer?: string
 }
 
 export interface PlayableSource {

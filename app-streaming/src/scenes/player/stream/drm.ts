@@ -16,6 +16,11 @@ export function getLicenseUrl(drm: DrmRecordOrNone): string | undefined {
   return drm?.[DrmSystem.WIDEVINE] || undefined
 }
 
+/** The ClearKey licence URL, for a video view without Widevine (a browser's). */
+export function getClearKeyLicenseUrl(drm: DrmRecordOrNone): string | undefined {
+  return drm?.[DrmSystem.CLEAR_KEY] || undefined
+}
+
 export function getDrmLicenseUrl(drm: DrmRecordOrNone): string | undefined {
   return getLicenseUrl(drm)
 }
@@ -55,5 +60,6 @@ export function getDrm(
     headers,
     certificateUrl: getLicenseCertificateUrl(playable.drm),
     getLicense: undefined,
+    clearKeyLicenseServer: getClearKeyLicenseUrl(playable.drm),
   }
 }

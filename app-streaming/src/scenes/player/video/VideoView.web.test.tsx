@@ -19,6 +19,11 @@ class MockShakaPlayer extends EventTarget {
   selectTextTrack = jest.fn()
   getAudioTracks = () => this.audioTracks
   getTextTracks = () => [] as { language: string }[]
+  requestFilters: ((type: number, request: { headers: Record<string, string> }) => void)[] = []
+  getNetworkingEngine = () => ({
+    registerRequestFilter: (filter: (typeof this.requestFilters)[number]) =>
+      this.requestFilters.push(filter),
+  })
   constructor() {
     super()
     MockShakaPlayer.last = this
@@ -33,7 +38,10 @@ jest.mock('./loadShaka', () => ({
       mockShakaDownload.failures -= 1
       throw new Error('shaka did not download')
     }
-    return { Player: MockShakaPlayer }
+    return {
+      Player: MockShakaPlayer,
+      net: { NetworkingEngine: { RequestType: { MANIFEST: 0, SEGMENT: 1, LICENSE: 2 } } },
+    }
   },
 }))
 
@@ -56,7 +64,20 @@ function render(ui: ReactElement) {
 }
 
 const SOURCE = { type: 'mpd' as const, uri: 'https://cdn/a.mpd' }
-const DRM = { type: 'widevine' as const, licenseServer: 'https://licence/wv' }
+const DRM = {
+  type: 'widevine' as const,
+  licenseServer: 'https://licence/wv',
+  headers: { 'X-AxDRM-Message': 'token-1' },
+}
+const DRM_WITH_CLEAR_KEY = { ...DRM, clearKeyLicenseServer: 'https://licence/ck' }
+
+/** The browser grants only the key systems named. */
+function browserHas(...keySystems: string[]) {
+  requestAccess.mockImplementation(async (keySystem: string) => {
+    if (!keySystems.includes(keySystem)) throw new Error('unsupported')
+    return {}
+  })
+}
 
 async function renderView(props: Partial<VideoViewProps> = {}) {
   const handle = createRef<VideoViewHandle>()
@@ -102,19 +123,50 @@ describe('VideoView on the web', () => {
     expect(player.configure).toHaveBeenCalledWith({ drm: { servers: {} } })
   })
 
-  it('gives the licence server to shaka for a protected source the browser can decrypt', async () => {
-    const { player, events } = await renderView({ drm: DRM })
-    expect(player.configure).toHaveBeenCalledWith({
-      drm: { servers: { 'com.widevine.alpha': 'https://licence/wv' } },
-    })
+  it.each([
+    [
+      'Widevine where the browser has it',
+      ['com.widevine.alpha', 'org.w3.clearkey'],
+      DRM_WITH_CLEAR_KEY,
+      { 'com.widevine.alpha': 'https://licence/wv' },
+    ],
+    [
+      'ClearKey where only that is offered and present',
+      ['org.w3.clearkey'],
+      DRM_WITH_CLEAR_KEY,
+      { 'org.w3.clearkey': 'https://licence/ck' },
+    ],
+  ])('uses %s', async (_case, keySystems, drm, servers) => {
+    browserHas(...keySystems)
+    const { player, events } = await renderView({ drm })
+    expect(player.configure).toHaveBeenLastCalledWith({ drm: { servers } })
+    expect(player.load).toHaveBeenCalled()
     expect(events.onLoad).toHaveBeenCalled()
   })
 
-  it('fails a protected source where the browser has no Widevine, without loading it', async () => {
-    requestAccess.mockRejectedValue(new Error('unsupported'))
-    const { player, events } = await renderView({ drm: DRM })
-    expect(player.load).not.toHaveBeenCalled()
-    expect(events.onError).toHaveBeenCalledWith(expect.objectContaining({ code: 6001 }))
+  it.each([
+    ['has no Widevine and none other is offered', ['org.w3.clearkey'], DRM],
+    ['has neither Widevine nor ClearKey', [], DRM_WITH_CLEAR_KEY],
+  ])(
+    'fails a protected source where the browser %s, without loading it',
+    async (_case, keySystems, drm) => {
+      browserHas(...keySystems)
+      const { player, events } = await renderView({ drm })
+      expect(player.load).not.toHaveBeenCalled()
+      expect(events.onError).toHaveBeenCalledWith(expect.objectContaining({ code: 6001 }))
+    },
+  )
+
+  it('sends the token header with licence requests only', async () => {
+    browserHas('org.w3.clearkey')
+    const { player } = await renderView({ drm: DRM_WITH_CLEAR_KEY })
+    const filter = (type: number) => {
+      const request = { headers: { Accept: '*/*' } as Record<string, string> }
+      player.requestFilters.forEach((apply) => apply(type, request))
+      return request.headers
+    }
+    expect(filter(2)).toEqual({ Accept: '*/*', 'X-AxDRM-Message': 'token-1' })
+    expect(filter(1)).toEqual({ Accept: '*/*' })
   })
 
   it('reports one critical error per load, none for an interrupted load or a recoverable one', async () => {

@@ -1,10 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react'
 
+import { addLicenceHeaders } from './addLicenceHeaders'
 import { loadShaka, type Shaka } from './loadShaka'
 import { STREAMING_RETRY } from './streamingRetryPolicy'
 import type { VideoErrorEvent } from './VideoViewEvents'
 import type { VideoViewProps } from './VideoViewProps'
-import { DRM_KEY_SYSTEM } from './webKeySystem'
+import { CLEAR_KEY_SYSTEM, chooseKeySystem, WIDEVINE_KEY_SYSTEM } from './webKeySystem'
 import type { DrmConfig } from '../stream/PlayableSource'
 
 type ShakaPlayer = InstanceType<Shaka['Player']>
@@ -38,29 +39,17 @@ function toErrorEvent(error: unknown): VideoErrorEvent {
   return { code, category, severity, message: message ?? String(error) }
 }
 
-function drmServers(drm: DrmConfig | undefined): Record<string, string> {
-  return drm?.licenseServer ? { [DRM_KEY_SYSTEM]: drm.licenseServer } : {}
+// shaka merges the servers into those it has: an undefined server removes its key system.
+const NO_SERVERS: Record<string, string | undefined> = {
+  [WIDEVINE_KEY_SYSTEM]: undefined,
+  [CLEAR_KEY_SYSTEM]: undefined,
 }
 
-// shaka's code for a key system the browser cannot give.
-const KEY_SYSTEM_UNAVAILABLE = { code: 6001, category: 6, severity: 2 }
-
-/**
- * A protected source plays only where the browser has its key system: a stream that the
- * licence server protects must not fall back to playing in the clear.
- */
-async function requireKeySystem(drm: DrmConfig | undefined): Promise<void> {
-  if (!drm) return
-  try {
-    await navigator.requestMediaKeySystemAccess(DRM_KEY_SYSTEM, [
-      {
-        initDataTypes: ['cenc'],
-        videoCapabilities: [{ contentType: 'video/mp4; codecs="avc1.4d401e"' }],
-      },
-    ])
-  } catch {
-    throw { ...KEY_SYSTEM_UNAVAILABLE, message: `${DRM_KEY_SYSTEM} is not available` }
-  }
+/** The licence server of the key system this browser decrypts with; none for a clear source. */
+async function drmServers(drm: DrmConfig | undefined): Promise<Record<string, string | undefined>> {
+  if (!drm) return NO_SERVERS
+  const { keySystem, licenseServer } = await chooseKeySystem(drm)
+  return { ...NO_SERVERS, [keySystem]: licenseServer }
 }
 
 function useLatest<T>(value: T) {
@@ -116,6 +105,7 @@ export function VideoView(props: VideoViewProps) {
         if (!alive || !element.current) return
         created = new shaka.Player()
         created.configure(RETRY_CONFIGURATION)
+        addLicenceHeaders(shaka, created, () => events.current.drm?.headers)
         await created.attach(element.current)
         if (alive) setPlayer(created)
       })
@@ -146,14 +136,15 @@ export function VideoView(props: VideoViewProps) {
       if (detail?.severity === CRITICAL) fail(detail)
     }
     player.addEventListener('error', onPlayerError)
-    player.configure({ drm: { servers: drmServers(drm) } })
     loading.current = true
     pendingStart.current = null
     setLoadedSource(null)
     events.current.onLoadStart?.()
     let startAt: number | null = null
-    requireKeySystem(drm)
-      .then(() => {
+    drmServers(drm)
+      .then((servers) => {
+        if (!current) return
+        player.configure({ drm: { servers } })
         startAt = pendingStart.current
         return player.load(source.uri, startAt)
       })
