@@ -12,8 +12,8 @@ import { streamKind } from '../catalogue/streamKind'
 import type { WatchedRow } from '../db/WatchedStore'
 import { CLEAR_KEY_LICENCE_PATH, WIDEVINE_LICENCE_PATH } from '../drm/registerLicenceServer'
 import type { MediaManifest } from '../media/MediaManifest'
-import { loopedStreamUrls, MAX_LOOPED_SECONDS } from '../media/streams/LoopedStreams'
 import { protectedManifestUrl } from '../media/ProtectedStream'
+import { loopedStreamUrls, MAX_LOOPED_SECONDS } from '../media/streams/LoopedStreams'
 
 /** A path under the media folder that does not exist: the first source of the failover title. */
 export const BROKEN_MANIFEST_PATH = 'streams/missing/manifest.mpd'

@@ -40,12 +40,12 @@ export class ProtectedStream {
       return { contentType: 'application/dash+xml', body: protectManifest(manifest, keyId) }
     }
     if (INIT_SEGMENT.test(name)) {
-      const init = this.streams.dashSegment(seconds, name)
+      const init = this.clearSegment(seconds, name)
       return init && { contentType: 'video/mp4', body: protectInitSegment(init, keyId) }
     }
     const media = MEDIA_SEGMENT.exec(name)
     const tracks = media && this.tracksOf(seconds, media[1]!)
-    const segment = tracks && this.streams.dashSegment(seconds, name)
+    const segment = tracks && this.clearSegment(seconds, name)
     if (!tracks || !segment) return undefined
     // The name holds the segment's number in the whole stream: repeated media get new vectors.
     const segmentKey = segmentKeyOf(this.secret, assetId, name)
@@ -55,11 +55,21 @@ export class ProtectedStream {
     }
   }
 
+  /** A segment of the clear stream; undefined for a name that it does not have. */
+  private clearSegment(seconds: number, name: string): Buffer | undefined {
+    try {
+      return this.streams.dashSegment(seconds, name)
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined
+      throw error
+    }
+  }
+
   private tracksOf(seconds: number, representation: string): TrackProtection[] | undefined {
     const name = `init-${representation}.m4s`
     let tracks = this.tracks.get(name)
     if (!tracks) {
-      const init = this.streams.dashSegment(seconds, name)
+      const init = this.clearSegment(seconds, name)
       if (!init) return undefined
       tracks = describeTracks(init)
       this.tracks.set(name, tracks)

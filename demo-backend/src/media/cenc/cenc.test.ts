@@ -1,96 +1,18 @@
-import { createDecipheriv } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { contentKeyOf, segmentKeyOf } from './contentKey'
 import { encryptMediaSegment } from './encryptMediaSegment'
-import { findPath, parseBoxes, type Mp4Box } from './Mp4Box'
+import { findPath, parseBoxes } from './Mp4Box'
 import { nalSubsamples } from './nalSubsamples'
 import { describeTracks, protectInitSegment } from './protectInitSegment'
+import { decryptSegment, mdatOf, moofOf, samplesOf, type Sample } from './testing/decryptSegment'
 import { MEDIA_DIR } from '../../paths'
 
 const DASH_DIR = join(MEDIA_DIR, 'streams', 'dash')
 const read = (name: string) => readFileSync(join(DASH_DIR, name))
 const secret = Buffer.alloc(32, 7)
 const { key, keyId } = contentKeyOf(secret, 1044)
-
-interface Sample {
-  start: number
-  size: number
-}
-
-/** Where a fragment's samples lie, read from the trun as a player reads it. */
-function samplesOf(segment: Buffer, moofStart: number, traf: Mp4Box): Sample[] {
-  const trun = traf.children!.find((box) => box.type === 'trun')!.payload!
-  const flags = trun.readUInt32BE(0) & 0xffffff
-  const count = trun.readUInt32BE(4)
-  let position = moofStart + trun.readInt32BE(8)
-  const fields = [0x100, 0x200, 0x400, 0x800].filter((field) => flags & field)
-  let entry = 12 + (flags & 0x4 ? 4 : 0)
-  const samples: Sample[] = []
-  for (let index = 0; index < count; index++, entry += fields.length * 4) {
-    const size = trun.readUInt32BE(entry + (flags & 0x100 ? 4 : 0))
-    samples.push({ start: position, size })
-    position += size
-  }
-  return samples
-}
-
-function moofOf(segment: Buffer): { moof: Mp4Box; start: number } {
-  let start = 0
-  for (const box of parseBoxes(segment)) {
-    if (box.type === 'moof') return { moof: box, start }
-    start += segment.readUInt32BE(start)
-  }
-  throw new Error('no moof')
-}
-
-/** Decrypts every sample of an encrypted segment with the senc that saio points at. */
-function decrypt(encrypted: Buffer, contentKey: Buffer): Buffer {
-  const clear = Buffer.from(encrypted)
-  const { moof, start: moofStart } = moofOf(encrypted)
-  for (const traf of moof.children!.filter((box) => box.type === 'traf')) {
-    const senc = traf.children!.find((box) => box.type === 'senc')!.payload!
-    const subsampled = (senc.readUInt32BE(0) & 0x2) !== 0
-    const saio = traf.children!.find((box) => box.type === 'saio')!.payload!
-    const saiz = traf.children!.find((box) => box.type === 'saiz')!.payload!
-    let info = moofStart + saio.readUInt32BE(8)
-    const samples = samplesOf(encrypted, moofStart, traf)
-    expect(saiz.readUInt32BE(5)).toBe(samples.length)
-    for (const { start, size } of samples) {
-      const iv = encrypted.subarray(info, info + 8)
-      const ranges: [number, number][] = []
-      let entryEnd = info + 8
-      if (subsampled) {
-        const count = encrypted.readUInt16BE(info + 8)
-        let position = start
-        for (let index = 0; index < count; index++) {
-          const at = info + 10 + index * 6
-          position += encrypted.readUInt16BE(at)
-          const protectedBytes = encrypted.readUInt32BE(at + 2)
-          ranges.push([position, position + protectedBytes])
-          position += protectedBytes
-        }
-        expect(position).toBe(start + size)
-        entryEnd = info + 10 + count * 6
-      } else {
-        ranges.push([start, start + size])
-      }
-      const decipher = createDecipheriv(
-        'aes-128-ctr',
-        contentKey,
-        Buffer.concat([iv, Buffer.alloc(8)]),
-      )
-      for (const [from, to] of ranges) {
-        decipher.update(encrypted.subarray(from, to)).copy(clear, from)
-      }
-      info = entryEnd
-    }
-  }
-  return clear
-}
-
-const mdatOf = (segment: Buffer) => parseBoxes(segment).find((box) => box.type === 'mdat')!.payload!
 
 describe('CENC encryption of the demo stream', () => {
   const tracksOf = (representation: number) => describeTracks(read(`init-${representation}.m4s`))
@@ -132,8 +54,10 @@ describe('CENC encryption of the demo stream', () => {
       segmentKeyOf(secret, 1044, name),
     )
     expect(mdatOf(encrypted).equals(mdatOf(clearSegment))).toBe(false)
-    expect(mdatOf(decrypt(encrypted, key)).equals(mdatOf(clearSegment))).toBe(true)
-    expect(mdatOf(decrypt(encrypted, Buffer.alloc(16))).equals(mdatOf(clearSegment))).toBe(false)
+    expect(mdatOf(decryptSegment(encrypted, key)).equals(mdatOf(clearSegment))).toBe(true)
+    expect(mdatOf(decryptSegment(encrypted, Buffer.alloc(16))).equals(mdatOf(clearSegment))).toBe(
+      false,
+    )
   })
 
   it('keeps every NAL unit length and header of the video in the clear', () => {
