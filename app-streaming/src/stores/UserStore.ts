@@ -134,6 +134,16 @@ export class UserStore {
     this.setUsers(this.allUsers.filter((user) => user.id !== id))
   }
 
+  /** Forgets the product, the profiles and everything of the selected profile. */
+  forgetAccount(): void {
+    this.selectedProduct = undefined
+    this.selectedUserId = undefined
+    this.allUsers = []
+    this.settingStore.setSettings({})
+    this.watchLaterStore.reset()
+    this.watchInfoStore.reset()
+  }
+
   getServiceId(): string {
     const serviceId = this.selectedProduct?.serviceId
     return serviceId || (Constants.getConstant('defaultServiceId') ?? '')

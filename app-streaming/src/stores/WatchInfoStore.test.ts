@@ -33,6 +33,17 @@ describe('WatchInfoStore', () => {
     expect(store.getAssetWatchInfo(5, 'assets')).toBeUndefined()
   })
 
+  it('drops progress that was asked for the profile selected before a reset', async () => {
+    let answer: (watched: typeof ANSWER) => void = () => undefined
+    jest.spyOn(Watched, 'load').mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const store = new WatchInfoStore()
+    const loading = store.loadWatchedInfos()
+    store.reset()
+    answer(ANSWER)
+    await loading
+    expect(store.getAssetWatchInfo(5, 'assets')).toBeUndefined()
+  })
+
   it.each([
     [true, 'delete'],
     [false, 'undoDelete'],

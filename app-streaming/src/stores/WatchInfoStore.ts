@@ -11,19 +11,26 @@ type ContinueWatchingItem = Pick<ContentItem, 'type' | 'id' | 'ownerId'>
 /** The selected profile's watch progress; emptied whenever a profile is selected. */
 export class WatchInfoStore {
   currentWatchedInfos: WatchedMap = EMPTY_WATCHED_MAP
+  private resets = 0
 
   constructor() {
     // The map is replaced whole, never changed in place.
-    makeAutoObservable(this, { currentWatchedInfos: observable.ref })
+    makeAutoObservable<this, 'resets'>(this, {
+      currentWatchedInfos: observable.ref,
+      resets: false,
+    })
   }
 
   reset(): void {
+    this.resets += 1
     this.currentWatchedInfos = EMPTY_WATCHED_MAP
   }
 
   async loadWatchedInfos(): Promise<WatchedMap> {
+    const resets = this.resets
     const watched = toWatchedMap(await Watched.load())
-    this.setWatchedInfos(watched)
+    // Progress asked for the profile selected before a reset is not the current profile's.
+    if (resets === this.resets) this.setWatchedInfos(watched)
     return watched
   }
 

@@ -1,5 +1,13 @@
-import { ApiError, NetworkError, Products, Settings, Users } from '@nuvelo/backend-client'
+import {
+  ApiError,
+  NetworkError,
+  Products,
+  Settings,
+  Users,
+  type Product,
+} from '@nuvelo/backend-client'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { reaction } from 'mobx'
 import { Linking, StyleSheet } from 'react-native'
 import Toast from 'react-native-toast-message'
 
@@ -7,8 +15,9 @@ import { givenExternalUris, inAppLanguage, PAGES, renderSettings } from './rende
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { inAppBrowser } from '../../services/platform/inAppBrowser'
 import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { queryClient } from '../../shell/startup/queryClient'
 import { AppState } from '../../stores/AppState'
-import { appStore, userStore } from '../../stores/stores'
+import { appStore, settingStore, userStore } from '../../stores/stores'
 import { JAAN, LAPSED, MAIN, profile } from '../users/testUserStores'
 
 jest.mock('../../services/platform/cookieJar', () => ({ cookieJar: {} }))
@@ -278,6 +287,27 @@ describe('log out', () => {
     fireEvent.press(screen.getByTestId('settings-logout'))
     await waitFor(() => expect(appStore.appState).toBe(AppState.Authenticating))
     expect(logout).toHaveBeenCalledTimes(1)
+  })
+
+  it('forgets the account’s product, profiles, settings and cached answers with the log out', async () => {
+    jest.spyOn(AuthenticationService, 'logout').mockResolvedValue()
+    userStore.setSelectedProduct({ code: 'P', serviceId: 'svc' } as Product)
+    settingStore.setSettings({ user_language: { value: 'en' } })
+    queryClient.setQueryData(['applications', 'en'], ['first account'])
+    let shownWhenLeaving: unknown[] = []
+    const stop = reaction(
+      () => appStore.appState,
+      () => (shownWhenLeaving = [userStore.users.length, userStore.selectedProduct]),
+    )
+    await renderSettings()
+    fireEvent.press(screen.getByTestId('settings-logout'))
+    await waitFor(() => expect(appStore.appState).toBe(AppState.Authenticating))
+    stop()
+    // Already gone when the login shows.
+    expect(shownWhenLeaving).toEqual([0, undefined])
+    expect(userStore.selectedUserId).toBeUndefined()
+    expect(settingStore.settings).toEqual({})
+    expect(queryClient.getQueryCache().getAll()).toEqual([])
   })
 
   it('stays logged in with a toast when the log out fails', async () => {

@@ -1,9 +1,8 @@
 import { ApiError, Products } from '@nuvelo/backend-client'
 
 import { AuthenticationService } from '../../services/AuthenticationService'
+import { leaveAccountForLogin } from '../../services/leaveAccountForLogin'
 import { crashReporter } from '../../shell/crashReporting/crashReporter'
-import { AppState } from '../../stores/AppState'
-import { appStore } from '../../stores/stores'
 
 const UNAUTHORIZED = 401
 
@@ -24,6 +23,6 @@ export async function reloadProductsAfterAccountPage(): Promise<void> {
     await AuthenticationService.logOutFromSsoSession().catch((cleanUpError: unknown) =>
       crashReporter.captureException(cleanUpError),
     )
-    appStore.appState = AppState.Authenticating
+    leaveAccountForLogin()
   }
 }
