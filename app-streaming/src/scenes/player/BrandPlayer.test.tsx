@@ -1,12 +1,14 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Alert } from 'react-native'
+import { Alert, StyleSheet } from 'react-native'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
 import { BrandPlayer, OVERLAY_HIDE_MS } from './BrandPlayer'
 import { PlaybackState } from './store/PlaybackState'
 import type { PlayerStore } from './store/PlayerStore'
+import { Subtitle } from './subtitles/Subtitle'
+import { SubtitleService } from './subtitles/SubtitleService'
 import { fakeVideoView } from './testing/fakeVideoView'
 import { loadedPlayerStore } from './testing/loadedPlayerStore'
 import { renderInPlayer } from './testing/renderInPlayer'
@@ -137,5 +139,30 @@ describe('BrandPlayer video errors', () => {
   it('leaves the screen at the end of the video', () => {
     act(() => fakeVideoView.current.onEnd?.())
     expect(onBackPress).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('BrandPlayer subtitles', () => {
+  it('keeps the side-file subtitles above the controls while the overlay shows', async () => {
+    jest
+      .spyOn(SubtitleService, 'fetchSubtitle')
+      .mockResolvedValue(new Subtitle('WEBVTT\n\n00:01.000 --> 00:03.000\nTere\n'))
+    renderInPlayer(<BrandPlayer onBackPress={onBackPress} />, store)
+    await act(async () => fakeVideoView.current.onLoad?.({ audioTracks: [], textTracks: [] }))
+    // Chosen after the load, which sets the stored preference (none here).
+    const language = store.playableState!.textTracks[0]!.language
+    await act(async () => store.setSelectedTracks({ audio: '', text: language }))
+    await act(async () => fakeVideoView.current.onProgress?.({ currentTime: 2 }))
+    fireEvent(screen.getByTestId('overlay-bottom-controls'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 120 } },
+    })
+    const bottom = () =>
+      StyleSheet.flatten(screen.getByTestId('subtitle-text').props.style).bottom as number
+    const raised = bottom()
+    expect(raised).toBeGreaterThanOrEqual(120)
+
+    tap()
+    expect(overlayShown()).toBe(false)
+    expect(bottom()).toBeLessThan(120)
   })
 })

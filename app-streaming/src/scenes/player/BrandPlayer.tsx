@@ -37,6 +37,7 @@ export const BrandPlayer = observer(function BrandPlayer({
   const [overlayVisible, setOverlayVisible] = useState(true)
   const [settingsOpen, setSettingsOpen] = useState(false)
   const [fitMode, setFitMode] = useState<FitMode>('contain')
+  const [controlsHeight, setControlsHeight] = useState(0)
   const hideOverlay = useCallback(() => setOverlayVisible(false), [])
   useOverlayAutoHide(overlayVisible, settingsOpen, hideOverlay)
 
@@ -81,6 +82,7 @@ export const BrandPlayer = observer(function BrandPlayer({
             onError={onVideoError}
             onEnd={onBackPress}
             setCurrentPlaybackState={store.setCurrentPlaybackState}
+            subtitleBottomInset={overlayVisible ? controlsHeight : 0}
           />
         ) : null}
         <GestureDetector gesture={pinch}>
@@ -96,6 +98,7 @@ export const BrandPlayer = observer(function BrandPlayer({
               onSkip={store.skipSeconds}
               onSettingsOpenChange={setSettingsOpen}
               toggleCoverMode={() => setFitMode((mode) => (mode === 'cover' ? 'contain' : 'cover'))}
+              onBottomControlsLayout={setControlsHeight}
             />
           </Pressable>
         </GestureDetector>

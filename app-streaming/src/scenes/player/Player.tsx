@@ -30,6 +30,8 @@ export interface PlayerProps {
   onError?: (event: VideoErrorEvent) => void
   onEnd?: () => void
   setCurrentPlaybackState?: (state: PlaybackState) => void
+  /** Height of the overlay's controls over the bottom of the picture, 0 while it is hidden. */
+  subtitleBottomInset?: number
 }
 
 const SYSTEM_AUDIO: AudioTrackSelection = { type: 'system' }
@@ -54,6 +56,7 @@ export function Player({
   onError,
   onEnd,
   setCurrentPlaybackState,
+  subtitleBottomInset = 0,
 }: PlayerProps) {
   const [lastProgress, setLastProgress] = useState<VideoProgressEvent | null>(null)
   const [videoHasOwnSubtitles, setVideoHasOwnSubtitles] = useState(true)
@@ -104,7 +107,11 @@ export function Player({
         onEnd={onEnd}
       />
       {drawsSideFile ? (
-        <SubtitleOverlay subtitleUrl={selectedTextTrack.uri} progress={lastProgress} />
+        <SubtitleOverlay
+          subtitleUrl={selectedTextTrack.uri}
+          progress={lastProgress}
+          bottomInset={subtitleBottomInset}
+        />
       ) : null}
     </View>
   )

@@ -35,6 +35,7 @@ export function OverlayFooter({ openSettings, onBackPress, toggleCoverMode }: Pr
         <Pressable
           testID="fit-mode-button"
           accessibilityRole="button"
+          accessibilityLabel={t('player.button_full_screen')}
           onPress={toggleCoverMode}
           style={getPressableStyle(styles.fullScreen)}
         >

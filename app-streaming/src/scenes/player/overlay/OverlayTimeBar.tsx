@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 
 import { FontStyle, ProgressBarColor, TextColor } from '../../../ui/theme'
@@ -32,6 +33,7 @@ export function CustomMarker({ held }: { held: boolean }) {
  * marker are drawn here, since the slider's own cannot be shaped on every platform.
  */
 export const OverlayTimeBar = observer(function OverlayTimeBar() {
+  const { t } = useTranslation()
   const textStyles = useTextStyles()
   const store = usePlayerStore()
   const [width, setWidth] = useState(0)
@@ -41,6 +43,10 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
   const value = heldAt ?? store.currentTime
   const share = duration > 0 ? Math.min(1, Math.max(0, value / duration)) : 0
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width)
+  const position = t('player.seek_position(time, duration)', {
+    time: toHHMMSS(Math.abs(value)),
+    duration: toHHMMSS(duration),
+  })
   const release = (position: number) => {
     setHeldAt(null)
     store.setCurrentTime(position)
@@ -59,6 +65,8 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
         </View>
         <Slider
           testID="seek-slider"
+          accessibilityLabel={t('player.seek_slider')}
+          accessibilityValue={{ min: 0, max: duration, now: Math.trunc(value), text: position }}
           style={[StyleSheet.absoluteFill, { width }]}
           minimumValue={0}
           maximumValue={duration}

@@ -20,6 +20,7 @@ export const PlayNextButton = observer(function PlayNextButton({
     <Pressable
       testID="play-next"
       accessibilityRole="button"
+      accessibilityLabel={t('player.button_next_episode')}
       onPress={playNext}
       style={getPressableStyle(styles.button)}
     >

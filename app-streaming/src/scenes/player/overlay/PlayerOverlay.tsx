@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { applyStreamSettingChoice } from './applyStreamSettingChoice'
 import { OverlayFooter } from './OverlayFooter'
@@ -22,6 +22,8 @@ export interface PlayerOverlayProps {
   onSkip: (seconds: number) => void
   onSettingsOpenChange: (open: boolean) => void
   toggleCoverMode: () => void
+  /** Height from the screen's bottom edge to the top of the time bar, as laid out. */
+  onBottomControlsLayout?: (height: number) => void
 }
 
 export const PlayerOverlay = observer(function PlayerOverlay(props: PlayerOverlayProps) {
@@ -35,8 +37,10 @@ const ShownOverlay = observer(function ShownOverlay({
   onSkip,
   onSettingsOpenChange,
   toggleCoverMode,
+  onBottomControlsLayout,
 }: PlayerOverlayProps) {
   const store = usePlayerStore()
+  const insets = useSafeAreaInsets()
   const [drawerOpen, setDrawerOpen] = useState(false)
   const [height, setHeight] = useState(0)
   const options = useStreamSettingOptions(
@@ -71,12 +75,19 @@ const ShownOverlay = observer(function ShownOverlay({
           <View style={styles.side} />
         </View>
         <View style={[styles.band, styles.inset, styles.bottom]}>
-          <OverlayTimeBar />
-          <OverlayFooter
-            openSettings={flipDrawer}
-            onBackPress={onBackPress}
-            toggleCoverMode={toggleCoverMode}
-          />
+          <View
+            testID="overlay-bottom-controls"
+            onLayout={({ nativeEvent }) =>
+              onBottomControlsLayout?.(nativeEvent.layout.height + insets.bottom)
+            }
+          >
+            <OverlayTimeBar />
+            <OverlayFooter
+              openSettings={flipDrawer}
+              onBackPress={onBackPress}
+              toggleCoverMode={toggleCoverMode}
+            />
+          </View>
         </View>
       </SafeAreaView>
       <StreamSettings

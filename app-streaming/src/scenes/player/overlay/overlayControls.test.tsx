@@ -22,9 +22,9 @@ const storeOf = (asset = makeAsset(), series?: { title: string }) =>
 
 describe('PlayPauseButton', () => {
   it.each([
-    [PlaybackState.PAUSED, 'play'],
-    [PlaybackState.PLAYING, 'pause'],
-    [PlaybackState.ENDED, 'pause'],
+    [PlaybackState.PAUSED, 'player.button_play'],
+    [PlaybackState.PLAYING, 'player.button_pause'],
+    [PlaybackState.ENDED, 'player.button_pause'],
   ])('in state %p shows %p and toggles on a press', (state, icon) => {
     const store = storeOf()
     store.setCurrentPlaybackState(state)
@@ -44,7 +44,8 @@ describe('SkipButton', () => {
   ])('shows the seconds of %p and hands them on', (amount, testID) => {
     const onPress = jest.fn()
     renderInPlayer(<SkipButton skipAmount={amount} onPress={onPress} />, storeOf())
-    expect(screen.getByText('10')).toBeTruthy()
+    // The number is drawn; a screen reader reads the button's name instead.
+    expect(screen.getByText('10', { includeHiddenElements: true })).toBeTruthy()
     fireEvent.press(screen.getByTestId(testID))
     expect(onPress).toHaveBeenCalledWith(amount)
   })

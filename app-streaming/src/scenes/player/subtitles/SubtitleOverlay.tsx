@@ -9,6 +9,8 @@ import type { VideoProgressEvent } from '../video/VideoViewEvents'
 interface Props {
   subtitleUrl?: string
   progress: VideoProgressEvent | null
+  /** Height of the controls drawn over the bottom of the picture; the text keeps above them. */
+  bottomInset?: number
 }
 
 const HORIZONTAL_INSET = 16
@@ -20,7 +22,7 @@ export function pictureHeight(width: number, height: number): number {
 }
 
 /** Draws the current cue of a subtitle side file over a video that does not draw it itself. */
-export function SubtitleOverlay({ subtitleUrl, progress }: Props) {
+export function SubtitleOverlay({ subtitleUrl, progress, bottomInset = 0 }: Props) {
   const [subtitle, setSubtitle] = useState<Subtitle | null>(null)
   const [area, setArea] = useState({ width: 0, height: 0 })
 
@@ -43,7 +45,10 @@ export function SubtitleOverlay({ subtitleUrl, progress }: Props) {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={onLayout}>
       {text ? (
-        <Text testID="subtitle-text" style={[styles.text, { fontSize: unit, bottom: unit }]}>
+        <Text
+          testID="subtitle-text"
+          style={[styles.text, { fontSize: unit, bottom: unit + bottomInset }]}
+        >
           {text}
         </Text>
       ) : null}
