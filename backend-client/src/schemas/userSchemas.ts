@@ -4,12 +4,13 @@ import { IdSchema } from './commonSchemas'
 
 export const UserDataSchema = z.object({
   id: IdSchema,
-  name: z.string(),
+  // A profile may come without a name or settings; both read as empty then.
+  name: z.string().default(''),
   avatarId: IdSchema,
   /** Below the "staticHost" constant, without a leading "/". */
   avatarPath: z.string(),
   isMainUser: z.boolean(),
-  settings: z.record(z.string(), z.string()),
+  settings: z.record(z.string(), z.string()).default({}),
 })
 export type UserData = z.infer<typeof UserDataSchema>
 
