@@ -1,6 +1,6 @@
 import { BaseRecord, type WatchedInfoData } from '@nuvelo/backend-client'
 
-import { dayjs, type Dayjs } from '../services/dates'
+import { dayjs, type Dayjs } from '../shared/dates'
 
 /** One watch-progress record of the selected profile. */
 export class WatchedInfo extends BaseRecord<WatchedInfoData> {

@@ -1,4 +1,4 @@
-import { dayjs } from '../../services/dates'
+import { dayjs } from '../../shared/dates'
 
 /** "DD.MM.YY" in the device's own time zone. */
 export function formatDeviceDate(time: string): string {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View } from 'react-native'
 
 import type { SearchStore } from './SearchStore'
-import { SEARCH_MIN_KEYWORD } from '../../shell/constants'
+import { SEARCH_MIN_KEYWORD } from '../../shared/constants'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export interface SearchEmptyViewProps {

@@ -3,7 +3,11 @@ import { makeAutoObservable, observable } from 'mobx'
 
 import { debounce, type Debounced } from './debounce'
 import { INITIAL_SEARCH_STATE, type SearchState } from './SearchState'
-import { CONTENT_PAGE_LIMIT, SEARCH_DEBOUNCE_TIME, SEARCH_MIN_KEYWORD } from '../../shell/constants'
+import {
+  CONTENT_PAGE_LIMIT,
+  SEARCH_DEBOUNCE_TIME,
+  SEARCH_MIN_KEYWORD,
+} from '../../shared/constants'
 import type { ContentItem } from '../../stores/ContentItem'
 import { ContentItemType } from '../../stores/ContentItemType'
 import { toContentItemsAnswer } from '../../ui/content/ContentItemsAnswer'

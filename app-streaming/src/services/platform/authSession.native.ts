@@ -1,7 +1,7 @@
 import { openAuthSessionAsync, type AuthSessionOpenOptions } from 'expo-web-browser'
 
 import type { AuthSession } from './authSession'
-import { SSO_DEEP_LINK_REDIRECT_URI } from '../../shell/constants'
+import { SSO_DEEP_LINK_REDIRECT_URI } from '../../shared/constants'
 
 // The login shares the browser's cookies, so the single-sign-on session outlives the app's.
 // The browser closes by itself when it reaches the redirect address.

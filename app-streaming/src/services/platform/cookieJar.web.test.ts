@@ -1,5 +1,5 @@
 import { cookieJar } from './cookieJar'
-import { API_URL } from '../../shell/constants'
+import { API_URL } from '../../shared/constants'
 
 // Only `ok` and `status` of the answer are read.
 const answer = (status: number) => ({ ok: status >= 200 && status < 300, status })

@@ -1,7 +1,7 @@
 import { API_VERSION } from '@nuvelo/backend-client'
 
 import type { CookieJar, CookieValues } from './cookieJar'
-import { API_URL } from '../../shell/constants'
+import { API_URL } from '../../shared/constants'
 
 // The browser keeps one store for the page and the single-sign-on pages, and script cannot
 // reach the backend's HttpOnly session cookies: the backend clears those itself on request.

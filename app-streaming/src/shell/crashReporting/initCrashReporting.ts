@@ -1,6 +1,6 @@
-import { SENTRY_DSN } from '../constants'
 import { crashReporter } from './crashReporter'
 import { createSentrySink } from './sentrySink'
+import { SENTRY_DSN } from '../../shared/constants'
 
 declare global {
   var __nuveloCrashRecord: typeof crashReporter.record | undefined

@@ -1,5 +1,5 @@
 import { reachabilityConfiguration } from './reachabilityConfiguration'
-import { WEB_CONNECTION_CHECK_URL } from '../constants'
+import { WEB_CONNECTION_CHECK_URL } from '../../shared/constants'
 
 describe('the web reachability check', () => {
   const configuration = reachabilityConfiguration()

@@ -1,6 +1,6 @@
 import type { NetInfoConfiguration } from '@react-native-community/netinfo'
 
-import { WEB_CONNECTION_CHECK_URL } from '../constants'
+import { WEB_CONNECTION_CHECK_URL } from '../../shared/constants'
 
 export function reachabilityConfiguration(): Partial<NetInfoConfiguration> {
   return {

@@ -1,8 +1,8 @@
 import { i18n } from './i18n'
 import { initTranslations, reloadTranslations } from './initTranslations'
+import { API_URL } from '../../shared/constants'
 import { AppError } from '../../stores/AppError'
 import { appStore } from '../../stores/stores'
-import { API_URL } from '../constants'
 
 jest.mock('../../services/platform/cookieJar', () => ({ cookieJar: {} }))
 jest.mock('../../services/platform/pushMessaging', () => ({ pushMessaging: {} }))

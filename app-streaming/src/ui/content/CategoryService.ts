@@ -1,7 +1,7 @@
 import { Content, ImageType, type UrlParameters } from '@nuvelo/backend-client'
 
 import { toContentItemsAnswer, type ContentItemsAnswer } from './ContentItemsAnswer'
-import { CONTENT_PAGE_LIMIT } from '../../shell/constants'
+import { CONTENT_PAGE_LIMIT } from '../../shared/constants'
 
 export interface CategoryPage {
   response: ContentItemsAnswer

@@ -8,7 +8,7 @@ import {
 } from '@nuvelo/backend-client'
 
 import type { CategoryRow } from './CategoryRow'
-import { VOD_CATEGORY_ITEMS_PAGE_SIZE } from '../../../shell/constants'
+import { VOD_CATEGORY_ITEMS_PAGE_SIZE } from '../../../shared/constants'
 import {
   toContentItemsAnswer,
   type ContentItemsAnswer,
