@@ -72,6 +72,22 @@ describe('requests', () => {
     ])
   })
 
+  it('outlive the page when asked to, with the same credentials', async () => {
+    const { http, sent } = clientAnswering(() =>
+      Promise.resolve(new Response(null, { status: 204 })),
+    )
+    await http.request('Asset.stop', { pathParams: { assetId: 5 }, body: { position: 3 } })
+    await http.request('Asset.stop', {
+      pathParams: { assetId: 5 },
+      body: { position: 4 },
+      keepalive: true,
+    })
+    expect(sent.map(({ init }) => [init.keepalive, init.credentials])).toEqual([
+      [undefined, 'include'],
+      [true, 'include'],
+    ])
+  })
+
   it('need a configuration first', async () => {
     await expect(new BackendHttp().request('Constants.load')).rejects.toThrow('setConfig')
   })

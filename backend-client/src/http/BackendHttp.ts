@@ -13,6 +13,8 @@ export interface RequestParts {
   pathParams?: Record<string, string | number>
   query?: QueryParameters
   body?: unknown
+  /** The request outlives the page that sends it (a report sent as the page goes away). */
+  keepalive?: boolean
 }
 
 export type AnswerOf<Op extends OperationName> = z.output<(typeof Endpoints)[Op]['response']>
@@ -66,6 +68,7 @@ export class BackendHttp {
       credentials: 'include',
       headers: parts.body === undefined ? { Accept: 'application/json' } : JSON_HEADERS,
       body: parts.body === undefined ? undefined : JSON.stringify(parts.body),
+      ...(parts.keepalive ? { keepalive: true } : {}),
     })
     if (!response.ok) {
       throw new ApiError(operation, response.status, parseLoosely(response.text))

@@ -34,10 +34,17 @@ export function createAssetService(http: BackendHttp) {
     async play(id: number): Promise<{ playable: Playable }> {
       return http.request('Asset.play', { pathParams: { assetId: id } })
     },
-    /** Reports where the viewing stopped, in whole seconds. */
-    async stop(id: number, seconds: number): Promise<void> {
+    /**
+     * Reports where the viewing stopped, in whole seconds; `keepalive` when the page that sends
+     * it is going away.
+     */
+    async stop(id: number, seconds: number, options: { keepalive?: boolean } = {}): Promise<void> {
       const position = Math.max(0, Math.trunc(seconds))
-      await http.request('Asset.stop', { pathParams: { assetId: id }, body: { position } })
+      await http.request('Asset.stop', {
+        pathParams: { assetId: id },
+        body: { position },
+        keepalive: options.keepalive,
+      })
     },
     async loadAdjacent(id: number): Promise<{ nextEpisode: VodAsset | null }> {
       const answer = await http.request('Asset.loadAdjacent', { pathParams: { assetId: id } })

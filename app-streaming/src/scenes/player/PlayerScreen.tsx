@@ -13,6 +13,7 @@ import { refreshWatchProgressLists } from './refreshWatchProgressLists'
 import { PlayerStore } from './store/PlayerStore'
 import { PlayerStoreContext } from './store/PlayerStoreContext'
 import { usePlayerTitle } from './usePlayerTitle'
+import { useStopReportAsPageLeaves } from './useStopReportAsPageLeaves'
 import { preloadVideoView } from './video/preloadVideoView'
 import { QueryKeyFactory } from '../../services/query/QueryKeys'
 import { crashReporter } from '../../shell/crashReporting/crashReporter'
@@ -112,6 +113,7 @@ function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps)
 
   // The stop report is not waited for; it refreshes the lists once it has been sent.
   useEffect(() => () => void store.stop(), [store])
+  useStopReportAsPageLeaves(store)
 
   return (
     <PlayerStoreContext.Provider value={store}>

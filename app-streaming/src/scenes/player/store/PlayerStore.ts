@@ -221,6 +221,16 @@ export class PlayerStore {
     return Math.trunc(this.playableState?.initialConsumed ?? 0)
   }
 
+  /**
+   * The page is going away with the player in it (a closed or reloaded browser tab): the report
+   * goes out in a request that outlives the page. Nothing waits for it.
+   */
+  reportStopAsPageLeaves(): void {
+    Asset.stop(this.vodAsset.id, this.stopPosition, { keepalive: true }).catch((error: unknown) =>
+      console.debug('Asset stop failed', error),
+    )
+  }
+
   /** Reports the position reached; never fails. */
   async stop(): Promise<void> {
     try {
