@@ -1,4 +1,11 @@
-import { Constants, Settings, Users, WatchLater, type UserData } from '@nuvelo/backend-client'
+import {
+  Constants,
+  Settings,
+  Users,
+  WatchLater,
+  type Product,
+  type UserData,
+} from '@nuvelo/backend-client'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { SettingStore } from './SettingStore'
@@ -8,11 +15,21 @@ import { WatchedInfo } from './WatchedInfo'
 import { WatchInfoStore } from './WatchInfoStore'
 import { WatchLaterStore } from './WatchLaterStore'
 
+const PRODUCT: Product = {
+  code: 'NUV-1001',
+  alias: 'Nuvelo Play',
+  serviceId: 'nuvelo',
+  users: [],
+  devices: [],
+  latestDevices: [],
+}
 const USERS = [user({ id: 1 }), user({ id: 2, isMainUser: false })]
 
 function makeStore() {
   const services: jest.Mocked<ProfileSelectionServices> = {
-    tryLogin: jest.fn(async (_params: { useUser: string }) => ({ users: USERS })),
+    tryLogin: jest.fn(async (_params: { useUser: string; productCode?: string }) => ({
+      users: USERS,
+    })),
     setApiLanguage: jest.fn(async () => undefined),
     saveLocalLanguageToApi: jest.fn(async () => undefined),
   }
@@ -74,12 +91,19 @@ describe('UserStore.selectUser', () => {
       assets: { '5': [new WatchedInfo({ ownerId: 1, watchedPc: 5, at: '2026-01-01T00:00:00Z' })] },
     })
     await store.selectUser(2)
-    expect(services.tryLogin).toHaveBeenCalledWith({ useUser: '2' })
+    expect(services.tryLogin).toHaveBeenCalledWith({ useUser: '2', productCode: undefined })
     expect(settingStore.getSetting('user_language')?.value).toBe('ru')
     expect(watchLaterStore.isInWatchLater({ type: 'assets', id: 5, ownerId: 1 })).toBe(false)
     expect(watchInfoStore.getAssetWatchInfo(5, 'assets')).toBeUndefined()
     expect(store.users).toBe(USERS)
     expect(store.selectedUser?.id).toBe(2)
+  })
+
+  it('logs in once, naming the product the device already uses', async () => {
+    const { store, services } = makeStore()
+    store.setSelectedProduct(PRODUCT)
+    await store.selectUser(2)
+    expect(services.tryLogin.mock.calls).toEqual([[{ useUser: '2', productCode: 'NUV-1001' }]])
   })
 
   it.each([

@@ -12,7 +12,7 @@ export const HAS_LOGGED_IN_BEFORE_KEY = 'has_logged_in_before'
 
 /** What profile selection needs of the authentication and language services. */
 export interface ProfileSelectionServices {
-  tryLogin(params: { useUser: string }): Promise<{ users: readonly User[] }>
+  tryLogin(params: { useUser: string; productCode?: string }): Promise<{ users: readonly User[] }>
   setApiLanguage(): Promise<void>
   saveLocalLanguageToApi(): Promise<void>
 }
@@ -97,7 +97,11 @@ export class UserStore {
   }
 
   private async runSelection(id: number): Promise<void> {
-    const { users } = await this.services.tryLogin({ useUser: String(id) })
+    // Naming the product in use saves the login without one, which only learns it again.
+    const { users } = await this.services.tryLogin({
+      useUser: String(id),
+      productCode: this.selectedProduct?.code,
+    })
     await this.settingStore.loadSettings()
     this.watchLaterStore.reset()
     this.watchInfoStore.reset()

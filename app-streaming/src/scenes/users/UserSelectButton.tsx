@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { StyleProp, ViewStyle } from 'react-native'
@@ -6,6 +7,7 @@ import { selectProfile } from './selectProfile'
 import { UserAvatarButton } from './UserAvatarButton'
 import { useUserEditStore } from './UserEditContext'
 import type { User } from '../../stores/User'
+import { prefetchApplications } from '../../ui/content/useApplicationQuery'
 
 export interface UserSelectButtonProps {
   user: User
@@ -15,7 +17,16 @@ export interface UserSelectButtonProps {
 /** A profile tile of select mode: pressing it starts watching as that profile. */
 export function UserSelectButton({ user, style }: UserSelectButtonProps) {
   const store = useUserEditStore()
-  const { t } = useTranslation()
-  const onPress = useCallback((pressed: User) => void selectProfile(store, pressed, t), [store, t])
+  const { t, i18n } = useTranslation()
+  const queryClient = useQueryClient()
+  const onPress = useCallback(
+    (pressed: User) => {
+      // The home page's first request needs only the product, which the session already has:
+      // it leaves beside the profile's login instead of after it.
+      prefetchApplications(queryClient, i18n.language)
+      void selectProfile(store, pressed, t)
+    },
+    [i18n, queryClient, store, t],
+  )
   return <UserAvatarButton user={user} style={style} onPress={onPress} />
 }

@@ -1,3 +1,4 @@
+import { Applications } from '@nuvelo/backend-client'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import Toast from 'react-native-toast-message'
@@ -65,8 +66,21 @@ describe('UserSelectScreen', () => {
     const { appStore, services, userStore } = await openGrid(UserModifyMode.Create)
     fireEvent.press(screen.getByTestId('user-tile-2'))
     await waitFor(() => expect(appStore.appState).toBe(AppState.LoggedIn))
-    expect(services.tryLogin).toHaveBeenCalledWith({ useUser: '2' })
+    expect(services.tryLogin).toHaveBeenCalledWith({ useUser: '2', productCode: undefined })
     expect(userStore.selectedUser?.id).toBe(JAAN.id)
+  })
+
+  it("asks for the home page's applications beside the profile's login, not after it", async () => {
+    const loadApplications = jest.spyOn(Applications, 'loadApplications').mockResolvedValue([])
+    const { services } = await openGrid(UserModifyMode.Create)
+    let finishLogin: () => void = () => undefined
+    services.tryLogin.mockImplementationOnce(
+      () => new Promise((resolve) => (finishLogin = () => resolve({ users: [MAIN, JAAN] }))),
+    )
+    fireEvent.press(screen.getByTestId('user-tile-2'))
+    await waitFor(() => expect(loadApplications).toHaveBeenCalledTimes(1))
+    expect(services.tryLogin).toHaveBeenCalledTimes(1)
+    finishLogin()
   })
 
   it('stays on the grid with a toast and a crash report when the selection fails, and tries again', async () => {

@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type InitialState,
 } from '@react-navigation/native'
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act } from '@testing-library/react-native'
 import type { i18n as I18n } from 'i18next'
 
@@ -44,18 +45,21 @@ export function createUserTestI18n(): I18n {
   return createTestI18n({ en: { translation: USER_TEXTS } })
 }
 
-/** The profile stack over the given store, opened at the given routes. */
+/** The profile stack over the given store, opened at the given routes, in a fresh query cache. */
 export async function renderUserScreens(store: UserEditStore, initialState?: InitialState) {
   const navigation = createNavigationContainerRef()
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   const rendered = renderWithProviders(
-    <NavigationContainer ref={navigation} theme={NuveloDarkTheme} initialState={initialState}>
-      <UserEditContext.Provider value={store}>
-        <UserStack />
-      </UserEditContext.Provider>
-    </NavigationContainer>,
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigation} theme={NuveloDarkTheme} initialState={initialState}>
+        <UserEditContext.Provider value={store}>
+          <UserStack />
+        </UserEditContext.Provider>
+      </NavigationContainer>
+    </QueryClientProvider>,
     createUserTestI18n(),
   )
   await act(async () => undefined)
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name)
-  return { ...rendered, routeNames }
+  return { ...rendered, routeNames, queryClient }
 }

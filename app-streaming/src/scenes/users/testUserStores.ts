@@ -35,7 +35,7 @@ export function makeEditStore(
   state: AppState = AppState.SelectingUser,
 ) {
   const services: jest.Mocked<ProfileSelectionServices> = {
-    tryLogin: jest.fn(async (_params: { useUser: string }) => ({ users })),
+    tryLogin: jest.fn(async (_params: { useUser: string; productCode?: string }) => ({ users })),
     setApiLanguage: jest.fn(async () => undefined),
     saveLocalLanguageToApi: jest.fn(async () => undefined),
   }

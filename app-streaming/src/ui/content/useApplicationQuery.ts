@@ -1,5 +1,5 @@
 import { AppImgSize, Applications, type Application } from '@nuvelo/backend-client'
-import { useQuery } from '@tanstack/react-query'
+import { useQuery, type QueryClient } from '@tanstack/react-query'
 
 import { QueryKeyFactory } from '../../services/query/QueryKeys'
 import { CACHED_ON_SHOW } from '../../services/query/queryPolicy'
@@ -15,6 +15,19 @@ export interface ApplicationQuery {
 
 export function loadApplications(): Promise<Application[]> {
   return Applications.loadApplications([AppImgSize.LARGE])
+}
+
+/**
+ * Starts loading the applications unless the cache holds them, for a screen about to show
+ * them; a failed load is left to that screen's own query.
+ */
+export function prefetchApplications(queryClient: QueryClient, language: string): void {
+  queryClient
+    .ensureQueryData({
+      queryKey: QueryKeyFactory.applications(language),
+      queryFn: loadApplications,
+    })
+    .catch(() => undefined)
 }
 
 /** The backend's applications with their large logos, cached per language. */
