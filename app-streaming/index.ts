@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen'
 import { AppRegistry } from 'react-native'
 
 import { completeSsoPopup } from './src/services/platform/completeSsoPopup'
-import { initCrashReporting } from './src/shell/crashReporting/initCrashReporting'
+import { initCrashReporting } from './src/shared/crashReporting/initCrashReporting'
 import { registerPushBackgroundHandler } from './src/shell/push/registerPushBackgroundHandler'
 import { App } from './src/shell/startup/App'
 

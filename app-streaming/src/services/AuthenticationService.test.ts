@@ -16,7 +16,7 @@ import * as deviceInfo from './deviceInfo'
 import { cookieJar } from './platform/cookieJar'
 import { pushMessaging } from './platform/pushMessaging'
 import { ProductNotSelectedError } from './ProductNotSelectedError'
-import { crashReporter } from '../shell/crashReporting/crashReporter'
+import { crashReporter } from '../shared/crashReporting/crashReporter'
 import { AppState } from '../stores/AppState'
 import { appStore, userStore } from '../stores/stores'
 

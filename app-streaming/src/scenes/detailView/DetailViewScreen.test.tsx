@@ -18,7 +18,7 @@ import {
 } from './testing/detailFixtures'
 import { createTestQueryClient, renderScreen } from './testing/renderWithDetailProviders'
 import { QueryKeys } from '../../services/query/QueryKeys'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import type { DetailViewParams } from '../../shell/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
 

@@ -13,7 +13,7 @@ import { useSsoAuthentication } from './useSsoAuthentication'
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { authSession, type AuthSessionOutcome } from '../../services/platform/authSession'
 import { ProductNotSelectedError } from '../../services/ProductNotSelectedError'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { createTestI18n } from '../../ui/testing/renderWithProviders'
 
 jest.mock('../../services/platform/authSession', () => ({

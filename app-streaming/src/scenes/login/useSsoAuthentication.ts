@@ -13,7 +13,7 @@ import { showSystemAlert } from './systemAlert'
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { authSession } from '../../services/platform/authSession'
 import { ProductNotSelectedError } from '../../services/ProductNotSelectedError'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 
 export type LoginNavigation = Pick<NavigationProp<LoginStackParamList>, 'navigate'>
 

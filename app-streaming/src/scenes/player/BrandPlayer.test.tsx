@@ -12,7 +12,7 @@ import { SubtitleService } from './subtitles/SubtitleService'
 import { fakeVideoView } from './testing/fakeVideoView'
 import { loadedPlayerStore } from './testing/loadedPlayerStore'
 import { renderInPlayer } from './testing/renderInPlayer'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 
 jest.mock('./video/VideoView', () => ({
   VideoView: jest.requireActual('./testing/fakeVideoView').FakeVideoView,

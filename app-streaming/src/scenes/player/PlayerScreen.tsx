@@ -16,7 +16,7 @@ import { usePlayerTitle } from './usePlayerTitle'
 import { useStopReportAsPageLeaves } from './useStopReportAsPageLeaves'
 import { preloadVideoView } from './video/preloadVideoView'
 import { QueryKeyFactory } from '../../services/query/QueryKeys'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import type { MainStackParamList } from '../../shell/navigation/paramLists'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 

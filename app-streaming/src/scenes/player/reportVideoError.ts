@@ -1,5 +1,5 @@
 import type { VideoErrorEvent } from './video/VideoViewEvents'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 
 export const PLAYER_ERROR_CATEGORY = 'player_on_error'
 export const MISSING_VIDEO_ERROR = 'onVideoError with missing exception'

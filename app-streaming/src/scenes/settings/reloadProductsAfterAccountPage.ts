@@ -2,7 +2,7 @@ import { ApiError, Products } from '@nuvelo/backend-client'
 
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { leaveAccountForLogin } from '../../services/leaveAccountForLogin'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 
 const UNAUTHORIZED = 401
 

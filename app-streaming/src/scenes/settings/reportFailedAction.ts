@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next'
 
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { showTechnicalErrorToast } from '../users/showTechnicalErrorToast'
 
 /** A user action that failed: the technical-error toast, and the error to crash reporting. */

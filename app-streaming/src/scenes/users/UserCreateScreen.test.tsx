@@ -6,7 +6,7 @@ import { renderUserScreens } from './renderUserScreens'
 import { JAAN, MAIN, makeEditStore } from './testUserStores'
 import type { UserEditStore } from './UserEditStore'
 import { UserModifyMode } from './UserModifyMode'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 
 afterEach(() => {
   jest.restoreAllMocks()

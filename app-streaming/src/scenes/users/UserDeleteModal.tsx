@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message'
 
 import { showTechnicalErrorToast } from './showTechnicalErrorToast'
 import { useUserEditStore } from './UserEditContext'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppState } from '../../stores/AppState'
 import { NuveloAlertModal, type NuveloAlertModalProps } from '../../ui/controls/NuveloAlertModal'
 

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message'
 import { renderUserScreens } from './renderUserScreens'
 import { JAAN, LAPSED, MAIN, makeEditStore } from './testUserStores'
 import { UserModifyMode } from './UserModifyMode'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppState } from '../../stores/AppState'
 
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined)

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next'
 
 import { showTechnicalErrorToast } from './showTechnicalErrorToast'
 import type { UserEditStore } from './UserEditStore'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppState } from '../../stores/AppState'
 import type { User } from '../../stores/User'
 

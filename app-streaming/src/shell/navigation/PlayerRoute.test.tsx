@@ -3,7 +3,7 @@ import { Alert } from 'react-native'
 
 import { loadPlayerScreen } from './loadPlayerScreen'
 import { PlayerRoute } from './PlayerRoute'
-import { crashReporter } from '../crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 
 const mockDownload = { failures: 0 }
 

@@ -3,8 +3,8 @@ import { Text } from 'react-native'
 
 import { LazyMainNavigator } from './LazyMainNavigator'
 import { loadMainNavigator } from './loadMainNavigator'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { renderWithProviders } from '../../ui/testing/renderWithProviders'
-import { crashReporter } from '../crashReporting/crashReporter'
 
 jest.mock('./loadMainNavigator', () => ({
   loadMainNavigator: jest.fn(),

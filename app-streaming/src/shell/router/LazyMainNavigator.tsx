@@ -2,10 +2,10 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { loadedMainNavigator, loadMainNavigator } from './loadMainNavigator'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { LoadErrorBoundary } from '../../ui/layout/LoadErrorBoundary'
 import { LoadFailedView } from '../../ui/layout/LoadFailedView'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
-import { crashReporter } from '../crashReporting/crashReporter'
 
 type Loading =
   { kind: 'loaded'; MainNavigator: ComponentType } | { kind: 'loading' } | { kind: 'failed' }

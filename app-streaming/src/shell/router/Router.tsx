@@ -6,9 +6,9 @@ import { useMemo } from 'react'
 import { Platform } from 'react-native'
 
 import { RouterScreenSwitch } from './RouterScreenSwitch'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { appStore } from '../../stores/stores'
 import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
-import { crashReporter } from '../crashReporting/crashReporter'
 import { linking } from '../navigation/linking'
 import { startMainState } from '../navigation/startAddress'
 

@@ -4,7 +4,7 @@ import { Platform, UIManager } from 'react-native'
 import { bindAppFocus } from './bindAppFocus'
 import { GestureRoot } from './GestureRoot'
 import { Main } from './Main'
-import { wrapWithCrashReporting } from '../crashReporting/sentrySink'
+import { wrapWithCrashReporting } from '../../shared/crashReporting/sentrySink'
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true)
 

@@ -2,9 +2,9 @@ import { waitFor } from '@testing-library/react-native'
 import * as SplashScreen from 'expo-splash-screen'
 
 import { appSetup } from './appSetup'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppError } from '../../stores/AppError'
 import { appStore } from '../../stores/stores'
-import { crashReporter } from '../crashReporting/crashReporter'
 import { i18n } from '../translations/i18n'
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }))

@@ -2,9 +2,9 @@ import { Constants } from '@nuvelo/backend-client'
 
 import { hideNativeSplashWhenStartUpEnds } from './nativeSplash'
 import { tryAuthenticate } from '../../services/tryAuthenticate'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppError } from '../../stores/AppError'
 import { appStore } from '../../stores/stores'
-import { crashReporter } from '../crashReporting/crashReporter'
 
 function recordInitFail(error: unknown, context: string): false {
   crashReporter.captureException(error, { context })

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native'
 
 import { LoadErrorBoundary } from './LoadErrorBoundary'
 import { retryableLazy } from './retryableLazy'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { renderWithProviders } from '../testing/renderWithProviders'
 
 function Piece({ label }: { label: string }) {

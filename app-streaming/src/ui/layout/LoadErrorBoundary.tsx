@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react'
 
 import { LoadFailedView } from './LoadFailedView'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 
 export interface LoadErrorBoundaryProps {
   children: ReactNode

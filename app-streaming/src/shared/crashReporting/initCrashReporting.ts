@@ -1,6 +1,6 @@
 import { crashReporter } from './crashReporter'
 import { createSentrySink } from './sentrySink'
-import { SENTRY_DSN } from '../../shared/constants'
+import { SENTRY_DSN } from '../constants'
 
 declare global {
   var __nuveloCrashRecord: typeof crashReporter.record | undefined
