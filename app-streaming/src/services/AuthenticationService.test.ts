@@ -211,7 +211,21 @@ describe('AuthenticationService.tryAuthenticate', () => {
       'several products without a choice',
       () => authenticate.mockResolvedValue(answer(202, [product('a'), product('b')])),
     ],
-    ['no answer', () => authenticate.mockRejectedValue(new NetworkError('login', 'offline'))],
+    [
+      'a refused session (401)',
+      () => authenticate.mockRejectedValue(new ApiError('login', 401, { errorMessage: 'E_NO' })),
+    ],
+    [
+      'a refused device (403)',
+      () => authenticate.mockRejectedValue(new ApiError('login', 403, { errorMessage: 'E_NO' })),
+    ],
+    [
+      'a demand for the stronger login',
+      () =>
+        authenticate.mockRejectedValue(
+          new ApiError('login', 401, { errorMessage: 'E_HARD_AUTH_REQUIRED', products: [] }),
+        ),
+    ],
   ])('clears the cookies and shows the login after %s', async (_name, arrange) => {
     appStore.appState = AppState.SelectingUser
     crashReporter.clear()
@@ -224,8 +238,24 @@ describe('AuthenticationService.tryAuthenticate', () => {
     ])
   })
 
+  // Only the backend's word ends the session: a failure to get that word keeps it for a retry.
+  it.each([
+    ['no answer', new NetworkError('login', 'got no answer')],
+    ['a timeout', new NetworkError('login', 'timed out')],
+    ['a 503', new ApiError('login', 503, { errorMessage: 'E_UNAVAILABLE' })],
+    ['a 500 without a body', new ApiError('login', 500, undefined)],
+  ])('keeps the cookies and fails to its caller after %s', async (_name, error) => {
+    crashReporter.clear()
+    authenticate.mockRejectedValue(error)
+    await expect(AuthenticationService.tryAuthenticate()).rejects.toBe(error)
+    expect(cookieJar.clearEveryStore).not.toHaveBeenCalled()
+    expect(appStore.appState).toBe(AppState.Authenticating)
+    // Reported once, by the caller that records the failure.
+    expect(crashReporter.record.exceptions).toEqual([])
+  })
+
   it('passes a failed clean-up on to its caller', async () => {
-    authenticate.mockRejectedValue(new NetworkError('login', 'offline'))
+    authenticate.mockRejectedValue(new ApiError('login', 401, { errorMessage: 'E_NO' }))
     jest.mocked(cookieJar.clearEveryStore).mockRejectedValueOnce(new Error('cookie store locked'))
     await expect(AuthenticationService.tryAuthenticate()).rejects.toThrow('cookie store locked')
   })

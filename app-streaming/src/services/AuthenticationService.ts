@@ -1,4 +1,5 @@
 import {
+  ApiError,
   Authentication,
   HardAuthRequiredError,
   NetworkError,
@@ -58,6 +59,22 @@ function toKnownLoginError(error: NetworkError): Error {
     return new NoProductsError()
   }
   return error
+}
+
+// Answers in which the backend says this device's session is not (or no longer) valid.
+const SESSION_REFUSED_STATUSES = [401, 403]
+
+/**
+ * Whether a failed silent login means the session is over. No answer, a timeout or a server
+ * fault says nothing about the session, and clearing the cookies then would end it for good.
+ */
+function endsSession(error: unknown): boolean {
+  if (error instanceof ApiError) return SESSION_REFUSED_STATUSES.includes(error.httpCode)
+  return (
+    error instanceof ProductNotSelectedError ||
+    error instanceof NoProductsError ||
+    error instanceof HardAuthRequiredError
+  )
 }
 
 async function currentPushToken(): Promise<string | undefined> {
@@ -147,7 +164,7 @@ export const AuthenticationService = {
     await Push.updateToken(token)
   },
 
-  /** Silent login at start; a failure of its clean-up reaches the caller. */
+  /** Silent login at start; a login without the backend's word, or a failed clean-up, reaches the caller. */
   async tryAuthenticate(): Promise<void> {
     try {
       await AuthenticationService.silentLogin()
@@ -156,12 +173,15 @@ export const AuthenticationService = {
     }
   },
 
+  /** A refused session shows the login; a login that got no word on it fails to the caller. */
   async silentLogin(): Promise<void> {
-    const result = await AuthenticationService.tryLogin().catch((error: unknown) => {
+    let result: LoginResult
+    try {
+      result = await AuthenticationService.tryLogin()
+    } catch (error) {
+      // The caller reports a failure it is handed; a refusal ends here and is reported here.
+      if (!endsSession(error)) throw error
       crashReporter.captureException(error, { context: 'silent login' })
-      return undefined
-    })
-    if (!result) {
       await AuthenticationService.logOutFromSsoSession()
       appStore.appState = AppState.Authenticating
       return

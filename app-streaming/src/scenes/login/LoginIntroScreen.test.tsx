@@ -1,12 +1,20 @@
-import { Constants, NoProductsError } from '@nuvelo/backend-client'
+import {
+  ApiError,
+  Constants,
+  HardAuthRequiredError,
+  NetworkError,
+  NoProductsError,
+} from '@nuvelo/backend-client'
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import Toast from 'react-native-toast-message'
 
 import { LoginIntroScreen } from './LoginIntroScreen'
 import type { LoginStackParamList } from './LoginStackParamList'
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { authSession } from '../../services/platform/authSession'
+import { crashReporter } from '../../shell/crashReporting/crashReporter'
 import { createTestI18n, renderWithProviders } from '../../ui/testing/renderWithProviders'
 
 jest.mock('../../services/platform/authSession', () => ({
@@ -21,7 +29,11 @@ const open = jest.mocked(authSession.open)
 const tryLogin = jest.spyOn(AuthenticationService, 'tryLogin')
 const Stack = createNativeStackNavigator<LoginStackParamList>()
 
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
+jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined)
+
 const texts = {
+  errors: { technical: 'Technical fault' },
   intro: {
     streaming_main_title: 'Welcome',
     description: 'Films and series',
@@ -85,9 +97,26 @@ describe('LoginIntroScreen', () => {
     expect(open).toHaveBeenCalledTimes(1)
   })
 
-  it('shows nothing for any other login failure', async () => {
+  it.each([
+    ['no answer', new NetworkError('Authentication.authenticate', 'got no answer')],
+    ['a 503', new ApiError('Authentication.authenticate', 503, { errorMessage: 'E_BUSY' })],
+  ])(
+    'tells of a login that failed with %s, and lets the button try again',
+    async (_name, error) => {
+      await openIntro()
+      await pressLoginRefusedWith(error)
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Technical fault' })
+      expect(crashReporter.captureException).toHaveBeenCalledWith(error)
+      expect(screen.queryByText('No subscription')).toBeNull()
+      open.mockResolvedValueOnce({ type: 'dismiss' })
+      fireEvent.press(screen.getByTestId('login-button'))
+      await waitFor(() => expect(open).toHaveBeenCalledTimes(2))
+    },
+  )
+
+  it('adds no toast to the hard-login alert', async () => {
     await openIntro()
-    await pressLoginRefusedWith(new Error('offline'))
-    expect(screen.queryByText('No subscription')).toBeNull()
+    await pressLoginRefusedWith(new HardAuthRequiredError())
+    expect(Toast.show).not.toHaveBeenCalled()
   })
 })

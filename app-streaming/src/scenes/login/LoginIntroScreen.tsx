@@ -1,4 +1,4 @@
-import { NoProductsError } from '@nuvelo/backend-client'
+import { HardAuthRequiredError, NoProductsError } from '@nuvelo/backend-client'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, View } from 'react-native'
 import { FadingScrollView } from './FadingScrollView'
 import type { LoginStackParamList } from './LoginStackParamList'
 import { NoProductsDialog } from './NoProductsDialog'
+import { reportLoginFailure } from './reportLoginFailure'
 import { useSsoAuthentication } from './useSsoAuthentication'
 import { splashLogo } from '../../images'
 import { BottomButton } from '../../ui/controls/BottomButton'
@@ -23,9 +24,13 @@ export function LoginIntroScreen({ navigation }: LoginIntroScreenProps) {
   const [isNoProductsVisible, setNoProductsVisible] = useState(false)
 
   // The hard-login alert has already been shown by the login itself.
-  const onFailure = useCallback((error: unknown) => {
-    if (error instanceof NoProductsError) setNoProductsVisible(true)
-  }, [])
+  const onFailure = useCallback(
+    (error: unknown) => {
+      if (error instanceof NoProductsError) setNoProductsVisible(true)
+      else if (!(error instanceof HardAuthRequiredError)) reportLoginFailure(t, error)
+    },
+    [t],
+  )
   const { openLogin } = useSsoAuthentication(navigation, onFailure)
 
   const closeNoProducts = useCallback(() => setNoProductsVisible(false), [])

@@ -47,4 +47,30 @@ describe('ErrorScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('error-screen-retry')))
     expect(onRetry).toHaveBeenCalledTimes(2)
   })
+
+  it('retries by itself when told to, busy as after a press, and stops listening when closed', async () => {
+    const retry = deferred()
+    const onRetry = jest.fn(() => retry.promise)
+    let autoRetry = () => {}
+    const unsubscribe = jest.fn()
+    const subscribeAutoRetry = jest.fn((listener: () => void) => {
+      autoRetry = listener
+      return unsubscribe
+    })
+    const view = renderWithProviders(
+      <ErrorScreen onRetry={onRetry} subscribeAutoRetry={subscribeAutoRetry} />,
+      createTestI18n(offlineResources, 'et'),
+    )
+    expect(onRetry).not.toHaveBeenCalled()
+
+    act(() => autoRetry())
+    expect(onRetry).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId('error-screen-busy')).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId('error-screen-retry'))
+    expect(onRetry).toHaveBeenCalledTimes(1)
+    await act(async () => retry.resolve())
+
+    view.unmount()
+    expect(unsubscribe).toHaveBeenCalled()
+  })
 })

@@ -9,10 +9,12 @@ import { OFFLINE_NAMESPACE } from '../translations/offlineTexts'
 
 export interface ErrorScreenProps {
   onRetry: () => Promise<void>
+  /** Subscribes to the moments when the view retries by itself, as if pressed; gives the end. */
+  subscribeAutoRetry?: (retry: () => void) => () => void
 }
 
 /** The start-up error view; busy, with its button disabled, while a retry runs. */
-export function ErrorScreen({ onRetry }: ErrorScreenProps) {
+export function ErrorScreen({ onRetry, subscribeAutoRetry }: ErrorScreenProps) {
   const textStyles = useTextStyles()
   const { t } = useTranslation(OFFLINE_NAMESPACE)
   const [isBusy, setIsBusy] = useState(false)
@@ -40,6 +42,8 @@ export function ErrorScreen({ onRetry }: ErrorScreenProps) {
       if (isShown.current) setIsBusy(false)
     }
   }, [onRetry])
+
+  useEffect(() => subscribeAutoRetry?.(() => void retry()), [subscribeAutoRetry, retry])
 
   return (
     <ScrollView contentContainerStyle={styles.page}>

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo'
 
-import { RETRIES, RETRY_DELAY_MS } from './ErrorScreenSwitch'
+import { retryFailedSteps, RETRY_DELAY_MS } from './ErrorScreenSwitch'
 import { AppError } from '../../stores/AppError'
 import { appStore } from '../../stores/stores'
 import { initializeApp } from '../startup/initializeApp'
@@ -13,23 +13,45 @@ jest.mock('../translations/initTranslations', () => ({ reloadTranslations: jest.
 const flush = () =>
   new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve))
 
-async function runRetry(error: AppError): Promise<void> {
-  const done = RETRIES[error]()
-  await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS - 1)
+const reachable = (isInternetReachable: boolean) => ({ isInternetReachable }) as never
+
+/** What each step does when it runs: the order of the calls, and the errors it clears. */
+function arrangeSteps(outcome: { online: boolean; translations: boolean; init: boolean }) {
+  const calls: string[] = []
+  jest.mocked(NetInfo.fetch).mockImplementation(async () => {
+    calls.push('connection')
+    return reachable(outcome.online)
+  })
+  jest.mocked(reloadTranslations).mockImplementation(async () => {
+    calls.push('translations')
+    if (outcome.translations) appStore.removeError(AppError.NoTranslations)
+  })
+  jest.mocked(initializeApp).mockImplementation(async () => {
+    calls.push('init')
+    return outcome.init
+  })
+  return calls
+}
+
+async function runRetry(): Promise<void> {
+  const done = retryFailedSteps()
+  await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS)
   return done
 }
 
-describe('error screen retries', () => {
+describe('the error screen retry', () => {
   beforeEach(() => {
     jest.useFakeTimers()
+    jest.clearAllMocks()
     appStore.errors = []
   })
   afterEach(() => jest.useRealTimers())
 
-  it('waits 400 ms before asking the monitor once, then applies its answer', async () => {
-    appStore.addError(AppError.NoInternet)
-    jest.mocked(NetInfo.fetch).mockResolvedValue({ isInternetReachable: true } as never)
-    const done = runRetry(AppError.NoInternet)
+  it('waits 400 ms before it tries anything', async () => {
+    appStore.errors = [AppError.NoInternet]
+    arrangeSteps({ online: true, translations: true, init: true })
+    const done = retryFailedSteps()
+    await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS - 1)
     await flush()
     expect(NetInfo.fetch).not.toHaveBeenCalled()
     await jest.advanceTimersByTimeAsync(1)
@@ -38,24 +60,47 @@ describe('error screen retries', () => {
     expect(appStore.errors).toEqual([])
   })
 
-  it('reloads the translations after the wait', async () => {
-    jest.mocked(reloadTranslations).mockResolvedValue()
-    const done = runRetry(AppError.NoTranslations)
-    expect(reloadTranslations).not.toHaveBeenCalled()
-    await jest.advanceTimersByTimeAsync(1)
-    await done
-    expect(reloadTranslations).toHaveBeenCalledTimes(1)
-  })
-
   it.each([
-    [true, []],
-    [false, [AppError.InitFail]],
-  ])('an initialisation retry that succeeds=%p leaves %p', async (succeeded, expected) => {
-    appStore.addError(AppError.InitFail)
-    jest.mocked(initializeApp).mockResolvedValue(succeeded)
-    const done = runRetry(AppError.InitFail)
-    await jest.advanceTimersByTimeAsync(1)
-    await done
-    expect(appStore.errors).toEqual(expected)
+    [
+      'an offline start, network back: every step, one press',
+      [AppError.NoInternet, AppError.NoTranslations, AppError.InitFail],
+      { online: true, translations: true, init: true },
+      ['connection', 'translations', 'init'],
+      [],
+    ],
+    [
+      'a backend that was down: translations, then the initialisation',
+      [AppError.NoTranslations, AppError.InitFail],
+      { online: true, translations: true, init: true },
+      ['translations', 'init'],
+      [],
+    ],
+    [
+      'still offline: nothing after the connection check',
+      [AppError.NoInternet, AppError.NoTranslations, AppError.InitFail],
+      { online: false, translations: true, init: true },
+      ['connection'],
+      [AppError.NoInternet, AppError.NoTranslations, AppError.InitFail],
+    ],
+    [
+      'only the initialisation failed',
+      [AppError.InitFail],
+      { online: true, translations: true, init: true },
+      ['init'],
+      [],
+    ],
+    [
+      'an initialisation that fails again',
+      [AppError.NoTranslations, AppError.InitFail],
+      { online: true, translations: true, init: false },
+      ['translations', 'init'],
+      [AppError.InitFail],
+    ],
+  ])('after %s', async (_name, errors, outcome, expectedCalls, remaining) => {
+    appStore.errors = errors
+    const calls = arrangeSteps(outcome)
+    await runRetry()
+    expect(calls).toEqual(expectedCalls)
+    expect(appStore.errors).toEqual(remaining)
   })
 })

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { AppError } from '../../stores/AppError'
 import { appStore } from '../../stores/stores'
 import { ErrorScreen } from '../error/ErrorScreen'
+import { onNetworkReturn } from '../network/onNetworkReturn'
 import { initializeApp } from '../startup/initializeApp'
 import { reloadTranslations } from '../translations/initTranslations'
 
@@ -12,30 +13,38 @@ export const RETRY_DELAY_MS = 400
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 async function testConnection(): Promise<void> {
-  await wait(RETRY_DELAY_MS)
   appStore.onNetworkChange(await NetInfo.fetch())
 }
 
-async function restartTranslations(): Promise<void> {
-  await wait(RETRY_DELAY_MS)
-  await reloadTranslations()
-}
-
 async function retryInit(): Promise<void> {
-  await wait(RETRY_DELAY_MS)
   if (await initializeApp()) appStore.removeError(AppError.InitFail)
 }
 
-export const RETRIES: Record<AppError, () => Promise<void>> = {
-  [AppError.NoInternet]: testConnection,
-  [AppError.NoTranslations]: restartTranslations,
-  [AppError.InitFail]: retryInit,
+/** The step that clears each error, in the order of the start-up. */
+const RETRY_STEPS: readonly (readonly [AppError, () => Promise<void>])[] = [
+  [AppError.NoInternet, testConnection],
+  [AppError.NoTranslations, reloadTranslations],
+  [AppError.InitFail, retryInit],
+]
+
+/**
+ * One retry runs every failed step in turn, so a single press recovers when the network is back;
+ * while the connection is still missing the steps after its check are not tried.
+ */
+export async function retryFailedSteps(): Promise<void> {
+  await wait(RETRY_DELAY_MS)
+  for (const [error, step] of RETRY_STEPS) {
+    if (!appStore.errors.includes(error)) continue
+    await step()
+    if (appStore.errors.includes(AppError.NoInternet)) return
+  }
 }
+
+const KNOWN_ERRORS: readonly string[] = Object.values(AppError)
 
 type Props = NativeStackScreenProps<{ ErrorScreen: { error: AppError } }, 'ErrorScreen'>
 
 export function ErrorScreenSwitch({ route }: Props) {
-  const retry = RETRIES[route.params.error]
-  if (!retry) return null
-  return <ErrorScreen onRetry={retry} />
+  if (!KNOWN_ERRORS.includes(route.params.error)) return null
+  return <ErrorScreen onRetry={retryFailedSteps} subscribeAutoRetry={onNetworkReturn} />
 }

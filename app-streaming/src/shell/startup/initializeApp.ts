@@ -27,7 +27,7 @@ export async function initializeApp(constantsLoad?: Promise<unknown>): Promise<b
       await tryAuthenticate()
       return true
     } catch (error) {
-      return recordInitFail(error, 'silent login clean-up')
+      return recordInitFail(error, 'silent login')
     }
   } finally {
     // Whatever the outcome, the app's own screens (the error view included) must be visible.

@@ -7,7 +7,7 @@ import { appStore } from '../../stores/stores'
 jest.mock('../../services/platform/cookieJar', () => ({ cookieJar: {} }))
 jest.mock('../../services/platform/pushMessaging', () => ({ pushMessaging: {} }))
 
-type Reply = { status: number; body: unknown } | 'no answer'
+type Reply = { status: number; body?: unknown; text?: string } | 'no answer'
 
 const CATALOGUES: Record<string, unknown> = {
   et: {
@@ -24,7 +24,7 @@ const fetchMock = jest.fn(async (url: string) => {
   const language = /\/3\.0\/(\w+)\/translations\?ui=app-streaming$/.exec(url)?.[1] ?? ''
   const reply = replies[language] ?? { status: 200, body: CATALOGUES[language] }
   if (reply === 'no answer') throw new TypeError('Network request failed')
-  return new Response(JSON.stringify(reply.body), { status: reply.status })
+  return new Response(reply.text ?? JSON.stringify(reply.body), { status: reply.status })
 })
 
 beforeAll(() => {
@@ -72,5 +72,23 @@ describe('translations', () => {
     await reloadTranslations()
     expect(appStore.errors).toEqual([])
     expect(i18n.t('errors.technical')).toBe('A technical error')
+  })
+
+  it.each([
+    ['an empty object', '{}'],
+    ['an HTML page', '<!doctype html><html><body>Nuvelo Play</body></html>'],
+    ['a list', '[{"errors":{"technical":"x"}}]'],
+    ['a bare text', '"errors.technical"'],
+    ['texts that are not texts', '{"errors":{"technical":5}}'],
+  ])('takes %s with status 200 for a failed load, not for a catalogue', async (_name, text) => {
+    await i18n.changeLanguage('et')
+    appStore.errors = []
+    replies = { et: { status: 200, text } }
+    await reloadTranslations()
+    expect(appStore.errors).toEqual([AppError.NoTranslations])
+
+    replies = {}
+    await reloadTranslations()
+    expect(appStore.errors).toEqual([])
   })
 })

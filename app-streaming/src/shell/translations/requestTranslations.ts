@@ -1,11 +1,12 @@
 import type { ResourceKey } from 'i18next'
 
+import { isTranslationCatalogue } from './isTranslationCatalogue'
 import { AppError } from '../../stores/AppError'
 import { appStore } from '../../stores/stores'
 
 /**
  * Loads one catalogue; each load's outcome decides whether NoTranslations is recorded.
- * Fails when there is no answer, a refusal, a cut-off answer or one that is not JSON.
+ * Fails when there is no answer, a refusal, a cut-off answer or one that is not a catalogue.
  */
 export async function requestTranslations(url: string): Promise<ResourceKey> {
   let response: Response
@@ -23,6 +24,10 @@ export async function requestTranslations(url: string): Promise<ResourceKey> {
   if (body === undefined) {
     appStore.addError(AppError.NoTranslations)
     throw new Error('Translations answer was cut off')
+  }
+  if (!isTranslationCatalogue(body)) {
+    appStore.addError(AppError.NoTranslations)
+    throw new Error('Translations answer is not a catalogue')
   }
   appStore.removeError(AppError.NoTranslations)
   return JSON.parse(body) as ResourceKey
