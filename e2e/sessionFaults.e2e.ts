@@ -59,21 +59,6 @@ describe('sessions when the network fails', () => {
     await page.locator(PROFILE_GRID).waitFor()
   })
 
-  it('recovers from a start without the backend with one press of the retry', async () => {
-    const { page, backend } = harness
-    backend.admin.setFaults({ backendDown: true })
-    await page.goto(harness.url)
-    await page.getByText(ERROR_MESSAGE).waitFor()
-
-    backend.admin.clearFaults()
-    await retryOnce(harness)
-    await page
-      .getByTestId('login-button')
-      .getByText(catalogueText('et', 'intro.login_with_account'))
-      .waitFor()
-    expect(await page.locator(ERROR_SCREEN).count()).toBe(0)
-  })
-
   it('retries by itself when the network comes back while the error view shows', async () => {
     const { page, backend } = harness
     const checkRefused = (route: { abort(): Promise<void> }) => route.abort()

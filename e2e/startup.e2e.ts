@@ -20,17 +20,8 @@ describe('start-up', () => {
     expect(await page.getByTestId('login-placeholder').count()).toBe(0)
 
     backend.admin.clearFaults()
-    // Every recorded error has its own retry: the view stays until the last one has recovered.
-    for (let attempt = 0; attempt < 3; attempt++) {
-      const retry = page.getByTestId('error-screen-retry')
-      if (!(await retry.isVisible())) break
-      await retry.click()
-      await page.waitForFunction(
-        () => !document.querySelector('[data-testid="error-screen-busy"]'),
-        undefined,
-        { timeout: 10_000 },
-      )
-    }
+    // One press runs every failed step: the translations, then the constants and the login.
+    await page.getByTestId('error-screen-retry').click()
     await page
       .locator('[data-testid="login-placeholder"], [data-testid="login-intro-screen"]')
       .first()

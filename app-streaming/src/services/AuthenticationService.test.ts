@@ -233,9 +233,7 @@ describe('AuthenticationService.tryAuthenticate', () => {
     await AuthenticationService.tryAuthenticate()
     expect(cookieJar.clearEveryStore).toHaveBeenCalledTimes(1)
     expect(appStore.appState).toBe(AppState.Authenticating)
-    expect(crashReporter.record.exceptions).toEqual([
-      expect.objectContaining({ extra: { context: 'silent login' } }),
-    ])
+    expect(crashReporter.record.exceptions).toEqual([])
   })
 
   // Only the backend's word ends the session: a failure to get that word keeps it for a retry.

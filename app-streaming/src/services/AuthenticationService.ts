@@ -179,9 +179,9 @@ export const AuthenticationService = {
     try {
       result = await AuthenticationService.tryLogin()
     } catch (error) {
-      // The caller reports a failure it is handed; a refusal ends here and is reported here.
+      // A refusal is the usual answer to a device without a session, no fault to report; the
+      // caller reports the failures it is handed.
       if (!endsSession(error)) throw error
-      crashReporter.captureException(error, { context: 'silent login' })
       await AuthenticationService.logOutFromSsoSession()
       appStore.appState = AppState.Authenticating
       return
