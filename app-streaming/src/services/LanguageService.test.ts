@@ -2,7 +2,7 @@ import { Settings } from '@nuvelo/backend-client'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { LANGUAGE_STORAGE_KEY, LanguageService } from './LanguageService'
-import { i18n } from '../shell/translations/i18n'
+import { i18n } from '../shared/translations/i18n'
 import { settingStore } from '../stores/stores'
 
 jest.mock('./platform/cookieJar', () => ({ cookieJar: {} }))

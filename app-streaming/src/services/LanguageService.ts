@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { i18n } from '../shell/translations/i18n'
+import { i18n } from '../shared/translations/i18n'
 import { SettingReference } from '../stores/SettingReference'
 import { settingStore } from '../stores/stores'
 

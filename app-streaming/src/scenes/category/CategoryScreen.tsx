@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native'
 
 import { CategoryEmptyView } from './CategoryEmptyView'
 import { useCategoryItemsQuery } from './useCategoryItemsQuery'
-import type { ContentStackParamList } from '../../shell/navigation/paramLists'
+import type { ContentStackParamList } from '../../shared/navigation/paramLists'
 import { isContinueWatching } from '../../ui/content/isContinueWatching'
 import { PosterGrid } from '../../ui/content/PosterGrid'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'

@@ -19,7 +19,7 @@ import {
 import { createTestQueryClient, renderScreen } from './testing/renderWithDetailProviders'
 import { QueryKeys } from '../../services/query/QueryKeys'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
-import type { DetailViewParams } from '../../shell/navigation/paramLists'
+import type { DetailViewParams } from '../../shared/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
 
 const loadWatched = jest.spyOn(Watched, 'load')

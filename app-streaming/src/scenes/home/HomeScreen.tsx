@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native'
 
 import type { HomeRouteParams } from './data/resolveHomePage'
 import { HomePage } from './HomePage'
-import type { ContentStackParamList } from '../../shell/navigation/paramLists'
+import type { ContentStackParamList } from '../../shared/navigation/paramLists'
 import { useApplicationQuery } from '../../ui/content/useApplicationQuery'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { LoginNavigator } from './LoginNavigator'
 import { authSession } from '../../services/platform/authSession'
-import { i18n } from '../../shell/translations/i18n'
+import { i18n } from '../../shared/translations/i18n'
 import { renderWithProviders } from '../../ui/testing/renderWithProviders'
 import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
 

@@ -12,7 +12,7 @@ import { cookieJar } from '../../services/platform/cookieJar'
 import { QueryKeys } from '../../services/query/QueryKeys'
 import { keepTitleRecords } from '../../services/query/titleRecords'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
-import type { PlayerParams } from '../../shell/navigation/paramLists'
+import type { PlayerParams } from '../../shared/navigation/paramLists'
 import { renderWithProviders } from '../../ui/testing/renderWithProviders'
 import { makeSeries } from '../detailView/testing/detailFixtures'
 

@@ -17,7 +17,7 @@ import { useStopReportAsPageLeaves } from './useStopReportAsPageLeaves'
 import { preloadVideoView } from './video/preloadVideoView'
 import { QueryKeyFactory } from '../../services/query/QueryKeys'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
-import type { MainStackParamList } from '../../shell/navigation/paramLists'
+import type { MainStackParamList } from '../../shared/navigation/paramLists'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Player'>

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderSettings, SETTINGS_TEXTS } from './renderSettings'
-import { i18n } from '../../shell/translations/i18n'
+import { i18n } from '../../shared/translations/i18n'
 import { settingStore } from '../../stores/stores'
 
 jest.mock('../../services/platform/cookieJar', () => ({ cookieJar: {} }))

@@ -4,9 +4,9 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack'
 
-import type { ContentStackParamList } from './paramLists'
 import { CategoryScreen } from '../../scenes/category/CategoryScreen'
 import { HomeScreen } from '../../scenes/home/HomeScreen'
+import type { ContentStackParamList } from '../../shared/navigation/paramLists'
 import { LOGO_HEADER } from '../header/headerOptions'
 
 const Stack = createNativeStackNavigator<ContentStackParamList>()

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import * as ScreenOrientation from 'expo-screen-orientation'
 
 import { MainNavigator } from './MainNavigator'
-import type { MainStackParamList } from './paramLists'
+import type { MainStackParamList } from '../../shared/navigation/paramLists'
 import { renderWithProviders } from '../../ui/testing/renderWithProviders'
 
 jest.mock('expo-screen-orientation', () => ({

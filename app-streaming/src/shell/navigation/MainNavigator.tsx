@@ -5,10 +5,10 @@ import {
 import { useEffect } from 'react'
 
 import { MainTabsNavigator } from './MainTabsNavigator'
-import type { MainStackParamList } from './paramLists'
 import { PlayerRoute } from './PlayerRoute'
 import { markStartAddressUsed } from './startAddress'
 import { DetailViewScreen } from '../../scenes/detailView/DetailViewScreen'
+import type { MainStackParamList } from '../../shared/navigation/paramLists'
 import { LOGO_HEADER, noHeaderOptions } from '../header/headerOptions'
 
 const Stack = createNativeStackNavigator<MainStackParamList>()

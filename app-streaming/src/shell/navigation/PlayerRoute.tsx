@@ -7,11 +7,11 @@ import {
   loadPlayerScreen,
   type PlayerScreenComponent,
 } from './loadPlayerScreen'
-import type { PlayerRouteProps } from './PlayerRouteProps'
 import { useLandscapeWhileFocused } from './useLandscapeWhileFocused'
 import { PlaybackErrorAlertHost } from '../../scenes/player/alert/PlaybackErrorAlertHost'
 import { showPlaybackErrorAlert } from '../../scenes/player/alert/showPlaybackErrorAlert'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
+import type { PlayerRouteProps } from '../../shared/navigation/PlayerRouteProps'
 
 /**
  * The player's code, loaded on the first opening. Not React.lazy: a screen whose code is already

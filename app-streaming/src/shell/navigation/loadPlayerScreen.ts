@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 
 import { importPlayerEntry } from './importPlayerEntry'
-import type { PlayerRouteProps } from './PlayerRouteProps'
+import type { PlayerRouteProps } from '../../shared/navigation/PlayerRouteProps'
 
 export type PlayerScreenComponent = ComponentType<PlayerRouteProps>
 

@@ -2,7 +2,7 @@ import { getStateFromPath, type NavigationState, type PartialState } from '@reac
 import * as Linking from 'expo-linking'
 
 import { linking } from './linking'
-import type { DetailViewParams, PlayerParams } from './paramLists'
+import type { DetailViewParams, PlayerParams } from '../../shared/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
 
 export type MainStackState = PartialState<NavigationState>

@@ -3,9 +3,9 @@ import * as SplashScreen from 'expo-splash-screen'
 
 import { appSetup } from './appSetup'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
+import { i18n } from '../../shared/translations/i18n'
 import { AppError } from '../../stores/AppError'
 import { appStore } from '../../stores/stores'
-import { i18n } from '../translations/i18n'
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }))
 

@@ -1,6 +1,6 @@
-import { i18n } from './i18n'
 import { initTranslations, reloadTranslations } from './initTranslations'
 import { API_URL } from '../../shared/constants'
+import { i18n } from '../../shared/translations/i18n'
 import { AppError } from '../../stores/AppError'
 import { appStore } from '../../stores/stores'
 

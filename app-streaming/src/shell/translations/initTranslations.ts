@@ -1,9 +1,9 @@
 import { initReactI18next } from 'react-i18next'
 
-import { i18n } from './i18n'
 import { OFFLINE_NAMESPACE, offlineResources } from './offlineTexts'
 import { TranslationsBackend, type TranslationsBackendOptions } from './TranslationsBackend'
 import { API_URL, DEFAULT_LANG, UI } from '../../shared/constants'
+import { i18n } from '../../shared/translations/i18n'
 
 export const TRANSLATION_NAMESPACE = 'translation'
 

@@ -1,7 +1,7 @@
 import { setLanguage } from '@nuvelo/backend-client'
 import { useEffect } from 'react'
 
-import { i18n } from './i18n'
+import { i18n } from '../../shared/translations/i18n'
 
 /** While shown, every change of the catalogue's language becomes the backend client's locale. */
 export function useBackendLanguageSync(): void {

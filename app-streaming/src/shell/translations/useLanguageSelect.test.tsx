@@ -2,10 +2,10 @@ import { Settings } from '@nuvelo/backend-client'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native'
 
-import { i18n } from './i18n'
 import { LanguageSwitch } from './LanguageSwitch'
 import { useLanguageSelect } from './useLanguageSelect'
 import { LANGUAGE_STORAGE_KEY } from '../../services/LanguageService'
+import { i18n } from '../../shared/translations/i18n'
 
 jest.mock('../../services/platform/cookieJar', () => ({ cookieJar: {} }))
 jest.mock('../../services/platform/pushMessaging', () => ({ pushMessaging: {} }))

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { i18n } from './i18n'
 import { LanguageService } from '../../services/LanguageService'
+import { i18n } from '../../shared/translations/i18n'
 import { isLanguage, LANGUAGES, type Language } from '../../stores/LANGUAGES'
 
 /** The order in which the login header offers the languages other than the current one. */

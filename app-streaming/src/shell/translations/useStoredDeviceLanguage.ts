@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 
-import { i18n } from './i18n'
 import { LanguageService } from '../../services/LanguageService'
+import { i18n } from '../../shared/translations/i18n'
 
 /** Once, when shown: the catalogue takes the language last chosen on this device, if any. */
 export function useStoredDeviceLanguage(): void {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Cover } from './Cover'
 import { EMPTY_ITEM, type EmptyItem } from './EMPTY_ITEM'
-import { useDetailViewNavigation } from '../../scenes/detailView/useDetailViewNavigation'
+import { useDetailViewNavigation } from '../../shared/navigation/useDetailViewNavigation'
 import type { ContentItem } from '../../stores/ContentItem'
 
 export interface PosterGridListItemProps {

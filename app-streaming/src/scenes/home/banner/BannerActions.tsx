@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
 
 import chevronDownIcon from '../../../images/buttons/chevron-down.png'
+import { useDetailViewNavigation } from '../../../shared/navigation/useDetailViewNavigation'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { NuveloButton } from '../../../ui/controls/NuveloButton'
 import { WatchLaterButton } from '../../detailView/actions/WatchLaterButton'
-import { useDetailViewNavigation } from '../../detailView/useDetailViewNavigation'
 
 /** The banner's way to the detail page and its favourite button. */
 export function BannerActions({ item }: { item: ContentItem }) {

@@ -5,8 +5,8 @@ import { View } from 'react-native'
 
 import { getTabItems } from './getTabItems'
 import { HorizontalTabList } from './HorizontalTabList'
+import type { ContentStackParamList } from '../../../shared/navigation/paramLists'
 import { NuveloHeaderComponent } from '../../../shell/header/NuveloHeaderComponent'
-import type { ContentStackParamList } from '../../../shell/navigation/paramLists'
 import { SCREEN_BACKGROUND } from '../../../ui/theme/colors'
 
 export type ContentNavigation = NativeStackNavigationProp<ContentStackParamList>

@@ -2,11 +2,11 @@ import { memo } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { COVER_BOX_HEIGHT, COVER_WIDTH } from './rowLayout'
+import { useDetailViewNavigation } from '../../../shared/navigation/useDetailViewNavigation'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { Cover } from '../../../ui/content/Cover'
 import { getCoverNameLines } from '../../../ui/content/coverLayout'
 import { useTextBaseSizes } from '../../../ui/theme/useTextBaseSizes'
-import { useDetailViewNavigation } from '../../detailView/useDetailViewNavigation'
 
 export interface HorizontalListItemProps {
   item: ContentItem

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { Pressable } from 'react-native'
 
-import { generateContentItem } from './generateContentItem'
-import { renderScreen } from './testing/renderWithDetailProviders'
 import { useDetailViewNavigation } from './useDetailViewNavigation'
+import { generateContentItem } from '../../scenes/detailView/generateContentItem'
+import { renderScreen } from '../../scenes/detailView/testing/renderWithDetailProviders'
 
 const item = generateContentItem({ id: 3, type: 'series', ownerId: 5 })
 
