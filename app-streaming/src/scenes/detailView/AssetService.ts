@@ -37,7 +37,23 @@ async function fetchAssetWithOwner(assetId: number) {
   )
 }
 
-/** The requests of the detail page, one after another. */
+/** What the page knows of the profile's watching: given, or still on its way. */
+export type WatchedRecords = WatchedMap | undefined | Promise<WatchedMap | undefined>
+
+/**
+ * Waits for the watched records and then for a request that left beside them, so that a
+ * failure of the records is the one passed on, as when they were asked for first.
+ */
+async function afterWatched<T>(watched: WatchedRecords, request: Promise<T>) {
+  request.catch(() => undefined)
+  const records = await watched
+  return { records, answer: await request }
+}
+
+/**
+ * The requests of the detail page. Neither the film nor the series depends on the watched
+ * records, so they leave beside them; only the choice of a series' episode in focus waits.
+ */
 export const AssetService = {
   OWNER_LOGO_IMAGE_SIZE,
   EPISODE_IMAGE,
@@ -46,11 +62,11 @@ export const AssetService = {
   async fetch(
     assetId: number,
     contentItem: ContentItem,
-    watched: WatchedMap | undefined,
+    watched: WatchedRecords,
   ): Promise<DetailData> {
     if (contentItem.type !== ContentItemType.SERIES) {
-      const { assets, relations } = await fetchAssetWithOwner(assetId)
-      return { asset: assets, relations }
+      const { answer } = await afterWatched(watched, fetchAssetWithOwner(assetId))
+      return { asset: answer.assets, relations: answer.relations }
     }
     const { series, episode } = await AssetService.fetchSeries(assetId, contentItem, watched)
     const { assets, relations } = await fetchAssetWithOwner(episode.id)
@@ -62,15 +78,19 @@ export const AssetService = {
   async fetchSeries(
     seriesId: number,
     contentItem: ContentItem,
-    watched: WatchedMap | undefined,
+    watched: WatchedRecords,
   ): Promise<SeriesWithFocus> {
-    const { series } = await Asset.loadSeries(seriesId, [EPISODE_IMAGE])
+    const { records, answer } = await afterWatched(
+      watched,
+      Asset.loadSeries(seriesId, [EPISODE_IMAGE]),
+    )
+    const { series } = answer
     const episode = WatchedHelper.getEpisodeNextToPlay(
       contentItem.id,
       contentItem.type,
       contentItem.ownerId,
       series.episodes,
-      watched,
+      records,
     )
     if (!episode) throw new Error('No episode in focus')
     return { series, episode }

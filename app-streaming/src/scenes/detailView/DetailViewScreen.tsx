@@ -45,8 +45,7 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route }: Pr
 
   const loadPage = useCallback(async () => {
     hasStartedLoad.current = true
-    const watched = await loadWatchedForPage()
-    await store.loadAssetInfo(watched, language)
+    await store.loadAssetInfo(loadWatchedForPage(), language)
     return null
   }, [store, language])
 

@@ -52,6 +52,27 @@ describe('DetailViewStore with a film', () => {
     expect(store.lastFetchLanguage).toBe('et')
   })
 
+  it('asks for the film while the watched records are still loading', async () => {
+    answersAsset(makeAsset({ id: 12 }))
+    const watched = deferred<typeof EMPTY_WATCHED_MAP>()
+    const store = new DetailViewStore(12, ContentItemType.ASSETS, 7)
+
+    const load = store.loadAssetInfo(watched.promise, 'et')
+    await Promise.resolve()
+    expect(fetchVodAsset).toHaveBeenCalledTimes(1)
+    watched.resolve(EMPTY_WATCHED_MAP)
+    await load
+    expect(store.asset?.id).toBe(12)
+  })
+
+  it('fails with the watched records first when both of its requests fail', async () => {
+    fetchVodAsset.mockRejectedValue(new Error('asset down'))
+    const store = new DetailViewStore(12, ContentItemType.ASSETS, 7)
+    await expect(
+      store.loadAssetInfo(Promise.reject(new Error('watched down')), 'et'),
+    ).rejects.toThrow('watched down')
+  })
+
   it('stands for the page as opened in its content item', () => {
     const store = new DetailViewStore(12, ContentItemType.SERIES, 7)
     expect(store.contentItem).toMatchObject({ id: 12, type: 'series', ownerId: 7, name: '' })
@@ -77,6 +98,21 @@ describe('DetailViewStore with a series', () => {
     )
     expect(store.asset).toMatchObject({ id: 102, season: 1, episode: 2 })
     expect(store.series?.title).toBe('The Series')
+  })
+
+  it('asks for the series while the watched records load; only the focus waits for them', async () => {
+    loadSeries.mockResolvedValue({ series: makeSeries(episodes) })
+    answersAsset(makeAsset({ id: 102 }))
+    const watched = deferred<typeof EMPTY_WATCHED_MAP>()
+    const store = new DetailViewStore(50, ContentItemType.SERIES, 7)
+
+    const load = store.loadAssetInfo(watched.promise, 'et')
+    await Promise.resolve()
+    expect(loadSeries).toHaveBeenCalledTimes(1)
+    expect(fetchVodAsset).not.toHaveBeenCalled()
+    watched.resolve(watchedMapOf('series', { 50: [{ season: 1, episode: 1, watchedPc: 95 }] }))
+    await load
+    expect(store.asset).toMatchObject({ id: 102, season: 1, episode: 2 })
   })
 
   it.each([

@@ -1,11 +1,10 @@
 import type { Series, VodAsset, VodRelations } from '@nuvelo/backend-client'
 import { makeAutoObservable, observable } from 'mobx'
 
-import { AssetService } from './AssetService'
+import { AssetService, type WatchedRecords } from './AssetService'
 import { generateContentItem } from './generateContentItem'
 import type { ContentItem } from '../../stores/ContentItem'
 import type { ContentItemType } from '../../stores/ContentItemType'
-import type { WatchedMap } from '../../stores/WatchedMap'
 
 /** The data of one shown detail page. */
 export class DetailViewStore {
@@ -53,7 +52,7 @@ export class DetailViewStore {
     return this.currentRelations ?? undefined
   }
 
-  async loadAssetInfo(watched: WatchedMap | undefined, language: string): Promise<void> {
+  async loadAssetInfo(watched: WatchedRecords, language: string): Promise<void> {
     // Another language: show the loading state, not the old texts.
     if (language !== this.lastFetchLanguage) this.cleanData()
     this.lastFetchLanguage = language
