@@ -14,7 +14,7 @@ import { LoginIntroScreen } from './LoginIntroScreen'
 import type { LoginStackParamList } from './LoginStackParamList'
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { authSession } from '../../services/platform/authSession'
-import { crashReporter } from '../../shell/crashReporting/crashReporter'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { createTestI18n, renderWithProviders } from '../../ui/testing/renderWithProviders'
 
 jest.mock('../../services/platform/authSession', () => ({
