@@ -3,119 +3,28 @@ jest.setTimeout(120_000)
 import type { Page } from 'playwright-core'
 
 import { startHarness, type Harness } from './support/harness'
-import { loginThroughSso, PROFILE_GRID } from './support/login'
+import { loginThroughSso } from './support/login'
+import {
+  CONTINUE_WATCHING,
+  VIDEO,
+  OVERLAY,
+  firstProfileId,
+  openAddress,
+  openPlayer,
+  videoState,
+  waitForPlayback,
+  showOverlay,
+  leavePlayer,
+  stopReports,
+  waitForStopReport,
+  chooseStreamSetting,
+} from './support/player'
 
 // Titles of the demo catalogue, with their owners.
 const FILM = { path: 'detail/assets/1001?ownerId=1', title: 'Põhjatuul' }
 const BROKEN_FIRST_SOURCE = { path: 'detail/assets/1042?ownerId=2' }
 const HLS_ONLY = { path: 'detail/assets/1043?ownerId=3' }
 const SERIES = { path: 'detail/series/2001?ownerId=4' }
-
-const CONTINUE_WATCHING = 'Jätka vaatamist'
-const VIDEO = '[data-testid="player-video"]'
-const OVERLAY = '[data-testid="player-overlay"]'
-
-interface StopReport {
-  profileId: number
-  assetId: number
-  seconds: number
-}
-
-interface VideoState {
-  currentTime: number
-  decodedFrames: number
-}
-
-async function firstProfileId(harness: Harness): Promise<number> {
-  const { products } = await harness.admin<{ products: { users: { id: number }[] }[] }>(
-    'GET',
-    '/accounts/demo/profiles',
-  )
-  return products[0].users[0].id
-}
-
-/** Opens an address of the app; after the reload the profile may have to be chosen again. */
-async function openAddress(page: Page, harness: Harness, path: string, ready: string) {
-  await page.goto(`${harness.url}/${path}`)
-  const shown = page.locator(ready)
-  const grid = page.locator(PROFILE_GRID)
-  await Promise.race([shown.waitFor(), grid.waitFor()])
-  if (await grid.isVisible()) {
-    await grid
-      .locator('[data-testid^="user-tile-"]:not([data-testid="user-tile-add"])')
-      .first()
-      .click()
-    await shown.waitFor()
-  }
-}
-
-async function openDetail(page: Page, harness: Harness, path: string): Promise<void> {
-  await openAddress(page, harness, path, '[data-testid="detail-play-button"]')
-}
-
-async function openPlayer(page: Page, harness: Harness, path: string): Promise<void> {
-  await openDetail(page, harness, path)
-  await page.getByTestId('detail-play-button').click()
-  await page.locator(VIDEO).waitFor()
-}
-
-function videoState(page: Page): Promise<VideoState> {
-  return page.locator(VIDEO).evaluate((element) => {
-    const video = element as HTMLVideoElement
-    return {
-      currentTime: video.currentTime,
-      decodedFrames: video.getVideoPlaybackQuality().totalVideoFrames,
-    }
-  })
-}
-
-/** Waits until the video has decoded frames and its time has moved past `seconds`. */
-async function waitForPlayback(page: Page, seconds = 1): Promise<VideoState> {
-  await page.waitForFunction(
-    ([selector, time]) => {
-      const video = document.querySelector(selector) as HTMLVideoElement | null
-      return (
-        !!video && video.currentTime > time && video.getVideoPlaybackQuality().totalVideoFrames > 0
-      )
-    },
-    [VIDEO, seconds] as const,
-    { timeout: 30_000 },
-  )
-  return videoState(page)
-}
-
-/** Shows the overlay when it has hidden itself. */
-async function showOverlay(page: Page): Promise<void> {
-  if (!(await page.locator(OVERLAY).isVisible())) await page.getByTestId('player-tap-area').click()
-  await page.locator(OVERLAY).waitFor()
-}
-
-async function leavePlayer(page: Page): Promise<void> {
-  await showOverlay(page)
-  await page.getByTestId('player-back').click()
-  await page.getByTestId('detail-play-button').waitFor()
-}
-
-async function stopReports(harness: Harness): Promise<StopReport[]> {
-  return (await harness.admin<{ reports: StopReport[] }>('GET', '/stop-reports')).reports
-}
-
-async function waitForStopReport(harness: Harness, assetId: number): Promise<StopReport> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const report = (await stopReports(harness)).find((entry) => entry.assetId === assetId)
-    if (report) return report
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  throw new Error(`no stop report for asset ${assetId}`)
-}
-
-async function chooseStreamSetting(page: Page, menu: 'audio' | 'text', value: string) {
-  await showOverlay(page)
-  await page.getByTestId('stream-settings-button').click()
-  await page.getByTestId(`stream-setting-menu-${menu}`).click()
-  await page.getByTestId(`stream-setting-option-${value}`).click()
-  await page.getByTestId('stream-settings-close').click()
-}
 
 describe('player', () => {
   let harness: Harness

@@ -1,0 +1,79 @@
+jest.setTimeout(180_000)
+
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+
+import type { Page } from 'playwright-core'
+
+import { startHarness, type Harness } from './support/harness'
+import { loginThroughSso } from './support/login'
+import { openDetail, openPlayer, waitForPlayback } from './support/player'
+
+const FILM = { path: 'detail/assets/1001?ownerId=1' }
+
+// The app starts in Estonian.
+const ESTONIAN = JSON.parse(
+  readFileSync(path.resolve(__dirname, '../demo-backend/translations/et.json'), 'utf8'),
+) as { errors: { generic_error_message: string; error: string }; general: { ok: string } }
+
+/** Answers 3 of every 10 segment requests with 503, as a struggling CDN would. */
+async function failThreeSegmentsInTen(page: Page): Promise<() => number> {
+  let seen = 0
+  let failed = 0
+  await page.route(/\/streams\/\d+\/dash\/chunk-\d+-\d+\.m4s$/, async (route) => {
+    seen += 1
+    if (seen % 10 === 2 || seen % 10 === 5 || seen % 10 === 8) {
+      failed += 1
+      await route.fulfill({ status: 503, body: 'busy' })
+    } else {
+      await route.continue()
+    }
+  })
+  return () => failed
+}
+
+describe('player under faults', () => {
+  let harness: Harness
+  let page: Page
+
+  beforeEach(async () => {
+    harness = await startHarness()
+    page = harness.page
+    await loginThroughSso(harness)
+  })
+
+  afterEach(() => harness.close())
+
+  it('plays on through 30 % of segment requests answered 503, without the alert', async () => {
+    const failures = await failThreeSegmentsInTen(page)
+    await openPlayer(page, harness, FILM.path)
+    await waitForPlayback(page, 12)
+    expect(failures()).toBeGreaterThanOrEqual(3)
+    await expect(page.getByText(ESTONIAN.errors.generic_error_message).count()).resolves.toBe(0)
+  })
+
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])('at %p px shows a failed play in the page, and its "OK" leaves', async (width, height) => {
+    const browserDialogs: string[] = []
+    page.on('dialog', (dialog) => {
+      browserDialogs.push(dialog.message())
+      void dialog.dismiss()
+    })
+    await page.setViewportSize({ width, height })
+    await openDetail(page, harness, FILM.path)
+    await harness.admin('PUT', '/faults', { failOperations: { 'Asset.play': 503 } })
+    await page.getByTestId('detail-play-button').click()
+    const message = page.getByText(ESTONIAN.errors.generic_error_message)
+    await message.waitFor({ timeout: 30_000 })
+    const ok = page.getByText(ESTONIAN.general.ok, { exact: true })
+    await expect(ok.isVisible()).resolves.toBe(true)
+    await page.screenshot({ path: `/tmp/i14-playback-alert-${width}.png` })
+    await ok.click()
+    await page.getByTestId('player-screen').waitFor({ state: 'detached' })
+    await page.getByTestId('detail-play-button').waitFor()
+    expect(browserDialogs).toEqual([])
+    await expect(message.count()).resolves.toBe(0)
+  })
+})

@@ -1,0 +1,111 @@
+// The player journeys' shared steps: opening titles, waiting on the video, the stop reports.
+import type { Page } from 'playwright-core'
+
+import type { Harness } from './harness'
+import { PROFILE_GRID } from './login'
+
+export const CONTINUE_WATCHING = 'Jätka vaatamist'
+export const VIDEO = '[data-testid="player-video"]'
+export const OVERLAY = '[data-testid="player-overlay"]'
+
+export interface StopReport {
+  profileId: number
+  assetId: number
+  seconds: number
+}
+
+export interface VideoState {
+  currentTime: number
+  decodedFrames: number
+}
+
+export async function firstProfileId(harness: Harness): Promise<number> {
+  const { products } = await harness.admin<{ products: { users: { id: number }[] }[] }>(
+    'GET',
+    '/accounts/demo/profiles',
+  )
+  return products[0].users[0].id
+}
+
+/** Opens an address of the app; after the reload the profile may have to be chosen again. */
+export async function openAddress(page: Page, harness: Harness, path: string, ready: string) {
+  await page.goto(`${harness.url}/${path}`)
+  const shown = page.locator(ready)
+  const grid = page.locator(PROFILE_GRID)
+  await Promise.race([shown.waitFor(), grid.waitFor()])
+  if (await grid.isVisible()) {
+    await grid
+      .locator('[data-testid^="user-tile-"]:not([data-testid="user-tile-add"])')
+      .first()
+      .click()
+    await shown.waitFor()
+  }
+}
+
+export async function openDetail(page: Page, harness: Harness, path: string): Promise<void> {
+  await openAddress(page, harness, path, '[data-testid="detail-play-button"]')
+}
+
+export async function openPlayer(page: Page, harness: Harness, path: string): Promise<void> {
+  await openDetail(page, harness, path)
+  await page.getByTestId('detail-play-button').click()
+  await page.locator(VIDEO).waitFor()
+}
+
+export function videoState(page: Page): Promise<VideoState> {
+  return page.locator(VIDEO).evaluate((element) => {
+    const video = element as HTMLVideoElement
+    return {
+      currentTime: video.currentTime,
+      decodedFrames: video.getVideoPlaybackQuality().totalVideoFrames,
+    }
+  })
+}
+
+/** Waits until the video has decoded frames and its time has moved past `seconds`. */
+export async function waitForPlayback(page: Page, seconds = 1): Promise<VideoState> {
+  await page.waitForFunction(
+    ([selector, time]) => {
+      const video = document.querySelector(selector) as HTMLVideoElement | null
+      return (
+        !!video && video.currentTime > time && video.getVideoPlaybackQuality().totalVideoFrames > 0
+      )
+    },
+    [VIDEO, seconds] as const,
+    { timeout: 30_000 },
+  )
+  return videoState(page)
+}
+
+/** Shows the overlay when it has hidden itself. */
+export async function showOverlay(page: Page): Promise<void> {
+  if (!(await page.locator(OVERLAY).isVisible())) await page.getByTestId('player-tap-area').click()
+  await page.locator(OVERLAY).waitFor()
+}
+
+export async function leavePlayer(page: Page): Promise<void> {
+  await showOverlay(page)
+  await page.getByTestId('player-back').click()
+  await page.getByTestId('detail-play-button').waitFor()
+}
+
+export async function stopReports(harness: Harness): Promise<StopReport[]> {
+  return (await harness.admin<{ reports: StopReport[] }>('GET', '/stop-reports')).reports
+}
+
+export async function waitForStopReport(harness: Harness, assetId: number): Promise<StopReport> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const report = (await stopReports(harness)).find((entry) => entry.assetId === assetId)
+    if (report) return report
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+  throw new Error(`no stop report for asset ${assetId}`)
+}
+
+export async function chooseStreamSetting(page: Page, menu: 'audio' | 'text', value: string) {
+  await showOverlay(page)
+  await page.getByTestId('stream-settings-button').click()
+  await page.getByTestId(`stream-setting-menu-${menu}`).click()
+  await page.getByTestId(`stream-setting-option-${value}`).click()
+  await page.getByTestId('stream-settings-close').click()
+}
