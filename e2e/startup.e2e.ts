@@ -1,4 +1,5 @@
 import { startHarness, type Harness } from './support/harness'
+import { FIRST_SCREEN_SELECTOR } from './support/selectors'
 
 const ERROR_MESSAGE = 'Nuvelo Play laadimine ebaõnnestus.'
 const RETRY_LABEL = 'Proovin uuesti'
@@ -15,28 +16,25 @@ describe('start-up', () => {
     const { page, backend } = harness
     backend.admin.setFaults({ backendDown: true })
     await page.goto(harness.url)
-    await page.getByText(ERROR_MESSAGE).waitFor()
+    await page.locator(FIRST_SCREEN_SELECTOR).first().waitFor()
+    await page.getByTestId('error-screen').getByText(ERROR_MESSAGE).waitFor()
     await page.getByText(RETRY_LABEL).waitFor()
-    expect(await page.getByTestId('login-placeholder').count()).toBe(0)
+    expect(await page.getByTestId('login-intro-screen').count()).toBe(0)
 
     backend.admin.clearFaults()
     // One press runs every failed step: the translations, then the constants and the login.
     await page.getByTestId('error-screen-retry').click()
-    await page
-      .locator('[data-testid="login-placeholder"], [data-testid="login-intro-screen"]')
-      .first()
-      .waitFor()
+    await page.getByTestId('login-intro-screen').waitFor()
     expect(await page.getByText(ERROR_MESSAGE).count()).toBe(0)
+    expect(await page.getByTestId('error-screen').count()).toBe(0)
   })
 
   it('reaches the login without an error while the backend is up', async () => {
     const { page } = harness
     await page.goto(harness.url)
-    await page
-      .locator('[data-testid="login-placeholder"], [data-testid="login-intro-screen"]')
-      .first()
-      .waitFor()
-    expect(await page.getByText(ERROR_MESSAGE).count()).toBe(0)
+    await page.locator(FIRST_SCREEN_SELECTOR).first().waitFor()
+    expect(await page.getByTestId('login-intro-screen').count()).toBe(1)
+    expect(await page.getByTestId('error-screen').count()).toBe(0)
     const record = await page.evaluate(
       () => (globalThis as { __nuveloCrashRecord?: { exceptions: unknown[] } }).__nuveloCrashRecord,
     )

@@ -89,10 +89,13 @@ describe('AuthenticationService.tryLogin', () => {
   })
 
   it('takes the first of several products when the backend has settled one', async () => {
-    authenticate.mockResolvedValue(answer(200, [product('premium'), product('basic')]))
-    const result = await AuthenticationService.tryLogin({ productCode: 'premium' })
+    // No product asked for, so only the list's order can pick "premium".
+    authenticate.mockResolvedValue(answer(200, [product('premium', [7]), product('basic', [8])]))
+    const result = await AuthenticationService.tryLogin({ ssoToken: 'sso' })
     expect(authenticate).toHaveBeenCalledTimes(1)
     expect(result.selectedProductCode).toBe('premium')
+    expect(userStore.getSelectedProduct()?.code).toBe('premium')
+    expect(userStore.users.map((user) => user.id)).toEqual([7])
   })
 
   it('does not change the application state for a profile login', async () => {
@@ -234,6 +237,10 @@ describe('AuthenticationService.tryAuthenticate', () => {
     expect(cookieJar.clearEveryStore).toHaveBeenCalledTimes(1)
     expect(appStore.appState).toBe(AppState.Authenticating)
     expect(crashReporter.record.exceptions).toEqual([])
+    // Not a fault, but the refusal leaves a trace for the next report.
+    expect(crashReporter.record.breadcrumbs).toContainEqual(
+      expect.objectContaining({ message: 'silent login refused' }),
+    )
   })
 
   // Only the backend's word ends the session: a failure to get that word keeps it for a retry.

@@ -182,6 +182,11 @@ export const AuthenticationService = {
       // A refusal is the usual answer to a device without a session, no fault to report; the
       // caller reports the failures it is handed.
       if (!endsSession(error)) throw error
+      crashReporter.addBreadcrumb({
+        category: 'auth',
+        message: 'silent login refused',
+        data: { error: error instanceof Error ? error.name : String(error) },
+      })
       await AuthenticationService.logOutFromSsoSession()
       appStore.appState = AppState.Authenticating
       return

@@ -46,7 +46,7 @@ export function ErrorScreen({ onRetry, subscribeAutoRetry }: ErrorScreenProps) {
   useEffect(() => subscribeAutoRetry?.(() => void retry()), [subscribeAutoRetry, retry])
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView testID="error-screen" contentContainerStyle={styles.page}>
       <View style={styles.upperHalf}>
         {isBusy ? (
           <ActivityIndicator testID="error-screen-busy" color={TextColor.white} />

@@ -87,12 +87,27 @@ describe('StreamSettings', () => {
     fireEvent.press(screen.getByTestId('stream-setting-menu-text'))
     fireEvent.press(screen.getByTestId('stream-settings-close'))
     expect(screen.queryByTestId('stream-setting-option-off')).toBeNull()
-    fireEvent.press(screen.getByTestId('stream-settings-area'))
-    expect(screen.queryByTestId('stream-setting-option-off')).toBeNull()
     fireEvent.press(screen.getByTestId('open-drawer'))
     expect(isMarked('off')).toBe(true)
     fireEvent.press(screen.getByTestId('stream-settings-back'))
     expect(screen.getByTestId('stream-setting-menu-audio')).toBeTruthy()
+  })
+
+  it('closes on a press beside the panel, and not on one inside it', () => {
+    const onClose = jest.fn()
+    renderWithProviders(
+      <StreamSettings
+        visible
+        options={[audio('et')]}
+        onSelect={jest.fn()}
+        onClose={onClose}
+        screenHeight={400}
+      />,
+    )
+    fireEvent.press(screen.getByTestId('stream-setting-menu-audio'))
+    expect(onClose).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByTestId('stream-settings-area'))
+    expect(onClose).toHaveBeenCalledTimes(1)
   })
 
   it.each([
