@@ -1,3 +1,5 @@
+import path from 'node:path'
+
 import js from '@eslint/js'
 import prettier from 'eslint-config-prettier'
 import importPlugin from 'eslint-plugin-import'
@@ -64,6 +66,54 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // The app's layers point one way (see the layout table of the README); tests and their
+    // fixtures may reach across them.
+    files: ['app-streaming/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: path.resolve(import.meta.dirname, 'app-streaming/src'),
+          zones: [
+            {
+              target: './shared',
+              from: ['./stores', './services', './ui', './scenes', './shell'],
+              message: 'The shared parts sit below everything else.',
+            },
+            {
+              target: './stores',
+              from: ['./services', './ui', './scenes', './shell'],
+              message: 'Stores hold state; the services and the screens write them.',
+            },
+            {
+              target: './services',
+              from: ['./ui', './scenes', './shell'],
+              message: 'Services know no screen and no shell.',
+            },
+            {
+              target: './ui',
+              from: ['./scenes', './shell'],
+              message: 'Controls know no feature and no shell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app-streaming/src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      // Packages are not followed: a cycle runs through the app's own files.
+      'import/ignore': ['node_modules'],
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

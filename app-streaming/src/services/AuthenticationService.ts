@@ -16,7 +16,6 @@ import { platformModel } from './platform/platformModel'
 import { pushMessaging } from './platform/pushMessaging'
 import { ProductNotSelectedError } from './ProductNotSelectedError'
 import { crashReporter } from '../shared/crashReporting/crashReporter'
-import { hideNativeSplashAfterSilentLogin } from '../shell/startup/nativeSplash'
 import { AppState } from '../stores/AppState'
 import { appStore, userStore } from '../stores/stores'
 import { User } from '../stores/User'
@@ -166,11 +165,7 @@ export const AuthenticationService = {
 
   /** Silent login at start; a login without the backend's word, or a failed clean-up, reaches the caller. */
   async tryAuthenticate(): Promise<void> {
-    try {
-      await AuthenticationService.silentLogin()
-    } finally {
-      hideNativeSplashAfterSilentLogin()
-    }
+    await AuthenticationService.silentLogin()
   },
 
   /** A refused session shows the login; a login that got no word on it fails to the caller. */

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx'
 
-import { queryClient as processQueryClient } from '../shell/startup/queryClient'
+import { queryClient as processQueryClient } from '../shared/queryClient'
 import { AppState } from '../stores/AppState'
 import { appStore, userStore } from '../stores/stores'
 

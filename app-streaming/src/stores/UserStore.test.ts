@@ -36,7 +36,7 @@ function makeStore() {
   const settingStore = new SettingStore()
   const watchLaterStore = new WatchLaterStore()
   const watchInfoStore = new WatchInfoStore()
-  const store = new UserStore(settingStore, watchLaterStore, watchInfoStore, services)
+  const store = new UserStore(settingStore, watchLaterStore, watchInfoStore)
   return { store, services, settingStore, watchLaterStore, watchInfoStore }
 }
 
@@ -66,8 +66,8 @@ describe('UserStore.selectUser', () => {
     const flush = () => new Promise((resolve) => setImmediate(resolve))
 
     let settled = 0
-    const switches = [store.selectUser(2), store.selectUser(3)].map((selection) =>
-      selection.finally(() => (settled += 1)),
+    const switches = [store.selectUser(2, services), store.selectUser(3, services)].map(
+      (selection) => selection.finally(() => (settled += 1)),
     )
     // The newest login asked answers first, as a slow earlier answer would let it.
     while (settled < switches.length) {
@@ -90,7 +90,7 @@ describe('UserStore.selectUser', () => {
     watchInfoStore.setWatchedInfos({
       assets: { '5': [new WatchedInfo({ ownerId: 1, watchedPc: 5, at: '2026-01-01T00:00:00Z' })] },
     })
-    await store.selectUser(2)
+    await store.selectUser(2, services)
     expect(services.tryLogin).toHaveBeenCalledWith({ useUser: '2', productCode: undefined })
     expect(settingStore.getSetting('user_language')?.value).toBe('ru')
     expect(watchLaterStore.isInWatchLater({ type: 'assets', id: 5, ownerId: 1 })).toBe(false)
@@ -102,7 +102,7 @@ describe('UserStore.selectUser', () => {
   it('logs in once, naming the product the device already uses', async () => {
     const { store, services } = makeStore()
     store.setSelectedProduct(PRODUCT)
-    await store.selectUser(2)
+    await store.selectUser(2, services)
     expect(services.tryLogin.mock.calls).toEqual([[{ useUser: '2', productCode: 'NUV-1001' }]])
   })
 
@@ -123,7 +123,7 @@ describe('UserStore.selectUser', () => {
     const { store, services } = makeStore()
     arrange(services)
     store.setSelectedUserId(1)
-    await expect(store.selectUser(2)).rejects.toThrow('refused')
+    await expect(store.selectUser(2, services)).rejects.toThrow('refused')
     expect(store.selectedUserId).toBe(1)
     expect(services.setApiLanguage).not.toHaveBeenCalled()
     expect(services.saveLocalLanguageToApi).not.toHaveBeenCalled()
@@ -131,7 +131,7 @@ describe('UserStore.selectUser', () => {
 
   it('hands the device language to the profile on the first selection on a device', async () => {
     const { store, services } = makeStore()
-    await store.selectUser(1)
+    await store.selectUser(1, services)
     expect(services.saveLocalLanguageToApi).toHaveBeenCalledTimes(1)
     expect(services.setApiLanguage).not.toHaveBeenCalled()
     expect(await AsyncStorage.getItem(HAS_LOGGED_IN_BEFORE_KEY)).toBe('true')
@@ -139,10 +139,10 @@ describe('UserStore.selectUser', () => {
 
   it('takes the profile language on every later selection, of any account', async () => {
     const { store, services } = makeStore()
-    await store.selectUser(1)
+    await store.selectUser(1, services)
     const other = makeStore()
-    await other.store.selectUser(2)
-    await store.selectUser(2)
+    await other.store.selectUser(2, other.services)
+    await store.selectUser(2, services)
     expect(services.saveLocalLanguageToApi).toHaveBeenCalledTimes(1)
     expect(services.setApiLanguage).toHaveBeenCalledTimes(1)
     expect(other.services.setApiLanguage).toHaveBeenCalledTimes(1)
@@ -152,7 +152,7 @@ describe('UserStore.selectUser', () => {
   it('completes without waiting for the language change', async () => {
     const { store, services } = makeStore()
     services.saveLocalLanguageToApi.mockReturnValue(new Promise(() => undefined))
-    await expect(store.selectUser(1)).resolves.toBeUndefined()
+    await expect(store.selectUser(1, services)).resolves.toBeUndefined()
   })
 })
 

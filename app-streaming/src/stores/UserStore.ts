@@ -10,7 +10,7 @@ import type { WatchLaterStore } from './WatchLaterStore'
 /** Set once a profile has ever been selected on this device; survives logout. */
 export const HAS_LOGGED_IN_BEFORE_KEY = 'has_logged_in_before'
 
-/** What profile selection needs of the authentication and language services. */
+/** What profile selection needs of the authentication and language services, handed in by the session. */
 export interface ProfileSelectionServices {
   tryLogin(params: { useUser: string; productCode?: string }): Promise<{ users: readonly User[] }>
   setApiLanguage(): Promise<void>
@@ -31,23 +31,16 @@ export class UserStore {
     private readonly settingStore: SettingStore,
     private readonly watchLaterStore: WatchLaterStore,
     private readonly watchInfoStore: WatchInfoStore,
-    private readonly services: ProfileSelectionServices,
   ) {
     makeAutoObservable<
       this,
-      | 'settingStore'
-      | 'watchLaterStore'
-      | 'watchInfoStore'
-      | 'services'
-      | 'selections'
-      | 'pendingSelections'
+      'settingStore' | 'watchLaterStore' | 'watchInfoStore' | 'selections' | 'pendingSelections'
     >(this, {
       allUsers: observable.ref,
       selectedProduct: observable.ref,
       settingStore: false,
       watchLaterStore: false,
       watchInfoStore: false,
-      services: false,
       selections: false,
       pendingSelections: false,
     })
@@ -82,11 +75,11 @@ export class UserStore {
    * run one after another: the backend's session follows the last login, so the settings loaded
    * and the profile shown must come from the same selection.
    */
-  selectUser(id: number): Promise<void> {
+  selectUser(id: number, services: ProfileSelectionServices): Promise<void> {
     this.setSelecting(++this.pendingSelections > 0)
     const selection = this.selections
       .catch(() => undefined)
-      .then(() => this.runSelection(id))
+      .then(() => this.runSelection(id, services))
       .finally(() => this.setSelecting(--this.pendingSelections > 0))
     this.selections = selection
     return selection
@@ -96,9 +89,9 @@ export class UserStore {
     this.isSelectingUser = selecting
   }
 
-  private async runSelection(id: number): Promise<void> {
+  private async runSelection(id: number, services: ProfileSelectionServices): Promise<void> {
     // Naming the product in use saves the login without one, which only learns it again.
-    const { users } = await this.services.tryLogin({
+    const { users } = await services.tryLogin({
       useUser: String(id),
       productCode: this.selectedProduct?.code,
     })
@@ -107,18 +100,18 @@ export class UserStore {
     this.watchInfoStore.reset()
     this.setSelectedUserId(id)
     this.setUsers(users)
-    await this.syncLanguageAfterSelection()
+    await this.syncLanguageAfterSelection(services)
   }
 
   // The first selection on a device hands the device's language to the profile; every later one
   // takes the profile's language. Neither change is waited for.
-  private async syncLanguageAfterSelection(): Promise<void> {
+  private async syncLanguageAfterSelection(services: ProfileSelectionServices): Promise<void> {
     if (await AsyncStorage.getItem(HAS_LOGGED_IN_BEFORE_KEY)) {
-      void this.services.setApiLanguage().catch(() => undefined)
+      void services.setApiLanguage().catch(() => undefined)
       return
     }
     void AsyncStorage.setItem(HAS_LOGGED_IN_BEFORE_KEY, 'true').catch(() => undefined)
-    void this.services.saveLocalLanguageToApi().catch(() => undefined)
+    void services.saveLocalLanguageToApi().catch(() => undefined)
   }
 
   async add(data: UserInput): Promise<User> {

@@ -15,7 +15,7 @@ import { givenExternalUris, inAppLanguage, PAGES, renderSettings } from './rende
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { inAppBrowser } from '../../services/platform/inAppBrowser'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
-import { queryClient } from '../../shell/startup/queryClient'
+import { queryClient } from '../../shared/queryClient'
 import { AppState } from '../../stores/AppState'
 import { appStore, settingStore, userStore } from '../../stores/stores'
 import { JAAN, LAPSED, MAIN, profile } from '../users/testUserStores'

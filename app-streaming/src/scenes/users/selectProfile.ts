@@ -10,7 +10,7 @@ import type { User } from '../../stores/User'
 export async function selectProfile(store: UserEditStore, user: User, t: TFunction): Promise<void> {
   await store.runExclusive(async () => {
     try {
-      await store.userStore.selectUser(user.id)
+      await store.userStore.selectUser(user.id, store.profileSelection)
       store.appStore.appState = AppState.LoggedIn
     } catch (error) {
       showTechnicalErrorToast(t)

@@ -39,12 +39,7 @@ export function makeEditStore(
     setApiLanguage: jest.fn(async () => undefined),
     saveLocalLanguageToApi: jest.fn(async () => undefined),
   }
-  const userStore = new UserStore(
-    new SettingStore(),
-    new WatchLaterStore(),
-    new WatchInfoStore(),
-    services,
-  )
+  const userStore = new UserStore(new SettingStore(), new WatchLaterStore(), new WatchInfoStore())
   userStore.setUsers(users)
   const appStore = new AppStore()
   appStore.appState = state
@@ -70,5 +65,11 @@ export function makeEditStore(
     isMainUser: id === MAIN.id,
     ...data,
   }))
-  return { store: new UserEditStore(userStore, appStore), userStore, appStore, services, backend }
+  return {
+    store: new UserEditStore(userStore, appStore, services),
+    userStore,
+    appStore,
+    services,
+    backend,
+  }
 }

@@ -1,7 +1,5 @@
-import type { UrlParameters } from '@nuvelo/backend-client'
+import type { UrlParameters, ContentItemType } from '@nuvelo/backend-client'
 import type { NavigatorScreenParams } from '@react-navigation/native'
-
-import type { ContentItemType } from '../../stores/ContentItemType'
 
 export type ContentStackParamList = {
   ContentHome: undefined

@@ -1,9 +1,13 @@
+import type { ContentItemType } from '@nuvelo/backend-client'
 import { useNavigation } from '@react-navigation/native'
 import { useCallback } from 'react'
 
-import type { ContentItem } from '../../stores/ContentItem'
-
-type OpenableItem = Pick<ContentItem, 'id' | 'type' | 'ownerId'>
+/** What opens a detail page: the ids of a content item. */
+interface OpenableItem {
+  id: number
+  type: ContentItemType
+  ownerId: number
+}
 
 export interface DetailViewNavigation {
   /** Opens the detail page of the given item, or of the hook's item; without an item, nothing. */

@@ -1,6 +1,6 @@
 import { Constants } from '@nuvelo/backend-client'
 
-import { hideNativeSplashWhenStartUpEnds } from './nativeSplash'
+import { hideNativeSplashAfterSilentLogin, hideNativeSplashWhenStartUpEnds } from './nativeSplash'
 import { tryAuthenticate } from '../../services/tryAuthenticate'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppError } from '../../stores/AppError'
@@ -28,6 +28,8 @@ export async function initializeApp(constantsLoad?: Promise<unknown>): Promise<b
       return true
     } catch (error) {
       return recordInitFail(error, 'silent login')
+    } finally {
+      hideNativeSplashAfterSilentLogin()
     }
   } finally {
     // Whatever the outcome, the app's own screens (the error view included) must be visible.
