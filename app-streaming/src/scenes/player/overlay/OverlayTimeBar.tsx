@@ -53,7 +53,11 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
   }
   return (
     <View style={styles.row}>
-      <Text style={[textStyles.text, FontStyle.numeric, styles.side]} testID="time-played">
+      <Text
+        style={[textStyles.text, FontStyle.numeric, styles.side, styles.left]}
+        numberOfLines={1}
+        testID="time-played"
+      >
         {toHHMMSS(Math.abs(store.currentTime))}
       </Text>
       <View style={styles.middle} onLayout={onLayout}>
@@ -66,7 +70,10 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
         <Slider
           testID="seek-slider"
           accessibilityLabel={t('player.seek_slider')}
-          accessibilityValue={{ min: 0, max: duration, now: Math.trunc(value), text: position }}
+          aria-valuemin={0}
+          aria-valuemax={duration}
+          aria-valuenow={Math.trunc(value)}
+          aria-valuetext={position}
           style={[StyleSheet.absoluteFill, { width }]}
           minimumValue={0}
           maximumValue={duration}
@@ -82,6 +89,7 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
       </View>
       <Text
         style={[textStyles.textBold, FontStyle.numeric, styles.side, styles.right]}
+        numberOfLines={1}
         testID="time-left"
       >
         -{toHHMMSS(duration - store.currentTime)}
@@ -92,8 +100,10 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1 },
-  right: { textAlign: 'right' },
+  // Never narrower than the longest time ("-1:29:59"), however narrow the screen.
+  side: { flex: 1, minWidth: 84 },
+  left: { marginRight: 8 },
+  right: { textAlign: 'right', marginLeft: 8 },
   middle: { flex: 7, height: MARKER_PLACE, justifyContent: 'center' },
   track: {
     height: TRACK_HEIGHT,

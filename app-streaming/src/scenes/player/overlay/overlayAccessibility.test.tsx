@@ -85,12 +85,12 @@ describe('player controls for a screen reader', () => {
       for (const name of buttons) expect(screen.getByRole('button', { name })).toBeOnTheScreen()
       const seek = screen.getByTestId('seek-slider')
       expect(seek.props.accessibilityLabel).toBe(slider)
-      expect(seek.props.accessibilityValue).toMatchObject({
-        min: 0,
-        max: 6360,
-        now: 725,
-        text: value,
-      })
+      expect([
+        seek.props['aria-valuemin'],
+        seek.props['aria-valuemax'],
+        seek.props['aria-valuenow'],
+        seek.props['aria-valuetext'],
+      ]).toEqual([0, 6360, 725, value])
     },
   )
 })
