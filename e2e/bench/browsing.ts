@@ -3,8 +3,10 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 
 import { startDemoBackend, type DemoBackend } from '@nuvelo/demo-backend'
-import type { Browser, Page, Request } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 
+import { isApiRequest, longestRequestChain, timeRequests } from './requestChain'
+import { median, percentile } from './stats'
 import { chooseFirstProfile, logInThroughBackend } from '../detail/detailJourney'
 import { launchBrowser } from '../support/browser'
 
@@ -13,69 +15,6 @@ const VIEWPORT = { width: 390, height: 844 }
 const SEARCH_FIELD = '[data-testid="search-field"]'
 // "The big archive" of the demo catalogue (1,000 items), named as the Estonian home page shows it.
 const ARCHIVE = { id: 113, name: 'Suur arhiiv', size: 1000 }
-
-interface TimedRequest {
-  operation: string
-  start: number
-  end: number
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
-
-function operationOf(request: Request): string {
-  const address = new URL(request.url())
-  return `${request.method()} ${address.pathname.replace(/^\/dtv-api\/3\.0\/[a-z]{2}/, '')}`
-}
-
-/** API requests of the page from now on, with the times they were sent and answered. */
-function timeApiRequests(page: Page): { requests: TimedRequest[]; stop: () => void } {
-  const requests: TimedRequest[] = []
-  const open = new Map<Request, TimedRequest>()
-  const onRequest = (request: Request) => {
-    if (!new URL(request.url()).pathname.startsWith('/dtv-api/')) return
-    const timed = { operation: operationOf(request), start: performance.now(), end: Infinity }
-    open.set(request, timed)
-    requests.push(timed)
-  }
-  const onDone = (request: Request) => {
-    const timed = open.get(request)
-    if (timed) timed.end = performance.now()
-  }
-  page.on('request', onRequest)
-  page.on('requestfinished', onDone)
-  page.on('requestfailed', onDone)
-  return {
-    requests,
-    stop: () => {
-      page.off('request', onRequest)
-      page.off('requestfinished', onDone)
-      page.off('requestfailed', onDone)
-    },
-  }
-}
-
-/**
- * The longest run of requests in which each one was sent only after the one before had been
- * answered: the chain the page had to wait through, whatever ran beside it.
- */
-export function longestRequestChain(requests: readonly TimedRequest[]): string[] {
-  const sorted = [...requests].sort((a, b) => a.start - b.start)
-  const chains: string[][] = []
-  sorted.forEach((request, index) => {
-    let best: string[] = []
-    for (let before = 0; before < index; before++) {
-      if (sorted[before].end <= request.start && chains[before].length > best.length) {
-        best = chains[before]
-      }
-    }
-    chains.push([...best, request.operation])
-  })
-  return chains.reduce((longest, chain) => (chain.length > longest.length ? chain : longest), [])
-}
 
 async function withDemoBackend<T>(
   webBuild: string,
@@ -141,6 +80,7 @@ export interface HomeFirstPosterFigure {
   latencyMs: number
   runs: HomeFirstPosterRun[]
   medianMs: number
+  p95Ms: number
   /** The longest chain × the added latency: no client can be faster with these requests. */
   floorMs: number
 }
@@ -160,7 +100,7 @@ export async function benchHomeFirstPoster({
     for (let run = 0; run < runs; run++) {
       const { context, page } = await loggedInPage(backend, browser, false)
       backend.admin.setFaults({ latencyMs })
-      const timing = timeApiRequests(page)
+      const timing = timeRequests(page, isApiRequest)
       const started = performance.now()
       await page.locator('[data-testid^="user-tile-"]').first().click()
       await firstPosterDrawn(page)
@@ -170,7 +110,7 @@ export async function benchHomeFirstPoster({
       const answered = timing.requests.filter((request) => request.end <= started + ms)
       results.push({
         ms,
-        requests: answered.map((request) => request.operation),
+        requests: answered.map((request) => request.name),
         chain: longestRequestChain(answered),
       })
       await context.close()
@@ -180,6 +120,10 @@ export async function benchHomeFirstPoster({
       latencyMs,
       runs: results,
       medianMs: median(results.map((result) => result.ms)),
+      p95Ms: percentile(
+        results.map((result) => result.ms),
+        95,
+      ),
       floorMs: longest * latencyMs,
     }
   })
@@ -295,7 +239,7 @@ export function formatBrowsingFigures(
 ): string[] {
   const first = home.runs[0]
   return [
-    `profile chosen to first home poster (${home.latencyMs} ms per request, ${home.runs.length} runs): median ${home.medianMs.toFixed(0)} ms, floor ${home.floorMs} ms`,
+    `profile chosen to first home poster (+${home.latencyMs} ms per API request, ${home.runs.length} runs): median ${home.medianMs.toFixed(0)} ms, p95 ${home.p95Ms.toFixed(0)} ms | floor ${home.floorMs} ms`,
     `  requests: ${first?.requests.length ?? 0} (${first?.requests.join(', ') ?? ''})`,
     `  longest chain: ${first?.chain.join(' → ') ?? ''}`,
     `typing "${search.phrase}" at ${search.keyDelayMs} ms per key: ${search.searchRequests} search request(s) (all: ${search.allSearchRequests.join(', ')})`,

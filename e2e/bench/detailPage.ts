@@ -3,8 +3,10 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 
 import { startDemoBackend } from '@nuvelo/demo-backend'
-import type { Page, Request } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
+import { isApiRequest, longestRequestChain, timeRequests } from './requestChain'
+import { median, percentile } from './stats'
 import { chooseFirstProfile, logInThroughBackend } from '../detail/detailJourney'
 import { launchBrowser } from '../support/browser'
 
@@ -15,12 +17,17 @@ export interface DetailPageRun {
   requests: string[]
   /** API requests sent after the press but answered only after the page was complete. */
   trailingRequests: string[]
+  /** The longest chain of requests that waited for one another before the page was complete. */
+  chain: string[]
 }
 
 export interface DetailPageFigure {
   latencyMs: number
   runs: DetailPageRun[]
   medianMs: number
+  p95Ms: number
+  /** The longest chain × the added latency. */
+  floorMs: number
 }
 
 export interface DetailPageBenchOptions {
@@ -36,38 +43,25 @@ export interface DetailPageBenchOptions {
 const DEFAULT_POSTER = 'Linnamäe kool'
 const COMPLETE_PAGE = ['detail-title', 'detail-play-button', 'season-bar']
 
-function operationOf(request: Request, origin: string): string {
-  const address = new URL(request.url(), origin)
-  return `${request.method()} ${address.pathname.replace(/^\/dtv-api\/3\.0\/[a-z]{2}/, '')}`
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
-
-async function pressPosterAndWait(page: Page, origin: string, posterName: string) {
+async function pressPosterAndWait(page: Page, posterName: string): Promise<DetailPageRun> {
   const poster = page.locator('[data-testid="content-cover"]', { hasText: posterName }).first()
   await poster.waitFor({ timeout: 60_000 })
-  const answered: string[] = []
-  const trailing: string[] = []
-  let complete = false
-  const onAnswered = (request: Request) => {
-    if (!request.url().includes('/dtv-api/')) return
-    ;(complete ? trailing : answered).push(operationOf(request, origin))
-  }
-  page.on('requestfinished', onAnswered)
-  page.on('requestfailed', onAnswered)
+  const timing = timeRequests(page, isApiRequest)
   const started = performance.now()
   await poster.click()
   for (const id of COMPLETE_PAGE) await page.locator(`[data-testid="${id}"]`).first().waitFor()
-  const ms = performance.now() - started
-  complete = true
+  const completedAt = performance.now()
   await page.waitForTimeout(1000)
-  page.off('requestfinished', onAnswered)
-  page.off('requestfailed', onAnswered)
-  return { ms, requests: answered, trailingRequests: trailing }
+  timing.stop()
+  const answered = timing.requests.filter((request) => request.end <= completedAt)
+  return {
+    ms: completedAt - started,
+    requests: answered.map((request) => request.name),
+    trailingRequests: timing.requests
+      .filter((request) => request.end > completedAt)
+      .map((request) => request.name),
+    chain: longestRequestChain(answered),
+  }
 }
 
 /**
@@ -92,10 +86,18 @@ export async function benchDetailPage({
     backend.admin.setFaults({ latencyMs })
     const results: DetailPageRun[] = []
     for (let run = 0; run < runs; run++) {
-      results.push(await pressPosterAndWait(page, backend.url, posterName))
+      results.push(await pressPosterAndWait(page, posterName))
       await page.goBack()
     }
-    return { latencyMs, runs: results, medianMs: median(results.map((result) => result.ms)) }
+    const times = results.map((result) => result.ms)
+    const longest = Math.max(...results.map((result) => result.chain.length))
+    return {
+      latencyMs,
+      runs: results,
+      medianMs: median(times),
+      p95Ms: percentile(times, 95),
+      floorMs: longest * latencyMs,
+    }
   } finally {
     await browser.close()
     await backend.close()
@@ -107,7 +109,8 @@ export async function benchDetailPage({
 export function formatDetailPageFigure(figure: DetailPageFigure): string[] {
   const first = figure.runs[0]
   return [
-    `poster to complete detail page (${figure.latencyMs} ms per request, ${figure.runs.length} runs): median ${figure.medianMs.toFixed(0)} ms`,
+    `poster to complete detail page (+${figure.latencyMs} ms per API request, ${figure.runs.length} runs): median ${figure.medianMs.toFixed(0)} ms, p95 ${figure.p95Ms.toFixed(0)} ms | floor ${figure.floorMs} ms`,
+    `  longest chain: ${first?.chain.join(' → ') ?? ''}`,
     `  requests answered before the page was complete: ${first?.requests.length ?? 0} (${first?.requests.join(', ') ?? ''})`,
     `  requests answered after it (not waited for): ${first?.trailingRequests.length ?? 0} (${first?.trailingRequests.join(', ') ?? ''})`,
   ]

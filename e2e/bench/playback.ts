@@ -1,47 +1,38 @@
-// Time from the play press to the first decoded frame, with every request of the page delayed.
-import type { Page } from 'playwright-core'
+// Time from the play press to the first decoded frame, with every request of the page delayed,
+// beside a bare page that plays the same stream with shaka-player alone.
+import { readFileSync } from 'node:fs'
 
+import type { Page, Route } from 'playwright-core'
+
+import { longestRequestChain, timeRequests } from './requestChain'
+import { median, percentile } from './stats'
 import { startHarness, type Harness } from '../support/harness'
 import { loginThroughSso, PROFILE_GRID } from '../support/login'
 
 const FILM_DETAIL = 'detail/assets/1001?ownerId=1'
 const PLAY_BUTTON = '[data-testid="detail-play-button"]'
 
-/**
- * The requests that must follow one another from the press to the first frame: the player's code
- * (kept out of the first bundle), the play request (shaka-player's code loads beside it), the
- * manifest, and the first segments (shaka fetches the initialisation and first media segments of
- * every stream side by side).
- */
-export const PLAYBACK_REQUEST_CHAIN = [
-  'player code',
-  'play request',
-  'manifest',
-  'first segments',
-] as const
-
-export interface PlaybackStartFigures {
-  latencyMs: number
+export interface PlaybackTimes {
   timesMs: number[]
   medianMs: number
   p95Ms: number
+  /** The longest chain of requests that waited for one another, of the first run. */
+  chain: string[]
+  /** The longest chain × the added latency. */
   floorMs: number
+}
+
+export interface PlaybackStartFigures {
+  latencyMs: number
+  app: PlaybackTimes
+  /** shaka-player alone on a page of the same server, playing the same manifest. */
+  bare: PlaybackTimes
+  manifest: string
 }
 
 export interface PlaybackStartOptions {
   runs?: number
   latencyMs?: number
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]
 }
 
 async function openFilmDetail(harness: Harness): Promise<void> {
@@ -75,22 +66,82 @@ const TIME_FIRST_FRAME_AFTER_PRESS = `new Promise((resolve) => {
   waitForVideo()
 })`
 
+const BARE_PAGE = '/__bench/bare-shaka.html'
+const BARE_SHAKA = '/__bench/shaka-player.js'
+const SHAKA_BUILD = require.resolve('shaka-player/dist/shaka-player.compiled-es2021.js')
+
+// The bare page: shaka-player already loaded, a button whose press loads the manifest.
+const BARE_PAGE_HTML = `<!DOCTYPE html><html><body style="margin:0;background:#000">
+<button data-testid="bare-play" style="position:fixed;top:0;left:0;z-index:1">play</button>
+<video data-testid="player-video" muted playsinline style="width:100vw;height:100vh"></video>
+<script src="${BARE_SHAKA}"></script>
+<script>
+  shaka.polyfill.installAll()
+  document.querySelector('[data-testid="bare-play"]').addEventListener('click', () => {
+    const player = new shaka.Player()
+    void player.attach(document.querySelector('video')).then(() =>
+      player.load(new URLSearchParams(location.search).get('manifest')),
+    ).then(() => document.querySelector('video').play())
+  })
+</script></body></html>`
+
 /** Milliseconds from the press (its pointer-down) to the first presented video frame. */
-async function pressPlayAndTimeFirstFrame(page: Page): Promise<number> {
+async function pressAndTimeFirstFrame(page: Page, button: string) {
   const firstFrame = page.evaluate<number>(TIME_FIRST_FRAME_AFTER_PRESS)
-  await page.locator(PLAY_BUTTON).click()
-  return firstFrame
+  const timing = timeRequests(page)
+  await page.locator(button).click()
+  const ms = await firstFrame
+  const framedAt = performance.now()
+  timing.stop()
+  const answered = timing.requests.filter((request) => request.end <= framedAt)
+  return { ms, chain: longestRequestChain(answered), names: answered.map((r) => r.name) }
+}
+
+function delayThen(latencyMs: number, answer: (route: Route) => Promise<void>) {
+  return async (route: Route) => {
+    await new Promise((resolve) => setTimeout(resolve, latencyMs))
+    await answer(route)
+  }
 }
 
 async function delayEveryRequest(page: Page, latencyMs: number): Promise<void> {
   // Routing also turns off the browser's cache, so every run fetches everything again.
-  await page.route('**/*', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, latencyMs))
-    await route.continue()
-  })
+  await page.route(
+    '**/*',
+    delayThen(latencyMs, (route) => route.continue()),
+  )
 }
 
-/** Logs in once through the real flow, then times `runs` presses of a film's play button. */
+async function serveBarePage(page: Page, latencyMs: number): Promise<void> {
+  await page.route(
+    `**${BARE_PAGE}*`,
+    delayThen(latencyMs, (route) =>
+      route.fulfill({ contentType: 'text/html', body: BARE_PAGE_HTML }),
+    ),
+  )
+  await page.route(
+    `**${BARE_SHAKA}`,
+    delayThen(latencyMs, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: readFileSync(SHAKA_BUILD) }),
+    ),
+  )
+}
+
+function summarise(runs: { ms: number; chain: string[] }[], latencyMs: number): PlaybackTimes {
+  const timesMs = runs.map((run) => run.ms)
+  return {
+    timesMs,
+    medianMs: median(timesMs),
+    p95Ms: percentile(timesMs, 95),
+    chain: runs[0]?.chain ?? [],
+    floorMs: Math.max(...runs.map((run) => run.chain.length)) * latencyMs,
+  }
+}
+
+/**
+ * Logs in once through the real flow, then times `runs` presses of a film's play button, and as
+ * many presses on the bare page with the manifest the app played.
+ */
 export async function measurePlaybackStart({
   runs = 5,
   latencyMs = 100,
@@ -98,30 +149,53 @@ export async function measurePlaybackStart({
   const harness = await startHarness()
   try {
     await loginThroughSso(harness)
-    const timesMs: number[] = []
+    const { page } = harness
+    const appRuns: { ms: number; chain: string[] }[] = []
+    let manifest = ''
+    const onManifest = (request: { url(): string }) => {
+      if (/\.(mpd|m3u8)(\?|$)/.test(request.url())) manifest ||= request.url()
+    }
+    page.on('request', onManifest)
     for (let run = 0; run < runs; run++) {
-      await harness.page.unrouteAll({ behavior: 'wait' })
+      await page.unrouteAll({ behavior: 'wait' })
       await openFilmDetail(harness)
-      await delayEveryRequest(harness.page, latencyMs)
-      timesMs.push(await pressPlayAndTimeFirstFrame(harness.page))
+      await delayEveryRequest(page, latencyMs)
+      appRuns.push(await pressAndTimeFirstFrame(page, PLAY_BUTTON))
+    }
+    page.off('request', onManifest)
+    if (!manifest) throw new Error('the player asked for no manifest')
+
+    const bareRuns: { ms: number; chain: string[] }[] = []
+    for (let run = 0; run < runs; run++) {
+      await page.unrouteAll({ behavior: 'wait' })
+      await delayEveryRequest(page, latencyMs)
+      await serveBarePage(page, latencyMs)
+      await page.goto(`${harness.url}${BARE_PAGE}?manifest=${encodeURIComponent(manifest)}`)
+      await page.waitForFunction(() => 'shaka' in window)
+      bareRuns.push(await pressAndTimeFirstFrame(page, '[data-testid="bare-play"]'))
     }
     return {
       latencyMs,
-      timesMs,
-      medianMs: median(timesMs),
-      p95Ms: percentile(timesMs, 95),
-      floorMs: PLAYBACK_REQUEST_CHAIN.length * latencyMs,
+      app: summarise(appRuns, latencyMs),
+      bare: summarise(bareRuns, latencyMs),
+      manifest: new URL(manifest).pathname,
     }
   } finally {
     await harness.close()
   }
 }
 
-export function formatPlaybackStart(figures: PlaybackStartFigures): string {
+export function formatPlaybackStart(figures: PlaybackStartFigures): string[] {
   const ms = (value: number) => `${value.toFixed(0)} ms`
-  return (
-    `play press to first decoded frame (${figures.timesMs.length} runs, +${figures.latencyMs} ms ` +
-    `per request): median ${ms(figures.medianMs)}, p95 ${ms(figures.p95Ms)} | floor ` +
-    `${ms(figures.floorMs)} (${PLAYBACK_REQUEST_CHAIN.join(' → ')})`
-  )
+  const line = (title: string, times: PlaybackTimes) =>
+    `${title}: median ${ms(times.medianMs)}, p95 ${ms(times.p95Ms)} | floor ${ms(times.floorMs)}`
+  const { app, bare } = figures
+  return [
+    `play press to first decoded frame (${app.timesMs.length} runs, +${figures.latencyMs} ms per request, ${figures.manifest})`,
+    line('  app', app),
+    `    longest chain: ${app.chain.join(' → ')}`,
+    line('  bare shaka-player page', bare),
+    `    longest chain: ${bare.chain.join(' → ')}`,
+    `  app / bare page (medians): ${(app.medianMs / bare.medianMs).toFixed(2)}`,
+  ]
 }
