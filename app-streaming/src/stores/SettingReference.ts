@@ -2,6 +2,8 @@
 export const SettingReference = {
   APP_LANGUAGE_SETTING: 'user_language',
   PRIMARY_SUBTITLE_SETTING: 'user_subtitles_primary_language',
+  /** "1" or "0": the next episode starts on its own at the end of an episode; on when missing. */
+  AUTOPLAY_NEXT_EPISODE_SETTING: 'user_autoplay_next_episode',
 } as const
 
 export type SettingReference = (typeof SettingReference)[keyof typeof SettingReference]

@@ -7,6 +7,7 @@ export const SETTING_KEYS = [
   'user_language',
   'user_subtitles_primary_language',
   'user_gdpr_recommendations_allowed',
+  'user_autoplay_next_episode',
 ] as const
 
 export function defaultSettings(): Record<string, string> {
@@ -14,6 +15,7 @@ export function defaultSettings(): Record<string, string> {
     user_language: '',
     user_subtitles_primary_language: '',
     user_gdpr_recommendations_allowed: '1',
+    user_autoplay_next_episode: '1',
   }
 }
 

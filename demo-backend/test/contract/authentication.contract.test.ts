@@ -52,6 +52,7 @@ describe('the account with one product', () => {
     expect(answer.status).toBe(200)
     const settings = await device.client.Settings.load()
     expect(Object.keys(settings).sort()).toEqual([
+      'user_autoplay_next_episode',
       'user_gdpr_recommendations_allowed',
       'user_language',
       'user_subtitles_primary_language',

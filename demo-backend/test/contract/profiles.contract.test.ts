@@ -38,6 +38,7 @@ describe('profiles', () => {
       avatarPath: 'images/avatars/avatar-3.png',
     })
     expect(user.settings).toEqual({
+      user_autoplay_next_episode: '1',
       user_gdpr_recommendations_allowed: '0',
       user_language: '',
       user_subtitles_primary_language: '',

@@ -7,6 +7,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 
 import { showPlaybackErrorAlert } from './alert/showPlaybackErrorAlert'
 import { GestureWrapper } from './GestureWrapper'
+import { NextEpisodeCard } from './nextEpisode/NextEpisodeCard'
+import { useNextEpisodeCountdown } from './nextEpisode/useNextEpisodeCountdown'
 import { PlayerOverlay } from './overlay/PlayerOverlay'
 import { Player } from './Player'
 import { addVideoErrorBreadcrumb, reportPlaybackFailure } from './reportVideoError'
@@ -40,6 +42,9 @@ export const BrandPlayer = observer(function BrandPlayer({
   const [controlsHeight, setControlsHeight] = useState(0)
   const hideOverlay = useCallback(() => setOverlayVisible(false), [])
   useOverlayAutoHide(overlayVisible, settingsOpen, hideOverlay)
+  const nextEpisode = useNextEpisodeCountdown(store, onBackPress, () =>
+    showPlaybackErrorAlert(t, onBackPress),
+  )
 
   const pinch = useMemo(
     () =>
@@ -76,11 +81,12 @@ export const BrandPlayer = observer(function BrandPlayer({
             selectedAudioTrack={store.selectedAudioTrack}
             selectedTextTrack={store.selectedTextTrack ?? undefined}
             resizeMode={fitMode}
+            rate={store.playbackRate}
             onProgress={store.onProgress}
             onLoadStart={store.setInitialConsumed}
             onLoad={onLoad}
             onError={onVideoError}
-            onEnd={onBackPress}
+            onEnd={nextEpisode.onVideoEnd}
             setCurrentPlaybackState={store.setCurrentPlaybackState}
             subtitleBottomInset={overlayVisible ? controlsHeight : 0}
           />
@@ -102,6 +108,7 @@ export const BrandPlayer = observer(function BrandPlayer({
             />
           </Pressable>
         </GestureDetector>
+        <NextEpisodeCard countdown={nextEpisode.countdown} />
       </View>
     </GestureWrapper>
   )

@@ -24,6 +24,7 @@ export interface PlayerProps {
   selectedTextTrack?: TextTrackSelection
   selectedAudioTrack?: AudioTrackSelection
   resizeMode?: FitMode
+  rate?: number
   onProgress?: (event: VideoProgressEvent) => void
   onLoad?: (event: VideoLoadEvent) => void
   onLoadStart?: () => void
@@ -50,6 +51,7 @@ export function Player({
   selectedTextTrack,
   selectedAudioTrack = SYSTEM_AUDIO,
   resizeMode = 'contain',
+  rate,
   onProgress,
   onLoad,
   onLoadStart,
@@ -99,6 +101,7 @@ export function Player({
         selectedAudioTrack={selectedAudioTrack}
         selectedTextTrack={selectedTextTrack}
         resizeMode={resizeMode}
+        rate={rate}
         onLoadStart={onLoadStart}
         onLoad={handleLoad}
         onProgress={handleProgress}

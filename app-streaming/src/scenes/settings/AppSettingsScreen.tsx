@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native'
 import { useTranslation } from 'react-i18next'
 
+import { AutoplayNextEpisodeSetting } from './AutoplayNextEpisodeSetting'
 import { languageEntryOf } from './languageKey'
 import type { SettingsNavigation } from './useSettingsMenuNavigation'
 import { MenuScreen, SettingsButton } from '../../ui/menu'
 
-/** The app's own settings: for now only its language. */
+/** The app's own settings: its language, and whether the next episode starts on its own. */
 export function AppSettingsScreen() {
   const { t, i18n } = useTranslation()
   const navigation = useNavigation<SettingsNavigation>()
@@ -19,6 +20,7 @@ export function AppSettingsScreen() {
         subLabel={current ? t(current.textShort) : undefined}
         onPress={() => navigation.navigate('AppLanguage')}
       />
+      <AutoplayNextEpisodeSetting />
     </MenuScreen>
   )
 }

@@ -11,9 +11,10 @@ import { PlayPauseButton } from './PlayPauseButton'
 import { SkipButton } from './SkipButton'
 import { settingStore } from '../../../stores/stores'
 import { FontStyle } from '../../../ui/theme'
+import type { StreamSettingKey } from '../settings/StreamSettingKey'
 import { StreamSettings } from '../settings/StreamSettings'
+import { usePlaybackSpeedOption } from '../speed/usePlaybackSpeedOption'
 import { usePlayerStore } from '../store/PlayerStoreContext'
-import type { StreamTrackType } from '../tracks/StreamTrackType'
 import { useStreamSettingOptions } from '../tracks/useStreamSettingOptions'
 
 export interface PlayerOverlayProps {
@@ -43,16 +44,17 @@ const ShownOverlay = observer(function ShownOverlay({
   const insets = useSafeAreaInsets()
   const [drawerOpen, setDrawerOpen] = useState(false)
   const [height, setHeight] = useState(0)
-  const options = useStreamSettingOptions(
+  const trackOptions = useStreamSettingOptions(
     store?.availableTrackOptions ?? { audioTracks: [], textTracks: [] },
     store?.selectedTracks ?? { audio: '', text: '' },
   )
+  const options = usePlaybackSpeedOption(trackOptions, store?.playbackRate)
   const flipDrawer = () => {
     const open = !drawerOpen
     setDrawerOpen(open)
     onSettingsOpenChange(open)
   }
-  const onSelect = (key: StreamTrackType, value: string) => {
+  const onSelect = (key: StreamSettingKey, value: string) => {
     if (store) applyStreamSettingChoice(store, settingStore, key, value)
   }
   return (

@@ -8,6 +8,7 @@ import { OverlayTimeBar } from './OverlayTimeBar'
 import { PlayNextButton } from './PlayNextButton'
 import { PlayPauseButton } from './PlayPauseButton'
 import { SkipButton } from './SkipButton'
+import { PLAYBACK_SPEED_SETTING } from '../settings/StreamSettingKey'
 import { PlaybackState } from '../store/PlaybackState'
 import { PlayerStore } from '../store/PlayerStore'
 import { loadedPlayerStore } from '../testing/loadedPlayerStore'
@@ -140,5 +141,14 @@ describe('applyStreamSettingChoice', () => {
     applyStreamSettingChoice(store, settings, key, value)
     expect(store.selectedTracks).toEqual(selected)
     expect(settings.saveSetting.mock.calls).toEqual(saved)
+  })
+
+  it('sets the speed of the playback, leaving the tracks and the profile alone', () => {
+    const store = storeOf()
+    store.setSelectedTracks({ audio: 'et', text: 'et' })
+    const settings = { saveSetting: jest.fn() }
+    applyStreamSettingChoice(store, settings, PLAYBACK_SPEED_SETTING, '0.75')
+    expect([store.playbackRate, store.selectedTracks]).toEqual([0.75, { audio: 'et', text: 'et' }])
+    expect(settings.saveSetting).not.toHaveBeenCalled()
   })
 })

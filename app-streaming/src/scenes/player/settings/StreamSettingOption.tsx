@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import type { StreamSettingKey } from './StreamSettingKey'
 import { checkMarkIcon } from '../../../images'
 import { getPressableStyle } from '../../../ui/theme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
-import type { StreamTrackType } from '../tracks/StreamTrackType'
 import type { StreamSettingChoice, StreamSettingGroup } from '../tracks/useStreamSettingOptions'
 
 export const CHOICE_DELAY_MS = 70
@@ -11,7 +11,7 @@ export const CHOICE_DELAY_MS = 70
 interface Props {
   item: StreamSettingChoice
   setting: StreamSettingGroup
-  onSelect: (key: StreamTrackType, value: string) => void
+  onSelect: (key: StreamSettingKey, value: string) => void
 }
 
 /** A choice of the open menu; the press shows before the choice takes effect. */

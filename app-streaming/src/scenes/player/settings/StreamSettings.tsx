@@ -3,18 +3,18 @@ import { useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { BottomDrawer } from './BottomDrawer'
+import type { StreamSettingKey } from './StreamSettingKey'
 import { StreamSettingMenu } from './StreamSettingMenu'
 import { StreamSettingOption } from './StreamSettingOption'
 import { closeCircleIcon } from '../../../images'
 import { getPressableStyle } from '../../../ui/theme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
-import type { StreamTrackType } from '../tracks/StreamTrackType'
 import type { StreamSettingGroup } from '../tracks/useStreamSettingOptions'
 
 interface Props {
   visible: boolean
   options: readonly StreamSettingGroup[]
-  onSelect: (key: StreamTrackType, value: string) => void
+  onSelect: (key: StreamSettingKey, value: string) => void
   onClose: () => void
   screenHeight: number
 }
@@ -28,7 +28,7 @@ const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 }
  */
 export function StreamSettings({ visible, options, onSelect, onClose, screenHeight }: Props) {
   const textStyles = useTextStyles()
-  const [openKey, setOpenKey] = useState<StreamTrackType | null>(null)
+  const [openKey, setOpenKey] = useState<StreamSettingKey | null>(null)
   const [headerHeight, setHeaderHeight] = useState(0)
   const openMenu = options.find((group) => group.key === openKey)
 

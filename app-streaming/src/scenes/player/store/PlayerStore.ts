@@ -7,6 +7,7 @@ import { PlaybackState } from './PlaybackState'
 import { cookieJar } from '../../../services/platform/cookieJar'
 import { SettingReference } from '../../../stores/SettingReference'
 import { settingStore } from '../../../stores/stores'
+import { NORMAL_SPEED, PLAYBACK_SPEEDS } from '../speed/PLAYBACK_SPEEDS'
 import { getDrmCookies } from '../stream/drm'
 import type { PlayableSource } from '../stream/PlayableSource'
 import { TURNED_OFF } from '../subtitles/TURNED_OFF'
@@ -46,6 +47,8 @@ export class PlayerStore {
   sourceIndex = 0
   /** A next-episode switch is under way; another press waits for it to end. */
   switchingAsset = false
+  /** The chosen speed, kept for the rest of the playback (next episodes too). */
+  playbackRate: number = NORMAL_SPEED
 
   constructor(
     public vodAsset: VodAsset,
@@ -254,6 +257,11 @@ export class PlayerStore {
     this.progress = null
     this.adjacentAsset = null
     this.currentPlayableState = null
+  }
+
+  /** Only the offered speeds are taken. */
+  setPlaybackRate(rate: number): void {
+    if ((PLAYBACK_SPEEDS as readonly number[]).includes(rate)) this.playbackRate = rate
   }
 
   setSelectedTracks(tracks: SelectedTracks): void {

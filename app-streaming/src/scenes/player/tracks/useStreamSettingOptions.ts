@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 
 import type { SelectedTracks, StreamTracks } from './StreamTracks'
 import { StreamTrackType } from './StreamTrackType'
+import type { StreamSettingKey } from '../settings/StreamSettingKey'
 
 export interface StreamSettingChoice {
   label: string
@@ -14,7 +15,7 @@ export interface StreamSettingChoice {
 /** One menu of the stream settings drawer. */
 export interface StreamSettingGroup {
   label: string
-  key: StreamTrackType
+  key: StreamSettingKey
   selectedValue: string
   options: StreamSettingChoice[]
 }

@@ -87,6 +87,7 @@ export function VideoView({
   selectedAudioTrack,
   selectedTextTrack,
   resizeMode,
+  rate = 1,
   onLoadStart,
   onLoad,
   onProgress,
@@ -109,6 +110,7 @@ export function VideoView({
       selectedAudioTrack={toPlayerAudioSelection(selectedAudioTrack)}
       selectedTextTrack={toPlayerTextSelection(selectedTextTrack)}
       resizeMode={resizeMode}
+      rate={rate}
       ignoreSilentSwitch="ignore"
       preventsDisplaySleepDuringVideoPlayback
       viewType={ViewType.TEXTURE}

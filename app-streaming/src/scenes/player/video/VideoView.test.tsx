@@ -10,6 +10,19 @@ jest.mock('react-native-video', () =>
 const lastProps = lastNativeVideoProps
 
 describe('VideoView on iOS', () => {
+  it('plays at the chosen speed', () => {
+    render(
+      <VideoView
+        source={{ type: 'mpd', uri: 'https://cdn/a.mpd' }}
+        paused={false}
+        selectedAudioTrack={{ type: 'system' }}
+        resizeMode="contain"
+        rate={1.5}
+      />,
+    )
+    expect(lastProps().rate).toBe(1.5)
+  })
+
   it('leaves the side files to the subtitle overlay', () => {
     render(
       <VideoView
@@ -20,6 +33,7 @@ describe('VideoView on iOS', () => {
         resizeMode="contain"
       />,
     )
+    expect(lastProps().rate).toBe(1)
     expect(lastProps().source).toMatchObject({
       uri: 'https://cdn/a.mpd',
       type: 'mpd',

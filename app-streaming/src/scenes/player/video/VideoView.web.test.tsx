@@ -256,6 +256,22 @@ describe('VideoView on the web', () => {
     expect(events.onEnd).toHaveBeenCalled()
   })
 
+  it('plays at the chosen speed, also after the next load', async () => {
+    const { video, view } = await renderView({ rate: 1.5 })
+    expect(video.playbackRate).toBe(1.5)
+    view.rerender(
+      <VideoView
+        source={{ type: 'mpd', uri: 'https://cdn/b.mpd' }}
+        paused={false}
+        selectedAudioTrack={{ type: 'system' }}
+        resizeMode="contain"
+        rate={0.5}
+      />,
+    )
+    await act(async () => undefined)
+    expect(video.playbackRate).toBe(0.5)
+  })
+
   it('seeks the element once loaded, never before 0', async () => {
     const { handle, video } = await renderView()
     act(() => handle.current?.seek(-6))

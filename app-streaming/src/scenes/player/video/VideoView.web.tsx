@@ -67,6 +67,7 @@ function useLatest<T>(value: T) {
  */
 export function VideoView(props: VideoViewProps) {
   const { ref, source, drm, paused, selectedAudioTrack, selectedTextTrack, resizeMode } = props
+  const rate = props.rate ?? 1
   const events = useLatest(props)
   const element = useRef<HTMLVideoElement>(null)
   const [player, setPlayer] = useState<ShakaPlayer | null>(null)
@@ -180,6 +181,12 @@ export function VideoView(props: VideoViewProps) {
       })
     }
   }, [paused, loadedSource, events])
+
+  // Set again after each load, so a chosen speed outlasts the change of source.
+  useEffect(() => {
+    const video = element.current
+    if (video && loadedSource) video.playbackRate = rate
+  }, [rate, loadedSource])
 
   const audioLanguage = selectedAudioTrack.type === 'language' ? selectedAudioTrack.value : null
   useEffect(() => {

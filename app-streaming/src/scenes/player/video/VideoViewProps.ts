@@ -24,6 +24,8 @@ export interface VideoViewProps {
   /** Side-loaded text tracks; only the Android view loads them. */
   textTracks?: readonly VideoTextTrack[]
   resizeMode: FitMode
+  /** Playback speed, 1 for normal. */
+  rate?: number
   onLoadStart?: () => void
   onLoad?: (event: VideoLoadEvent) => void
   onProgress?: (event: VideoProgressEvent) => void

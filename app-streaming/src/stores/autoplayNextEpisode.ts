@@ -1,0 +1,14 @@
+import { SettingReference } from './SettingReference'
+import type { SettingStore } from './SettingStore'
+
+/** Whether the profile lets the next episode start on its own; on unless turned off. */
+export function isAutoplayNextEpisodeOn(settings: Pick<SettingStore, 'getSetting'>): boolean {
+  return settings.getSetting(SettingReference.AUTOPLAY_NEXT_EPISODE_SETTING)?.value !== '0'
+}
+
+export function saveAutoplayNextEpisode(
+  settings: Pick<SettingStore, 'saveSetting'>,
+  on: boolean,
+): void {
+  settings.saveSetting(SettingReference.AUTOPLAY_NEXT_EPISODE_SETTING, on ? '1' : '0')
+}

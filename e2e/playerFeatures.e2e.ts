@@ -1,0 +1,146 @@
+jest.setTimeout(120_000)
+
+import type { Page } from 'playwright-core'
+
+import { catalogueText } from './support/catalogue'
+import { startHarness, type Harness } from './support/harness'
+import { loginThroughSso } from './support/login'
+import { pressPlayOn, VIDEO, waitForDecodedFrames } from './support/playerPage'
+
+const FILM = 'detail/assets/1001?ownerId=1'
+const SERIES = 'detail/series/2001?ownerId=4'
+const OVERLAY = '[data-testid="player-overlay"]'
+const CARD = '[data-testid="next-episode-card"]'
+
+async function showOverlay(page: Page): Promise<void> {
+  if (!(await page.locator(OVERLAY).isVisible())) await page.getByTestId('player-tap-area').click()
+  await page.locator(OVERLAY).waitFor()
+}
+
+function videoProperty<K extends keyof HTMLVideoElement>(page: Page, name: K) {
+  return page
+    .locator(VIDEO)
+    .evaluate((element, key) => (element as HTMLVideoElement)[key], name) as Promise<
+    HTMLVideoElement[K]
+  >
+}
+
+/** Moves the video to `seconds` before its end. */
+async function seekBeforeEnd(page: Page, seconds: number): Promise<void> {
+  await page.locator(VIDEO).evaluate((element, before) => {
+    const video = element as HTMLVideoElement
+    video.currentTime = video.duration - before
+  }, seconds)
+}
+
+/** Notes in the page whether the countdown card ever showed. */
+async function watchForCard(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate((selector) => {
+    const seen = globalThis as unknown as { __cardSeen?: boolean }
+    seen.__cardSeen = false
+    new MutationObserver(() => {
+      if (document.querySelector(selector)) seen.__cardSeen = true
+    }).observe(document.body, { childList: true, subtree: true })
+  }, CARD)
+  return () =>
+    page.evaluate(() => (globalThis as unknown as { __cardSeen?: boolean }).__cardSeen === true)
+}
+
+describe('player features', () => {
+  let harness: Harness
+  let page: Page
+
+  beforeEach(async () => {
+    harness = await startHarness()
+    page = harness.page
+    await loginThroughSso(harness)
+  })
+
+  afterEach(() => harness.close())
+
+  it('plays at the speed chosen in the settings drawer', async () => {
+    await pressPlayOn(page, harness, FILM)
+    await waitForDecodedFrames(page, 0.2)
+    await showOverlay(page)
+    await page.getByTestId('stream-settings-button').click()
+    await page.getByTestId('stream-setting-menu-speed').click()
+    await page.getByTestId('stream-setting-option-1.5').click()
+    await page.waitForFunction((selector) => {
+      const video = document.querySelector(selector) as HTMLVideoElement | null
+      return video?.playbackRate === 1.5
+    }, VIDEO)
+    await page.screenshot({ path: '/tmp/i19-speed-1280.png' })
+    await page.getByTestId('stream-setting-option-0.5').click()
+    await page.waitForFunction(
+      (selector) => (document.querySelector(selector) as HTMLVideoElement).playbackRate === 0.5,
+      VIDEO,
+    )
+  })
+
+  it('counts down to the next episode at the end of one and starts it at zero', async () => {
+    await pressPlayOn(page, harness, SERIES)
+    const firstEpisode = await page.getByTestId('player-episode').textContent()
+    await waitForDecodedFrames(page, 0.2)
+    await seekBeforeEnd(page, 6)
+    const card = page.locator(CARD)
+    await card.waitFor({ timeout: 15_000 })
+    const countdown = (await page.getByTestId('next-episode-countdown').textContent()) ?? ''
+    const seconds = Number(/\d+/.exec(countdown)?.[0])
+    expect(countdown).toBe(
+      catalogueText('et', 'player.next_episode_in(seconds)').replace('{seconds}', String(seconds)),
+    )
+    expect(seconds).toBeLessThanOrEqual(6)
+    await page.screenshot({ path: '/tmp/i19-countdown-1280.png' })
+    await showOverlay(page)
+    await page.waitForFunction(
+      (text) => {
+        const line = document.querySelector('[data-testid="player-episode"]')
+        return !!line && line.textContent !== text
+      },
+      firstEpisode,
+      { timeout: 20_000 },
+    )
+    await waitForDecodedFrames(page, 0.1)
+    expect(await videoProperty(page, 'currentTime')).toBeLessThan(5)
+    expect(await card.count()).toBe(0)
+  })
+
+  it('closes the player at the end of an episode when the countdown is cancelled', async () => {
+    await pressPlayOn(page, harness, SERIES)
+    await waitForDecodedFrames(page, 0.2)
+    await seekBeforeEnd(page, 5)
+    await page.getByTestId('next-episode-cancel').click()
+    await page.locator(CARD).waitFor({ state: 'detached' })
+    await page.getByTestId('player-screen').waitFor({ state: 'detached', timeout: 20_000 })
+    await page.getByTestId('detail-play-button').waitFor()
+  })
+
+  it('with the switch in the app settings off, shows no countdown and closes at the end', async () => {
+    await page.getByTestId('tab-Settings').click()
+    await page.getByTestId('settings-app-settings').click()
+    const toggle = page.getByTestId('app-settings-autoplay-next-episode')
+    await page.screenshot({ path: '/tmp/i19-app-settings-1280.png' })
+    await toggle.click()
+    const settings = async () => {
+      const profiles = await harness.admin<{ products: { users: { id: number }[] }[] }>(
+        'GET',
+        '/accounts/demo/profiles',
+      )
+      const id = profiles.products[0]!.users[0]!.id
+      return (
+        await harness.admin<{ settings: Record<string, string> }>('GET', `/profiles/${id}/settings`)
+      ).settings
+    }
+    for (let attempt = 0; (await settings()).user_autoplay_next_episode !== '0'; attempt++) {
+      if (attempt > 50) throw new Error('the switch was not saved')
+      await page.waitForTimeout(100)
+    }
+    await page.getByTestId('tab-Home').click()
+    await pressPlayOn(page, harness, SERIES)
+    await waitForDecodedFrames(page, 0.2)
+    const cardSeen = await watchForCard(page)
+    await seekBeforeEnd(page, 4)
+    await page.getByTestId('player-screen').waitFor({ state: 'detached', timeout: 20_000 })
+    expect(await cardSeen()).toBe(false)
+  })
+})
