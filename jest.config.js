@@ -1,6 +1,14 @@
 // Dates are shown in the device's time zone; tests pin one so they read the same everywhere.
 process.env.TZ = 'UTC'
 
+// Component tests render whole screens. Their timeout (set in jest/setupAfterEnv.ts, as Jest
+// takes a test timeout per project only from a set-up file) leaves room for a busy machine.
+const componentProject = {
+  rootDir: '<rootDir>/app-streaming',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+}
+
 /** @type {import('jest').Config} */
 const nodeTransform = {
   '^.+\\.[jt]s$': [
@@ -27,29 +35,26 @@ const assetTransform = {
 module.exports = {
   projects: [
     {
+      ...componentProject,
       displayName: 'app',
       preset: 'jest-expo/ios',
-      rootDir: '<rootDir>/app-streaming',
-      setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.(native|android|web)\\.test\\.tsx?$'],
       transformIgnorePatterns,
       transform: assetTransform,
     },
     {
+      ...componentProject,
       displayName: 'android',
       preset: 'jest-expo/android',
-      rootDir: '<rootDir>/app-streaming',
-      setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.{native,android}.test.{ts,tsx}'],
       transformIgnorePatterns,
       transform: assetTransform,
     },
     {
+      ...componentProject,
       displayName: 'web',
       preset: 'jest-expo/web',
-      rootDir: '<rootDir>/app-streaming',
-      setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       transformIgnorePatterns,
       transform: assetTransform,

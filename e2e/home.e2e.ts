@@ -13,6 +13,7 @@ import {
   text,
 } from './browsing/browsingJourney'
 import { startHarness, type Harness } from './support/harness'
+import { holdsFor } from './support/holdsFor'
 import { loginThroughSso } from './support/login'
 
 jest.setTimeout(120_000)
@@ -98,7 +99,8 @@ describe('home page', () => {
     const grid = page.locator(testId('poster-list')).last()
     await grid.locator(testId('content-cover')).first().waitFor()
     const pages = () => requests.filter((request) => isItemsRequest(request, ARCHIVE.id))
-    await page.waitForTimeout(1000)
+    // The first page leaves the grid's end out of reach: nothing more is asked without a scroll.
+    await holdsFor(() => pages().length === 1, 1000, 'one page only')
     expect(pages().map((request) => request.query.get('offset'))).toEqual(['0'])
 
     await dragScrollBar(grid, 'end')
@@ -158,13 +160,13 @@ describe('home page', () => {
     await page.locator(testId('detail-title')).waitFor()
     await page.goBack()
     await page.locator(testId('content-banner')).waitFor()
-    await page.waitForTimeout(1000)
-    const homeRequests = requests.filter(
-      (request) =>
-        request.path === '/applications' ||
-        request.path === '/categories' ||
-        isItemsRequest(request),
-    )
-    expect(homeRequests).toEqual([])
+    const homeRequests = () =>
+      requests.filter(
+        (request) =>
+          request.path === '/applications' ||
+          request.path === '/categories' ||
+          isItemsRequest(request),
+      )
+    await holdsFor(() => homeRequests().length === 0, 1000, 'no home request')
   })
 })

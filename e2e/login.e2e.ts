@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
+import { holdsFor } from './support/holdsFor'
 import {
   DEMO_LOGINS,
   MAIN_NAVIGATION,
@@ -138,9 +139,12 @@ describe('single-sign-on login', () => {
     await openLoginIntro(harness)
     const popup = await openSsoPopup(harness)
     await popup.close()
-    // The app notices a closed popup within a second.
-    await harness.page.waitForTimeout(1500)
+    // The app notices a closed popup within a second; no alert follows it.
+    await holdsFor(
+      async () => (await harness.page.getByTestId('system-alert').count()) === 0,
+      1500,
+      'no alert',
+    )
     await harness.page.getByTestId('login-button').click({ trial: true })
-    expect(await harness.page.getByTestId('system-alert').count()).toBe(0)
   })
 })

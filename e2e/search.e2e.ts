@@ -6,6 +6,7 @@ import {
   type ApiRequest,
 } from './browsing/browsingJourney'
 import { startHarness, type Harness } from './support/harness'
+import { holdsFor } from './support/holdsFor'
 import { loginThroughSso } from './support/login'
 
 jest.setTimeout(120_000)
@@ -38,14 +39,10 @@ const searches = (requests: ApiRequest[]) =>
 
 const QUIET_MS = 10_000
 
-/** Watches the search requests for a while and fails as soon as another one is sent. */
+/** Fails as soon as another search request is sent within the quiet time. */
 async function expectNoFurtherSearches(requests: ApiRequest[], quietMs = QUIET_MS) {
   const seen = searches(requests).length
-  const deadline = Date.now() + quietMs
-  while (Date.now() < deadline) {
-    expect(searches(requests).length).toBe(seen)
-    await new Promise((resolve) => setTimeout(resolve, 200))
-  }
+  await holdsFor(() => searches(requests).length === seen, quietMs, 'no further search')
 }
 
 /** The search has settled: the header's spinner is gone. */

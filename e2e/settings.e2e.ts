@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core'
 
 import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
+import { holdsFor } from './support/holdsFor'
 import {
   DEMO_LOGINS,
   LOGIN_INTRO,
@@ -170,8 +171,11 @@ describe('settings', () => {
 
     harness.backend.admin.endSessions(ACCOUNT.username)
     // Still in the app while the page is open.
-    await new Promise((resolve) => setTimeout(resolve, 1_000))
-    expect(await page.locator(testId('settings-menu')).isVisible()).toBe(true)
+    await holdsFor(
+      () => page.locator(testId('settings-menu')).isVisible(),
+      1_000,
+      'the settings menu',
+    )
 
     await accountPage.close()
     await page.locator(LOGIN_INTRO).waitFor()
@@ -186,14 +190,18 @@ describe('settings', () => {
     await page.getByTestId('settings-manage-account').click()
     const accountPage = await opened
     await accountPage.getByTestId('end-sessions').waitFor()
-    const reload = page.waitForRequest((request) =>
-      new URL(request.url()).pathname.endsWith('/products'),
+    const reload = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.endsWith('/products'),
     )
     await accountPage.close()
     await reload
-    await new Promise((resolve) => setTimeout(resolve, 500))
-    expect(await page.locator(testId('settings-menu')).isVisible()).toBe(true)
-    expect(await page.locator(LOGIN_INTRO).count()).toBe(0)
+    await holdsFor(
+      async () =>
+        (await page.locator(testId('settings-menu')).isVisible()) &&
+        (await page.locator(LOGIN_INTRO).count()) === 0,
+      500,
+      'the settings menu without the login',
+    )
   })
 
   it('switches every text to Russian at once, saves it to the profile and keeps it after a reload', async () => {
