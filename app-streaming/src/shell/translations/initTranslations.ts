@@ -1,3 +1,4 @@
+import { API_VERSION, CommonQuery, Endpoints } from '@nuvelo/backend-client'
 import { initReactI18next } from 'react-i18next'
 
 import { OFFLINE_NAMESPACE, offlineResources } from './offlineTexts'
@@ -6,6 +7,10 @@ import { API_URL, DEFAULT_LANG, UI } from '../../shared/constants'
 import { i18n } from '../../shared/translations/i18n'
 
 export const TRANSLATION_NAMESPACE = 'translation'
+
+// The endpoint table's own address of the catalogue, with the language left to the loader.
+const CATALOGUE_PATH = `${API_URL}/${API_VERSION}/{{lng}}${Endpoints['Translations.load'].path}`
+const CATALOGUE_LOAD_PATH = `${CATALOGUE_PATH}?${CommonQuery.UI}=${UI}`
 
 /** Completes when the first load of the current language has ended, successful or not. */
 export async function initTranslations(): Promise<void> {
@@ -24,7 +29,7 @@ export async function initTranslations(): Promise<void> {
       interpolation: { prefix: '{', suffix: '}', escapeValue: false },
       react: { useSuspense: false },
       showSupportNotice: false,
-      backend: { loadPath: `${API_URL}/3.0/{{lng}}/translations?ui=${UI}` },
+      backend: { loadPath: CATALOGUE_LOAD_PATH },
     })
     .catch(() => undefined)
 }
