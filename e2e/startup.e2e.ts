@@ -1,4 +1,12 @@
+import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
+import {
+  DEMO_LOGINS,
+  logInAtSsoPage,
+  MAIN_NAVIGATION,
+  openLoginIntro,
+  PROFILE_GRID,
+} from './support/login'
 import { FIRST_SCREEN_SELECTOR } from './support/selectors'
 
 const ERROR_MESSAGE = 'Nuvelo Play laadimine ebaõnnestus.'
@@ -39,5 +47,37 @@ describe('start-up', () => {
       () => (globalThis as { __nuveloCrashRecord?: { exceptions: unknown[] } }).__nuveloCrashRecord,
     )
     expect(record?.exceptions).toEqual([])
+  })
+})
+
+describe('a part of the app that fails to download', () => {
+  let harness: Harness
+
+  beforeEach(async () => {
+    harness = await startHarness()
+  })
+  afterEach(() => harness.close())
+
+  it('shows the failure view in place of the logged-in app, and its retry loads it', async () => {
+    const { page } = harness
+    const mainNavigatorChunk = '**/_expo/static/js/web/MainNavigator-*.js'
+    // As offline: the download of the logged-in app fails, the rest of the app is loaded.
+    await page.route(mainNavigatorChunk, (route) => route.abort('internetdisconnected'))
+    await openLoginIntro(harness)
+    await logInAtSsoPage(harness, DEMO_LOGINS.oneProduct)
+    const grid = page.locator(PROFILE_GRID)
+    await grid
+      .locator('[data-testid^="user-tile-"]:not([data-testid="user-tile-add"])')
+      .first()
+      .click()
+
+    const failure = page.getByTestId('loading-failed')
+    await failure.getByText(catalogueText('et', 'error.loading_failed')).waitFor()
+    await page.screenshot({ path: '/tmp/i13-chunk-failed.png' })
+
+    await page.unroute(mainNavigatorChunk)
+    await failure.getByText(catalogueText('et', 'error.try_again')).click()
+    await page.locator(MAIN_NAVIGATION).waitFor()
+    expect(await page.getByTestId('loading-failed').count()).toBe(0)
   })
 })
