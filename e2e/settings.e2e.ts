@@ -9,6 +9,7 @@ import {
   LOGIN_INTRO,
   MAIN_NAVIGATION,
   PROFILE_GRID,
+  logInAtSsoPage,
   loginThroughSso,
 } from './support/login'
 
@@ -286,5 +287,37 @@ describe('settings', () => {
     await page.locator(LOGIN_INTRO).waitFor()
     expect(await page.locator(PROFILE_GRID).count()).toBe(0)
     expect(await page.locator(MAIN_NAVIGATION).count()).toBe(0)
+  })
+
+  it('shows nothing of the first account after logging out and in with another', async () => {
+    await loginThroughSso(harness)
+    const { page } = harness
+    await openSettings(page)
+    await page.locator(testId('settings-user-tiles')).getByText('Jaan').waitFor()
+    await page.getByTestId('settings-logout').click()
+    await page.locator(LOGIN_INTRO).waitFor()
+    // Any text of the first account's profiles drawn from here on, even for one frame, is seen.
+    await page.evaluate(() => {
+      const seen: string[] = []
+      ;(globalThis as { __firstAccountSeen?: string[] }).__firstAccountSeen = seen
+      new MutationObserver(() => {
+        const text = document.body.innerText
+        for (const name of ['Mari', 'Jaan']) if (text.includes(name)) seen.push(name)
+      }).observe(document.body, { childList: true, subtree: true, characterData: true })
+    })
+
+    await logInAtSsoPage(harness, DEMO_LOGINS.severalProducts)
+    await page.getByTestId('product-check-NUV-2001').click()
+    await page.getByTestId('setting-select-continue').click()
+    const grid = page.locator(PROFILE_GRID)
+    await grid.getByText('Liis').waitFor()
+    await grid.getByText('Toomas').click()
+    await page.locator(MAIN_NAVIGATION).waitFor()
+    await openSettings(page)
+    await page.locator(testId('settings-user-tiles')).getByText('Liis').waitFor()
+    const seen = await page.evaluate(
+      () => (globalThis as { __firstAccountSeen?: string[] }).__firstAccountSeen,
+    )
+    expect(seen).toEqual([])
   })
 })
