@@ -151,6 +151,48 @@ describe('home page', () => {
     expect(await page.locator(testId('loading-failed')).count()).toBe(0)
   })
 
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])(
+    'keeps the posters at %p px when a later page fails, and retries only that page',
+    async (width, height) => {
+      const { page } = harness
+      await page.setViewportSize({ width, height })
+      const laterPage = (url: URL) =>
+        url.pathname.endsWith(`/categories/${ARCHIVE.id}/items`) &&
+        url.searchParams.get('offset') !== '0'
+      await page.route(laterPage, (route) => route.fulfill({ status: 500, body: '{}' }))
+      await openHome()
+      const requests = recordApiRequests(page)
+      const heading = rowHeading(page, ARCHIVE.name)
+      await dragScrollBar(homeList(page), 'end')
+      await heading.waitFor()
+      await heading.click()
+
+      const grid = page.locator(testId('poster-list')).last()
+      await grid.locator(testId('content-cover')).first().waitFor()
+      await dragScrollBar(grid, 'end')
+      const failed = page.locator(testId('poster-list-failed')).filter({ visible: true })
+      await failed.getByText(text('error.loading_failed')).waitFor({ timeout: 30_000 })
+      expect(await grid.locator(testId('content-cover')).count()).toBeGreaterThan(0)
+      expect(await page.locator(testId('loading-failed')).filter({ visible: true }).count()).toBe(0)
+      await failed.scrollIntoViewIfNeeded()
+      await page.screenshot({ path: `/tmp/i13-page-failed-${width}.png` })
+
+      await page.unroute(laterPage)
+      const asked = requests.filter((request) => isItemsRequest(request, ARCHIVE.id)).length
+      await failed.getByText(text('error.try_again')).click()
+      await failed.waitFor({ state: 'detached' })
+      const retried = requests
+        .filter((request) => isItemsRequest(request, ARCHIVE.id))
+        .slice(asked)
+        .map((request) => request.query.get('offset'))
+      expect(retried.length).toBeGreaterThan(0)
+      expect(retried).not.toContain('0')
+    },
+  )
+
   it('repeats no home request after a detail page and back', async () => {
     await openHome()
     const { page } = harness

@@ -23,7 +23,7 @@ import { useNumberOfColumns } from './useNumberOfColumns'
 import type { ContentItem } from '../../stores/ContentItem'
 import { NuveloButton } from '../controls/NuveloButton'
 import { WHITE } from '../theme/colors'
-import { TextStyles } from '../theme/TextStyles'
+import { useTextStyles } from '../theme/useTextStyles'
 
 export const GRID_COLUMN_WIDTH_LIMIT = 183
 export const GRID_MINIMUM_COLUMNS = 3
@@ -132,9 +132,10 @@ function LoadingFooter() {
 
 function PageFailedFooter({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation()
+  const textStyles = useTextStyles()
   return (
     <View testID="poster-list-failed" style={styles.failed}>
-      <Text style={styles.failedMessage}>{t('error.loading_failed')}</Text>
+      <Text style={[textStyles.text, styles.failedMessage]}>{t('error.loading_failed')}</Text>
       <NuveloButton testID="poster-list-retry" text={t('error.try_again')} onPress={onRetry} />
     </View>
   )
@@ -156,5 +157,5 @@ const styles = StyleSheet.create({
     marginTop: POSTER_GRID_ROW_GAP,
     alignItems: 'stretch',
   },
-  failedMessage: { ...TextStyles.text, textAlign: 'center', marginBottom: 16 },
+  failedMessage: { textAlign: 'center', marginBottom: 16 },
 })
