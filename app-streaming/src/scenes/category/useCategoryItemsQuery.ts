@@ -3,9 +3,9 @@ import { useInfiniteQuery } from '@tanstack/react-query'
 import { useCallback, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { CategoryService, type CategoryPage } from '../../services/content/CategoryService'
 import { QueryKeyFactory } from '../../services/query/QueryKeys'
 import { userStore } from '../../stores/stores'
-import { CategoryService, type CategoryPage } from '../../ui/content/CategoryService'
 import { usePagedItems, type PagedItems } from '../../ui/content/usePagedItems'
 
 const NO_PARAMETERS: UrlParameters = {}

@@ -2,11 +2,11 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query'
 import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { getFavouritesCategory } from './getFavouritesCategory'
+import { CategoryService, type CategoryPage } from '../../services/content/CategoryService'
+import { getFavouritesCategory } from '../../services/content/getFavouritesCategory'
+import { useApplicationQuery } from '../../services/query/applications'
 import { QueryKeyFactory } from '../../services/query/QueryKeys'
 import { userStore } from '../../stores/stores'
-import { CategoryService, type CategoryPage } from '../../ui/content/CategoryService'
-import { useApplicationQuery } from '../../ui/content/useApplicationQuery'
 import { usePagedItems, type PagedItems } from '../../ui/content/usePagedItems'
 
 export interface FavouritesData extends PagedItems {

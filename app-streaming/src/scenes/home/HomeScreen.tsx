@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native'
 
 import type { HomeRouteParams } from './data/resolveHomePage'
 import { HomePage } from './HomePage'
+import { useApplicationQuery } from '../../services/query/applications'
 import type { ContentStackParamList } from '../../shared/navigation/paramLists'
-import { useApplicationQuery } from '../../ui/content/useApplicationQuery'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
 

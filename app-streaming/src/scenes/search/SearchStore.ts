@@ -3,6 +3,7 @@ import { makeAutoObservable, observable } from 'mobx'
 
 import { debounce, type Debounced } from './debounce'
 import { INITIAL_SEARCH_STATE, type SearchState } from './SearchState'
+import { toContentItemsAnswer } from '../../services/content/ContentItemsAnswer'
 import {
   CONTENT_PAGE_LIMIT,
   SEARCH_DEBOUNCE_TIME,
@@ -10,7 +11,6 @@ import {
 } from '../../shared/constants'
 import type { ContentItem } from '../../stores/ContentItem'
 import { ContentItemType } from '../../stores/ContentItemType'
-import { toContentItemsAnswer } from '../../ui/content/ContentItemsAnswer'
 
 type SearchOperation = (params: SearchParams) => Promise<ContentItemsPage>
 

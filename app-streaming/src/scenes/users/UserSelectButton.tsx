@@ -6,8 +6,8 @@ import type { StyleProp, ViewStyle } from 'react-native'
 import { selectProfile } from './selectProfile'
 import { UserAvatarButton } from './UserAvatarButton'
 import { useUserEditStore } from './UserEditContext'
+import { prefetchApplications } from '../../services/query/applications'
 import type { User } from '../../stores/User'
-import { prefetchApplications } from '../../ui/content/useApplicationQuery'
 
 export interface UserSelectButtonProps {
   user: User

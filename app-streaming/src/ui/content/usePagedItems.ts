@@ -1,7 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query'
 import { useCallback, useMemo } from 'react'
 
-import type { CategoryPage } from './CategoryService'
+import type { CategoryPage } from '../../services/content/CategoryService'
 import type { ContentItem } from '../../stores/ContentItem'
 
 export interface PagedItems {

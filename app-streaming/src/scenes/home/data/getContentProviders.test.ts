@@ -1,5 +1,5 @@
-import type { CategoryRow } from './CategoryRow'
 import { getContentProviders } from './getContentProviders'
+import type { CategoryRow } from '../../../services/content/CategoryRow'
 import { application, category, contentItem } from '../../../ui/content/testing/browsingFixtures'
 
 function row(id: number, type: string, applicationIds?: number[]): CategoryRow {

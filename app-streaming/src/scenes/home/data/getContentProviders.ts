@@ -1,6 +1,6 @@
 import { ContentCategoryType, type Application } from '@nuvelo/backend-client'
 
-import type { CategoryRow } from './CategoryRow'
+import type { CategoryRow } from '../../../services/content/CategoryRow'
 
 /**
  * The providers of the first provider row, in its order; every provider row shows this one list.

@@ -1,4 +1,4 @@
-import type { CategoryRow } from './CategoryRow'
+import type { CategoryRow } from '../../../services/content/CategoryRow'
 
 export function getRowKey(row: CategoryRow): string {
   const { id, urlParameters, alias } = row.value

@@ -8,7 +8,7 @@ import { ContentListSectionHeader } from './ContentListSectionHeader'
 import { ContentProviderTile } from './ContentProviderTile'
 import { RowItemSeparator } from './RowItemSeparator'
 import { ROW_DRAW_DISTANCE_IN_WIDTHS, ROW_SIDE_PADDING } from './rowLayout'
-import { useApplicationQuery } from '../../../ui/content/useApplicationQuery'
+import { useApplicationQuery } from '../../../services/query/applications'
 import { getApplicationLogo } from '../data/getApplicationLogo'
 import type { ContentNavigation } from '../header/ContentHeader'
 

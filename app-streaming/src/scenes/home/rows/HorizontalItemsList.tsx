@@ -6,10 +6,10 @@ import { ContentListSectionHeader } from './ContentListSectionHeader'
 import { HorizontalListItem } from './HorizontalListItem'
 import { RowItemSeparator } from './RowItemSeparator'
 import { ROW_DRAW_DISTANCE_IN_WIDTHS, ROW_INITIAL_ITEMS, ROW_SIDE_PADDING } from './rowLayout'
+import type { CategoryRow } from '../../../services/content/CategoryRow'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { isContinueWatching } from '../../../ui/content/isContinueWatching'
 import { makeUniqueKeys } from '../../../ui/content/makeUniqueKeys'
-import type { CategoryRow } from '../data/CategoryRow'
 import type { ContentNavigation } from '../header/ContentHeader'
 
 export interface HorizontalItemsListProps {

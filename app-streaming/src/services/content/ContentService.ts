@@ -8,11 +8,8 @@ import {
 } from '@nuvelo/backend-client'
 
 import type { CategoryRow } from './CategoryRow'
-import { VOD_CATEGORY_ITEMS_PAGE_SIZE } from '../../../shared/constants'
-import {
-  toContentItemsAnswer,
-  type ContentItemsAnswer,
-} from '../../../ui/content/ContentItemsAnswer'
+import { toContentItemsAnswer, type ContentItemsAnswer } from './ContentItemsAnswer'
+import { VOD_CATEGORY_ITEMS_PAGE_SIZE } from '../../shared/constants'
 
 // A row asks for posters only; the empty entry stands where a banner asks for its backdrop.
 const ROW_IMAGES = [ImageType.POSTER, '']

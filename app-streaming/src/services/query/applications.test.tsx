@@ -1,9 +1,9 @@
 import { Applications } from '@nuvelo/backend-client'
 import { act, waitFor } from '@testing-library/react-native'
 
-import { application } from './testing/browsingFixtures'
-import { renderBrowsingHook } from './testing/renderBrowsing'
-import { useApplicationQuery } from './useApplicationQuery'
+import { useApplicationQuery } from './applications'
+import { application } from '../../ui/content/testing/browsingFixtures'
+import { renderBrowsingHook } from '../../ui/content/testing/renderBrowsing'
 
 const loadApplications = jest.spyOn(Applications, 'loadApplications')
 

@@ -1,8 +1,8 @@
 import { AppImgSize, Applications, type Application } from '@nuvelo/backend-client'
 import { useQuery, type QueryClient } from '@tanstack/react-query'
 
-import { QueryKeyFactory } from '../../services/query/QueryKeys'
-import { CACHED_ON_SHOW } from '../../services/query/queryPolicy'
+import { QueryKeyFactory } from './QueryKeys'
+import { CACHED_ON_SHOW } from './queryPolicy'
 
 const NO_APPLICATIONS: readonly Application[] = []
 

@@ -1,7 +1,7 @@
 import { ContentCategoryType, type ContentCategory } from '@nuvelo/backend-client'
 
 import { ContentService } from './ContentService'
-import type { ContentItem } from '../../../stores/ContentItem'
+import type { ContentItem } from '../../stores/ContentItem'
 
 /** A random number in [0, 1), as `Math.random` gives. */
 export type RandomSource = () => number

@@ -1,7 +1,7 @@
 import { Content } from '@nuvelo/backend-client'
 
 import { CategoryService } from './CategoryService'
-import { page } from './testing/browsingFixtures'
+import { page } from '../../ui/content/testing/browsingFixtures'
 
 describe('CategoryService.loadCategoryItems', () => {
   afterEach(() => jest.restoreAllMocks())

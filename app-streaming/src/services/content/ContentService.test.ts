@@ -1,7 +1,7 @@
 import { Content } from '@nuvelo/backend-client'
 
 import { ContentService } from './ContentService'
-import { category, page } from '../../../ui/content/testing/browsingFixtures'
+import { category, page } from '../../ui/content/testing/browsingFixtures'
 
 describe('ContentService', () => {
   afterEach(() => jest.restoreAllMocks())

@@ -1,7 +1,7 @@
 import { Content } from '@nuvelo/backend-client'
 
 import { loadBannerItem, pickBannerItem } from './loadBannerItem'
-import { category, contentItem, page } from '../../../ui/content/testing/browsingFixtures'
+import { category, contentItem, page } from '../../ui/content/testing/browsingFixtures'
 
 describe('pickBannerItem', () => {
   const items = [contentItem(1), contentItem(2), contentItem(3), contentItem(4)]
