@@ -88,12 +88,15 @@ export function compressWebBuild(dir) {
   run('npx', ['tsx', path.join(ROOT, 'demo-backend', 'scripts', 'compress-web-build.ts'), dir])
 }
 
+// Expo's tree shaking drops the unused exports of modules (about 18 KB gzip of the first script).
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+
 /** Exports the web app into app-streaming/dist, with compressed copies of its files. */
 export function buildWeb(env = {}) {
   log('Building the web app')
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: path.join(ROOT, 'app-streaming'),
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING, ...env },
   })
   compressWebBuild(WEB_BUILD)
 }
