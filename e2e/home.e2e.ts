@@ -137,6 +137,35 @@ describe('home page', () => {
     await eventually(headerTop, (top) => top === shownTop)
   })
 
+  it('keeps the banner below 60 % of a wide window and pages a row with arrows under the mouse', async () => {
+    await openHome()
+    const { page } = harness
+    const banner = await page.locator(testId('content-banner-picture')).boundingBox()
+    expect(banner?.height).toBeLessThanOrEqual(800 * 0.6 + 1)
+    expect(banner?.width).toBe(1280)
+
+    const row = page.locator(testId('poster-row')).filter({ visible: true }).first()
+    const rowOffset = () =>
+      row.evaluate((element) => {
+        const scrolling = [element, ...element.querySelectorAll('*')].find(
+          (candidate) => candidate.scrollWidth > candidate.clientWidth + 1,
+        )
+        return scrolling?.scrollLeft ?? -1
+      })
+    expect(await page.getByTestId('row-page-forward').count()).toBe(0)
+    await row.hover()
+    const forward = page.getByTestId('row-page-forward').filter({ visible: true })
+    await forward.waitFor()
+    expect(await page.getByTestId('row-page-back').filter({ visible: true }).count()).toBe(0)
+    expect(await rowOffset()).toBe(0)
+    await forward.click()
+    await eventually(rowOffset, (offset) => offset > 500)
+    await page.getByTestId('row-page-back').filter({ visible: true }).click()
+    await eventually(rowOffset, (offset) => offset === 0)
+    await page.mouse.move(5, 5)
+    await forward.waitFor({ state: 'detached' })
+  })
+
   it('shows the failure view under the header while the rows fail, and the retry recovers', async () => {
     await harness.admin('PUT', '/faults', { failOperations: { 'Content.loadContentItems': 503 } })
     await loginThroughSso(harness)

@@ -9,8 +9,8 @@ import { renderBrowsing } from '../../../ui/content/testing/renderBrowsing'
 const BANNER = contentItem(5, { images: { backdrop: 'https://img.test/b.jpg' } })
 const LOGO = 'https://static.test/logo.png'
 
-function setWindowWidth(width: number) {
-  const window = { ...Dimensions.get('window'), width }
+function setWindowWidth(width: number, height = Dimensions.get('window').height) {
+  const window = { ...Dimensions.get('window'), width, height }
   act(() => Dimensions.set({ window, screen: window }))
 }
 
@@ -60,6 +60,18 @@ describe('ContentBanner', () => {
     await showBanner({ banner: BANNER, logo: LOGO })
     if (width > 0) layOutPicture(width)
     expect(aspectRatio()).toBeCloseTo(ratio)
+  })
+
+  it.each<[number, number, number | undefined]>([
+    [390, 844, undefined],
+    [1280, 800, 480],
+    [1920, 1080, 648],
+  ])('in a window %p × %p, keeps the picture at most %p high', async (width, height, most) => {
+    setWindowWidth(width, height)
+    await showBanner({ banner: BANNER, logo: LOGO })
+    layOutPicture(width)
+    const style = StyleSheet.flatten(screen.getByTestId('content-banner-picture').props.style)
+    expect(style.maxHeight).toBe(most)
   })
 
   it.each([

@@ -1,10 +1,15 @@
 import { Image } from 'expo-image'
 import { LinearGradient } from 'expo-linear-gradient'
 import { memo, useCallback, useState } from 'react'
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native'
 
 import { BannerActions } from './BannerActions'
-import { BANNER_TEXT_MAX_WIDTH, getBannerAspectRatio, isWideBannerBox } from './bannerGeometry'
+import {
+  BANNER_TEXT_MAX_WIDTH,
+  getBannerAspectRatio,
+  getBannerMaxHeight,
+  isWideBannerBox,
+} from './bannerGeometry'
 import { BannerLogo } from './BannerLogo'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { SCREEN_BACKGROUND, TextColor } from '../../../ui/theme/colors'
@@ -27,6 +32,7 @@ export const ContentBanner = memo(function ContentBanner({ banner, logo }: Conte
   const textStyles = useTextStyles()
   const [boxWidth, setBoxWidth] = useState(0)
   const isNarrowWindow = useWidthBreakPoint(ScreenBreakpoint.smallMaxWidth)
+  const windowHeight = useWindowDimensions().height
   const measure = useCallback((event: LayoutChangeEvent) => {
     setBoxWidth(event.nativeEvent.layout.width)
   }, [])
@@ -46,7 +52,13 @@ export const ContentBanner = memo(function ContentBanner({ banner, logo }: Conte
       <View
         testID="content-banner-picture"
         onLayout={measure}
-        style={[styles.picture, { aspectRatio: getBannerAspectRatio(boxWidth) }]}
+        style={[
+          styles.picture,
+          {
+            aspectRatio: getBannerAspectRatio(boxWidth),
+            maxHeight: getBannerMaxHeight(boxWidth, windowHeight),
+          },
+        ]}
       >
         <Image
           style={StyleSheet.absoluteFill}

@@ -12,3 +12,13 @@ export function isWideBannerBox(boxWidth: number): boolean {
 export function getBannerAspectRatio(boxWidth: number): number {
   return isWideBannerBox(boxWidth) ? WIDE_ASPECT_RATIO : NARROW_ASPECT_RATIO
 }
+
+/** A wide banner leaves room below it for the first row, however tall its box would be. */
+export const WIDE_BANNER_MAX_WINDOW_SHARE = 0.6
+
+/** The greatest height of the banner picture; a narrow box keeps its aspect ratio alone. */
+export function getBannerMaxHeight(boxWidth: number, windowHeight: number): number | undefined {
+  return isWideBannerBox(boxWidth)
+    ? Math.round(windowHeight * WIDE_BANNER_MAX_WINDOW_SHARE)
+    : undefined
+}

@@ -1,6 +1,6 @@
 import type { Application } from '@nuvelo/backend-client'
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list'
-import { memo, useCallback, useMemo } from 'react'
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list'
+import { memo, useCallback, useMemo, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, useWindowDimensions } from 'react-native'
 
@@ -8,6 +8,7 @@ import { ContentListSectionHeader } from './ContentListSectionHeader'
 import { ContentProviderTile } from './ContentProviderTile'
 import { RowItemSeparator } from './RowItemSeparator'
 import { ROW_DRAW_DISTANCE_IN_WIDTHS, ROW_SIDE_PADDING } from './rowLayout'
+import { RowPager } from './RowPager'
 import { useApplicationQuery } from '../../../services/query/applications'
 import { getApplicationLogo } from '../data/getApplicationLogo'
 import type { ContentNavigation } from '../header/ContentHeader'
@@ -45,6 +46,7 @@ export const ContentProviderList = memo(function ContentProviderList({
   const { i18n } = useTranslation()
   const { applications } = useApplicationQuery(i18n.language)
   const { width } = useWindowDimensions()
+  const listRef = useRef<FlashListRef<ProviderTileData>>(null)
   const tiles = useMemo(
     () =>
       contentProviders.map((provider) => ({
@@ -63,18 +65,21 @@ export const ContentProviderList = memo(function ContentProviderList({
   return (
     <>
       <ContentListSectionHeader title={title} />
-      <FlashList
-        testID="provider-row"
-        horizontal
-        data={tiles}
-        renderItem={renderTile}
-        keyExtractor={providerKey}
-        extraData={extraData}
-        ItemSeparatorComponent={RowItemSeparator}
-        showsHorizontalScrollIndicator={false}
-        drawDistance={width * ROW_DRAW_DISTANCE_IN_WIDTHS}
-        contentContainerStyle={styles.content}
-      />
+      <RowPager listRef={listRef}>
+        <FlashList
+          ref={listRef}
+          testID="provider-row"
+          horizontal
+          data={tiles}
+          renderItem={renderTile}
+          keyExtractor={providerKey}
+          extraData={extraData}
+          ItemSeparatorComponent={RowItemSeparator}
+          showsHorizontalScrollIndicator={false}
+          drawDistance={width * ROW_DRAW_DISTANCE_IN_WIDTHS}
+          contentContainerStyle={styles.content}
+        />
+      </RowPager>
     </>
   )
 })

@@ -1,11 +1,12 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list'
-import { memo, useCallback, useMemo } from 'react'
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list'
+import { memo, useCallback, useMemo, useRef } from 'react'
 import { StyleSheet, useWindowDimensions } from 'react-native'
 
 import { ContentListSectionHeader } from './ContentListSectionHeader'
 import { HorizontalListItem } from './HorizontalListItem'
 import { RowItemSeparator } from './RowItemSeparator'
 import { ROW_DRAW_DISTANCE_IN_WIDTHS, ROW_INITIAL_ITEMS, ROW_SIDE_PADDING } from './rowLayout'
+import { RowPager } from './RowPager'
 import type { CategoryRow } from '../../../services/content/CategoryRow'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { isContinueWatching } from '../../../ui/content/isContinueWatching'
@@ -33,6 +34,7 @@ export const HorizontalItemsList = memo(function HorizontalItemsList({
   navigation,
 }: HorizontalItemsListProps) {
   const { width } = useWindowDimensions()
+  const listRef = useRef<FlashListRef<ContentItem>>(null)
   const { value, items } = category
   const fromWatchLater = isContinueWatching(value.urlParameters)
   const keys = useMemo(() => makeUniqueKeys(items, itemKey), [items])
@@ -50,19 +52,22 @@ export const HorizontalItemsList = memo(function HorizontalItemsList({
   return (
     <>
       <ContentListSectionHeader title={value.name} action={openCategory} />
-      <FlashList
-        testID="poster-row"
-        horizontal
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        extraData={fromWatchLater}
-        ItemSeparatorComponent={RowItemSeparator}
-        showsHorizontalScrollIndicator={false}
-        drawDistance={width * ROW_DRAW_DISTANCE_IN_WIDTHS}
-        overrideProps={ROW_OVERRIDES}
-        contentContainerStyle={styles.content}
-      />
+      <RowPager listRef={listRef}>
+        <FlashList
+          ref={listRef}
+          testID="poster-row"
+          horizontal
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          extraData={fromWatchLater}
+          ItemSeparatorComponent={RowItemSeparator}
+          showsHorizontalScrollIndicator={false}
+          drawDistance={width * ROW_DRAW_DISTANCE_IN_WIDTHS}
+          overrideProps={ROW_OVERRIDES}
+          contentContainerStyle={styles.content}
+        />
+      </RowPager>
     </>
   )
 })

@@ -1,0 +1,112 @@
+import { Image } from 'expo-image'
+import { useCallback, useEffect, useState } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import type { RowPagerProps } from './RowPager'
+import chevronDownIcon from '../../../images/buttons/chevron-down.png'
+import { SCREEN_BACKGROUND } from '../../../ui/theme/colors'
+import { getRgbWithAlpha } from '../../../ui/theme/getRgbWithAlpha'
+
+type Direction = -1 | 1
+
+/** Share of the row's visible width that one press of an arrow moves it. */
+const PAGE_SHARE = 0.8
+
+interface RowRoom {
+  before: boolean
+  after: boolean
+}
+
+function scrollerOf(listRef: RowPagerProps['listRef']): HTMLElement | null {
+  const node = listRef.current?.getScrollableNode()
+  return node instanceof HTMLElement ? node : null
+}
+
+function roomOf(scroller: HTMLElement): RowRoom {
+  return {
+    before: scroller.scrollLeft > 1,
+    after: scroller.scrollLeft + scroller.clientWidth < scroller.scrollWidth - 1,
+  }
+}
+
+/**
+ * A mouse cannot swipe a row sideways: while the pointer is over the row, arrows at its ends
+ * page it. Keyboard users reach every poster with Tab (the browser scrolls it into view), so the
+ * arrows are pointer-only and hidden from assistive technology.
+ */
+export function RowPager({ listRef, children }: RowPagerProps) {
+  const [hovered, setHovered] = useState(false)
+  const [room, setRoom] = useState<RowRoom>({ before: false, after: false })
+
+  useEffect(() => {
+    const scroller = scrollerOf(listRef)
+    if (!hovered || !scroller) return undefined
+    const update = () => setRoom(roomOf(scroller))
+    update()
+    scroller.addEventListener('scroll', update, { passive: true })
+    return () => scroller.removeEventListener('scroll', update)
+  }, [hovered, listRef])
+
+  const page = useCallback(
+    (direction: Direction) => {
+      const scroller = scrollerOf(listRef)
+      scroller?.scrollBy({
+        left: direction * scroller.clientWidth * PAGE_SHARE,
+        behavior: 'smooth',
+      })
+    },
+    [listRef],
+  )
+
+  return (
+    <View
+      style={styles.row}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+    >
+      {children}
+      {hovered && room.before ? <Arrow direction={-1} onPress={page} /> : null}
+      {hovered && room.after ? <Arrow direction={1} onPress={page} /> : null}
+    </View>
+  )
+}
+
+function Arrow({ direction, onPress }: { direction: Direction; onPress: (d: Direction) => void }) {
+  return (
+    <Pressable
+      testID={direction < 0 ? 'row-page-back' : 'row-page-forward'}
+      aria-hidden
+      focusable={false}
+      onPress={() => onPress(direction)}
+      style={[styles.arrow, direction < 0 ? styles.start : styles.end]}
+    >
+      <Image
+        source={chevronDownIcon}
+        style={[styles.chevron, direction < 0 ? styles.pointBack : styles.pointForward]}
+        contentFit="contain"
+      />
+    </Pressable>
+  )
+}
+
+const ARROW_SIZE = 44
+
+const styles = StyleSheet.create({
+  row: { position: 'relative' },
+  arrow: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -ARROW_SIZE / 2,
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
+    borderRadius: ARROW_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: getRgbWithAlpha(SCREEN_BACKGROUND, 0.8),
+  },
+  start: { left: 8 },
+  end: { right: 8 },
+  chevron: { width: 24, height: 24 },
+  pointBack: { transform: [{ rotate: '90deg' }] },
+  pointForward: { transform: [{ rotate: '270deg' }] },
+})
