@@ -63,6 +63,11 @@ export default tseslint.config(
               importNames: ['TextInput'],
               message: 'Use NuveloTextInput from ui/controls.',
             },
+            {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message: 'Use NuveloImage from ui/controls: it asks for the text alternative.',
+            },
           ],
         },
       ],
@@ -106,6 +111,20 @@ export default tseslint.config(
   },
   {
     files: ['app-streaming/src/**/*.{ts,tsx}'],
+    ignores: ['app-streaming/src/ui/theme/**', 'app-streaming/src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='TextStyles'][property.name=/^(heading1|text|textBold|smallText|smallTextBold)$/]",
+          message: 'In a browser this size follows the window: take it from useTextStyles().',
+        },
+      ],
+    },
+  },
+  {
+    files: ['app-streaming/src/**/*.{ts,tsx}'],
     settings: {
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
       'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -121,7 +140,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['app-streaming/src/ui/controls/NuveloTextInput.tsx', 'app-streaming/src/**/*.test.tsx'],
+    files: [
+      'app-streaming/src/ui/controls/NuveloTextInput.tsx',
+      'app-streaming/src/ui/controls/NuveloImage.tsx',
+      'app-streaming/src/**/*.test.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   prettier,

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View } from 'react-native'
 
 import heartIcon from '../../images/icon/heart.png'
+import { NuveloImage } from '../../ui/controls/NuveloImage'
 import { TextStyles } from '../../ui/theme/TextStyles'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
@@ -12,7 +12,7 @@ export function EmptyList() {
   const { t } = useTranslation()
   return (
     <View testID="favourites-empty" style={styles.block}>
-      <Image source={heartIcon} style={styles.icon} contentFit="contain" />
+      <NuveloImage alt="" source={heartIcon} style={styles.icon} contentFit="contain" />
       <Text style={styles.title}>{t('favourites.missing_title')}</Text>
       <Text style={[textStyles.text, styles.description]}>
         {t('favourites.missing_description')}

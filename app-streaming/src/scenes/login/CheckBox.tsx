@@ -5,18 +5,21 @@ import { CheckBoxColor } from '../../ui/theme/colors'
 export interface CheckBoxProps {
   selected: boolean
   onSelect: () => void
+  /** What choosing it means, for screen readers. */
+  label: string
   testID?: string
 }
 
 const HIT_SLOP = { top: 26, bottom: 26, left: 28, right: 24 }
 
 /** A round check box; its touch area reaches well beyond the circle. */
-export function CheckBox({ selected, onSelect, testID = 'check-box' }: CheckBoxProps) {
+export function CheckBox({ selected, onSelect, label, testID = 'check-box' }: CheckBoxProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={label}
       hitSlop={HIT_SLOP}
       onPress={onSelect}
     >

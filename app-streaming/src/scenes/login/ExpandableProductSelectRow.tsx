@@ -59,25 +59,28 @@ export function ExpandableProductSelectRow({
       testID={`product-row-${product.code}`}
       style={[styles.row, expanded && styles.expandedRow]}
     >
-      <Pressable
-        testID={`product-row-body-${product.code}`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        onPress={() => onExpand(product)}
-        style={styles.body}
-      >
-        <View style={styles.label}>{renderListLabel(product)}</View>
-        <Image
-          testID="product-row-chevron"
-          source={caretDown}
-          style={[styles.chevron, expanded && styles.chevronTurned]}
-        />
+      <View style={styles.body}>
+        <Pressable
+          testID={`product-row-body-${product.code}`}
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          onPress={() => onExpand(product)}
+          style={styles.expander}
+        >
+          <View style={styles.label}>{renderListLabel(product)}</View>
+          <Image
+            testID="product-row-chevron"
+            source={caretDown}
+            style={[styles.chevron, expanded && styles.chevronTurned]}
+          />
+        </Pressable>
         <CheckBox
           testID={`product-check-${product.code}`}
+          label={product.alias || product.code}
           selected={selected}
           onSelect={() => onSelect(product)}
         />
-      </Pressable>
+      </View>
       {expanded ? (
         <View testID={`product-devices-${product.code}`} style={styles.devices}>
           <DeviceList devices={product.latestDevices} />
@@ -96,6 +99,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 20,
   },
+  expander: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
   chevron: { width: 24, height: 24, marginHorizontal: 16, tintColor: TextColor.white },
   chevronTurned: { transform: [{ rotate: '180deg' }] },

@@ -24,7 +24,12 @@ export const SystemAlertHost = observer(function SystemAlertHost() {
   if (!alert) return null
   const buttons = alert.buttons?.length ? alert.buttons : [{ text: t('general.ok') }]
   return (
-    <Modal transparent visible onRequestClose={() => alert.cancelable !== false && close(alert)}>
+    <Modal
+      aria-label={alert.title}
+      transparent
+      visible
+      onRequestClose={() => alert.cancelable !== false && close(alert)}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => alert.cancelable !== false && close(alert)}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { forwardRef, useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
@@ -14,6 +13,7 @@ import {
 } from 'react-native'
 
 import { searchIcon } from '../../images'
+import { NuveloImage } from '../../ui/controls/NuveloImage'
 import { RoundedView } from '../../ui/layout/RoundedView'
 import { BackgroundColor, TextColor } from '../../ui/theme/colors'
 import { PRESSABLE_BUTTON_STYLE } from '../../ui/theme/getPressableStyle'
@@ -49,7 +49,7 @@ export const SearchHeader = forwardRef<TextInput, SearchHeaderProps>(function Se
       <Text style={styles.title}>{t('views.search')}</Text>
       <View style={styles.row}>
         <RoundedView style={styles.field}>
-          <Image source={searchIcon} style={styles.icon} tintColor={TextColor.white} />
+          <NuveloImage alt="" source={searchIcon} style={styles.icon} tintColor={TextColor.white} />
           <TextInput
             ref={fieldRef}
             testID="search-field"

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image'
 import { observer } from 'mobx-react-lite'
 import { Image as IconImage, Pressable, StyleSheet } from 'react-native'
 
 import { tileStyles } from './tileStyles'
 import { useUserEditStore } from './UserEditContext'
 import { editIcon } from '../../images'
+import { NuveloImage } from '../../ui/controls/NuveloImage'
 import { RoundedView } from '../../ui/layout/RoundedView'
 import { BackgroundColor } from '../../ui/theme/colors'
 
@@ -28,7 +28,8 @@ export const AvatarEditButton = observer(function AvatarEditButton({
     >
       <RoundedView style={[tileStyles.picture, styles.ground]}>
         {avatar ? (
-          <Image
+          <NuveloImage
+            alt=""
             testID="avatar-edit-picture"
             source={{ uri: avatar.path }}
             contentFit="contain"

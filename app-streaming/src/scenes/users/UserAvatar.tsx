@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import {
   Image as IconImage,
   Text,
@@ -11,6 +10,7 @@ import {
 
 import { tileStyles } from './tileStyles'
 import type { User } from '../../stores/User'
+import { NuveloImage } from '../../ui/controls/NuveloImage'
 import { useMeasuredRounding } from '../../ui/layout/useMeasuredRounding'
 import { BackgroundColor, TextColor } from '../../ui/theme/colors'
 import { FontStyle } from '../../ui/theme/FontStyle'
@@ -49,7 +49,8 @@ export function UserAvatar({
         style={[tileStyles.picture, ground, roundingStyle, imageStyle]}
       >
         {user.avatar ? (
-          <Image
+          <NuveloImage
+            alt=""
             source={{ uri: user.avatar }}
             contentFit="contain"
             style={[tileStyles.image, icon !== undefined && tileStyles.dimmed]}

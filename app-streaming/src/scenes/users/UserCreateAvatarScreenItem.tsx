@@ -1,7 +1,9 @@
 import type { Avatar } from '@nuvelo/backend-client'
+import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
 import { AvatarImage } from '../../ui/controls/AvatarImage'
+import { toggleButtonState } from '../../ui/controls/toggleButtonState'
 
 export interface UserCreateAvatarScreenItemProps {
   avatar: Avatar
@@ -15,15 +17,18 @@ export function UserCreateAvatarScreenItem({
   selected,
   onPress,
 }: UserCreateAvatarScreenItemProps) {
+  const { t } = useTranslation()
+  const label = t('users.avatar_option(number)', { number: avatar.id })
   return (
     <Pressable
       testID={`avatar-option-${avatar.id}`}
       accessibilityRole="imagebutton"
-      accessibilityState={{ selected, disabled: selected }}
+      accessibilityLabel={label}
+      {...toggleButtonState(selected)}
       disabled={selected}
       onPress={() => onPress(avatar)}
     >
-      <AvatarImage uri={avatar.path} isSelected={selected} />
+      <AvatarImage uri={avatar.path} label={label} isSelected={selected} />
     </Pressable>
   )
 }

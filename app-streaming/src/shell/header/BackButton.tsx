@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet, TouchableOpacity } from 'react-native'
 
 import { backArrowIcon } from '../../images'
@@ -8,10 +9,12 @@ export interface BackButtonProps {
 
 /** The header's way back: a touch area over the header's whole height at its left edge. */
 export function BackButton({ onPress }: BackButtonProps) {
+  const { t } = useTranslation()
   return (
     <TouchableOpacity
       testID="header-back-button"
       accessibilityRole="button"
+      accessibilityLabel={t('general.back')}
       onPress={onPress}
       style={styles.touchArea}
     >

@@ -1,12 +1,14 @@
 import { Image, StyleSheet } from 'react-native'
 
 import { brandLogo } from '../../images'
+import { BRAND_NAME } from '../brandName'
 
 export function HeaderLogo() {
   return (
     <Image
       testID="header-logo"
       accessibilityRole="image"
+      accessibilityLabel={BRAND_NAME}
       source={brandLogo}
       style={styles.logo}
       resizeMode="contain"

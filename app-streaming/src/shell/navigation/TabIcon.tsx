@@ -1,7 +1,7 @@
-import { Image } from 'expo-image'
 import { memo } from 'react'
 
 import { heartOutlineIcon, homeIcon, menuIcon, searchIcon } from '../../images'
+import { NuveloImage } from '../../ui/controls/NuveloImage'
 
 export interface TabIconProps {
   routeName: string
@@ -22,7 +22,8 @@ export function tabIconSource(routeName: string): number {
 /** The picture of a tab, tinted with the bar's current tint. */
 export const TabIcon = memo(function TabIcon({ routeName, color, size }: TabIconProps) {
   return (
-    <Image
+    <NuveloImage
+      alt=""
       testID={`tab-icon-${routeName}`}
       source={tabIconSource(routeName)}
       tintColor={color}

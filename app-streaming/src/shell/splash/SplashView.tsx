@@ -4,9 +4,9 @@ import { splashLogo } from '../../images'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
+import { BRAND_NAME } from '../brandName'
 
 // The brand name is the one text drawn before any catalogue is loaded.
-const BRAND_NAME = 'Nuvelo Play'
 
 /** Shown while the app sets itself up. */
 export function SplashView() {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { memo, useCallback } from 'react'
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 import { COVER_NAME_MARGIN, COVER_NAME_MAX_LINES, POSTER_ASPECT_RATIO } from './coverLayout'
 import { posterPlaceholder } from '../../images'
 import type { ContentItem } from '../../stores/ContentItem'
+import { NuveloImage } from '../controls/NuveloImage'
 import { getPressableStyle } from '../theme/getPressableStyle'
 import { useTextStyles } from '../theme/useTextStyles'
 
@@ -39,10 +39,12 @@ export const Cover = memo(function Cover({
     <Pressable
       testID="content-cover"
       accessibilityRole="button"
+      accessibilityLabel={contentItem.name}
       onPress={handlePress}
       style={getPressableStyle(style)}
     >
-      <Image
+      <NuveloImage
+        alt=""
         style={styles.poster}
         source={poster ? { uri: poster } : null}
         placeholder={posterPlaceholder}

@@ -1,25 +1,28 @@
-import { Image } from 'expo-image'
 import { StyleSheet, View } from 'react-native'
 
+import { NuveloImage } from './NuveloImage'
 import { useMeasuredRounding } from '../layout/useMeasuredRounding'
 import { AVATAR_IMAGE_BACKGROUND, PURPLE, WHITE } from '../theme/colors'
 
 export interface AvatarImageProps {
   uri: string
+  /** What the picture is called, for screen readers. */
+  label: string
   isSelected?: boolean
 }
 
 /** A profile picture in a circle; a selected one gets a light ground and a purple ring. */
-export function AvatarImage({ uri, isSelected = false }: AvatarImageProps) {
+export function AvatarImage({ uri, label, isSelected = false }: AvatarImageProps) {
   const { roundingStyle, onLayout } = useMeasuredRounding()
   return (
     <View
       accessible
       accessibilityRole="image"
+      accessibilityLabel={label}
       onLayout={onLayout}
       style={[styles.avatar, isSelected && styles.selected, roundingStyle]}
     >
-      <Image source={{ uri }} style={styles.picture} contentFit="contain" />
+      <NuveloImage alt="" source={{ uri }} style={styles.picture} contentFit="contain" />
     </View>
   )
 }

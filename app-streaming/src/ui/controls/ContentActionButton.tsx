@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { memo } from 'react'
 import {
   ActivityIndicator,
@@ -9,6 +8,8 @@ import {
   type TextStyle,
 } from 'react-native'
 
+import { NuveloImage } from './NuveloImage'
+import { toggleButtonState } from './toggleButtonState'
 import { LIGHT_GRAY } from '../theme/colors'
 
 export interface ContentActionButtonProps {
@@ -43,7 +44,7 @@ export const ContentActionButton = memo(function ContentActionButton({
       accessibilityRole="button"
       aria-busy={isLoading}
       aria-disabled={isLoading}
-      aria-selected={selected}
+      {...toggleButtonState(selected === true)}
       disabled={isLoading}
       onPress={onPress}
       style={styles.button}
@@ -55,7 +56,8 @@ export const ContentActionButton = memo(function ContentActionButton({
           style={styles.icon}
         />
       ) : (
-        <Image
+        <NuveloImage
+          alt=""
           testID={testID && `${testID}-icon`}
           source={iconSource}
           tintColor={iconTint}

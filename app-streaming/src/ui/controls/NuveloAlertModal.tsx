@@ -61,7 +61,13 @@ export function NuveloAlertModal({
   const { t } = useTranslation()
   const insets = useSafeAreaInsets()
   return (
-    <Modal {...modalProps} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      {...modalProps}
+      aria-label={t(title)}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <ScrollView
         style={styles.backdrop}
         contentContainerStyle={[styles.backdropContent, edgeSpacing(insets)]}
@@ -70,6 +76,7 @@ export function NuveloAlertModal({
           <TouchableOpacity
             testID="alert-modal-close"
             accessibilityRole="button"
+            accessibilityLabel={t('general.close')}
             style={styles.closeButton}
             onPress={onClose}
           >

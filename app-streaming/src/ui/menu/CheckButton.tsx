@@ -23,7 +23,7 @@ export function CheckButton({ checked, label, onPress, testID }: CheckButtonProp
     <TouchableOpacity
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       onLayout={onLayout}
       style={[styles.row, separatorStyle]}

@@ -24,11 +24,12 @@ export const ToggleSetting = memo(function ToggleSetting({
 }: ToggleSettingProps) {
   const textStyles = useTextStyles()
   return (
-    <View accessibilityRole="switch" accessibilityState={{ checked }} style={styles.row}>
+    <View style={styles.row}>
       <Text style={[textStyles.text, styles.label]}>{label}</Text>
       <Switch
         testID={testID}
         value={checked}
+        accessibilityLabel={label}
         onValueChange={onPress}
         trackColor={TRACK_COLOR}
         thumbColor={CheckBoxColor.white}

@@ -1,10 +1,10 @@
 import type { Series, VodAsset } from '@nuvelo/backend-client'
-import { Image } from 'expo-image'
 import { Fragment, memo, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { getInfoRowEntries, type InfoRowEntry } from './getInfoRowEntries'
+import { NuveloImage } from '../../../ui/controls/NuveloImage'
 import { TextColor } from '../../../ui/theme/colors'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { imdbLogo } from '../detailViewImages'
@@ -26,7 +26,7 @@ function InfoEntry({ entry }: { entry: InfoRowEntry }) {
     case 'imdb':
       return (
         <View style={styles.imdb}>
-          <Image source={imdbLogo} style={styles.imdbLogo} contentFit="contain" />
+          <NuveloImage alt="" source={imdbLogo} style={styles.imdbLogo} contentFit="contain" />
           <Text style={[textStyles.smallText, styles.text]}>{entry.text}</Text>
         </View>
       )

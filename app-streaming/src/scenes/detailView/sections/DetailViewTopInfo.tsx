@@ -1,5 +1,4 @@
 import type { Series, VodAsset, VodRelations } from '@nuvelo/backend-client'
-import { Image } from 'expo-image'
 import { LinearGradient } from 'expo-linear-gradient'
 import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
@@ -7,6 +6,7 @@ import { StyleSheet, View } from 'react-native'
 import { DetailViewAssetInfo } from './DetailViewAssetInfo'
 import { getOwnerLogo } from './getOwnerLogo'
 import type { WatchedInfo } from '../../../stores/WatchedInfo'
+import { NuveloImage } from '../../../ui/controls/NuveloImage'
 import { BackgroundColor, SCREEN_BACKGROUND, TRANSPARENT } from '../../../ui/theme/colors'
 import { DETAIL_VIEW_SCREEN_SIDE_PADDING } from '../layout/DETAIL_VIEW_SCREEN_SIDE_PADDING'
 import { ScreenBreakpoint } from '../layout/ScreenBreakpoint'
@@ -37,7 +37,8 @@ export const DetailViewTopInfo = memo(function DetailViewTopInfo({
     <View>
       <View testID="detail-backdrop-box" style={styles.backdrop}>
         {asset.backdrop ? (
-          <Image
+          <NuveloImage
+            alt=""
             testID="detail-backdrop"
             source={{ uri: asset.backdrop }}
             style={StyleSheet.absoluteFill}
@@ -59,7 +60,8 @@ export const DetailViewTopInfo = memo(function DetailViewTopInfo({
           )}
         </LinearGradient>
         {ownerLogo ? (
-          <Image
+          <NuveloImage
+            alt=""
             testID="detail-owner-logo"
             source={{ uri: ownerLogo }}
             style={styles.ownerLogo}

@@ -1,8 +1,17 @@
-import { Image } from 'expo-image'
 import { StyleSheet } from 'react-native'
 
+import { NuveloImage } from '../../../ui/controls/NuveloImage'
+
 export function BannerLogo({ uri }: { uri: string }) {
-  return <Image testID="banner-logo" source={{ uri }} style={styles.logo} contentFit="contain" />
+  return (
+    <NuveloImage
+      alt=""
+      testID="banner-logo"
+      source={{ uri }}
+      style={styles.logo}
+      contentFit="contain"
+    />
+  )
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { LinearGradient } from 'expo-linear-gradient'
 import { memo, useCallback, useState } from 'react'
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native'
@@ -12,6 +11,7 @@ import {
 } from './bannerGeometry'
 import { BannerLogo } from './BannerLogo'
 import type { ContentItem } from '../../../stores/ContentItem'
+import { NuveloImage } from '../../../ui/controls/NuveloImage'
 import { SCREEN_BACKGROUND, TextColor } from '../../../ui/theme/colors'
 import { TextStyles } from '../../../ui/theme/TextStyles'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
@@ -60,7 +60,8 @@ export const ContentBanner = memo(function ContentBanner({ banner, logo }: Conte
           },
         ]}
       >
-        <Image
+        <NuveloImage
+          alt=""
           style={StyleSheet.absoluteFill}
           source={banner.backdrop ? { uri: banner.backdrop } : null}
           contentFit="cover"

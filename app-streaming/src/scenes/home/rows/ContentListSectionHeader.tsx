@@ -1,9 +1,9 @@
-import { Image } from 'expo-image'
 import { memo } from 'react'
 import { Pressable, StyleSheet, Text } from 'react-native'
 
 import { ROW_SIDE_PADDING } from './rowLayout'
 import chevronDownIcon from '../../../images/buttons/chevron-down.png'
+import { NuveloImage } from '../../../ui/controls/NuveloImage'
 import { FontStyle } from '../../../ui/theme/FontStyle'
 import { getPressableStyle } from '../../../ui/theme/getPressableStyle'
 import { TextStyles } from '../../../ui/theme/TextStyles'
@@ -28,7 +28,7 @@ export const ContentListSectionHeader = memo(function ContentListSectionHeader({
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <Image source={chevronDownIcon} style={styles.chevron} contentFit="contain" />
+      <NuveloImage alt="" source={chevronDownIcon} style={styles.chevron} contentFit="contain" />
     </Pressable>
   )
 })

@@ -1,10 +1,10 @@
 import type { Application } from '@nuvelo/backend-client'
-import { Image } from 'expo-image'
 import { memo, useCallback, useState } from 'react'
 import { Pressable, StyleSheet, Text } from 'react-native'
 
 import { PROVIDER_TILE_SIZE } from './rowLayout'
 import { posterPlaceholder } from '../../../images'
+import { NuveloImage } from '../../../ui/controls/NuveloImage'
 import { WHITE } from '../../../ui/theme/colors'
 import { getPressableStyle } from '../../../ui/theme/getPressableStyle'
 import { getRgbWithAlpha } from '../../../ui/theme/getRgbWithAlpha'
@@ -35,7 +35,8 @@ export const ContentProviderTile = memo(function ContentProviderTile({
       style={tileStyle}
     >
       {showsLogo ? (
-        <Image
+        <NuveloImage
+          alt=""
           style={styles.logo}
           source={{ uri: logo }}
           placeholder={posterPlaceholder}

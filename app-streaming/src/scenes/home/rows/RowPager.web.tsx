@@ -1,9 +1,9 @@
-import { Image } from 'expo-image'
 import { useCallback, useEffect, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { RowPagerProps } from './RowPager'
 import chevronDownIcon from '../../../images/buttons/chevron-down.png'
+import { NuveloImage } from '../../../ui/controls/NuveloImage'
 import { SCREEN_BACKGROUND } from '../../../ui/theme/colors'
 import { getRgbWithAlpha } from '../../../ui/theme/getRgbWithAlpha'
 
@@ -80,7 +80,8 @@ function Arrow({ direction, onPress }: { direction: Direction; onPress: (d: Dire
       onPress={() => onPress(direction)}
       style={[styles.arrow, direction < 0 ? styles.start : styles.end]}
     >
-      <Image
+      <NuveloImage
+        alt=""
         source={chevronDownIcon}
         style={[styles.chevron, direction < 0 ? styles.pointBack : styles.pointForward]}
         contentFit="contain"

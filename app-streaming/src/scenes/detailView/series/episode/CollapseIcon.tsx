@@ -1,7 +1,7 @@
-import { Image } from 'expo-image'
 import { memo } from 'react'
 import { StyleSheet } from 'react-native'
 
+import { NuveloImage } from '../../../../ui/controls/NuveloImage'
 import { chevronDownIcon } from '../../detailViewImages'
 
 export interface CollapseIconProps {
@@ -11,7 +11,8 @@ export interface CollapseIconProps {
 /** The chevron of an episode row: down while shut, up while open. */
 export const CollapseIcon = memo(function CollapseIcon({ active }: CollapseIconProps) {
   return (
-    <Image
+    <NuveloImage
+      alt=""
       source={chevronDownIcon}
       tintColor="white"
       contentFit="contain"

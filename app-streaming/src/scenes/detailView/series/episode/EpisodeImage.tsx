@@ -1,9 +1,10 @@
 import type { Series, VodAsset } from '@nuvelo/backend-client'
-import { Image } from 'expo-image'
 import { memo } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { WatchedInfo } from '../../../../stores/WatchedInfo'
+import { NuveloImage } from '../../../../ui/controls/NuveloImage'
 import { BackgroundColor } from '../../../../ui/theme/colors'
 import { AssetService } from '../../AssetService'
 import { playOutlineIcon } from '../../detailViewImages'
@@ -23,16 +24,19 @@ export const EpisodeImage = memo(function EpisodeImage({
   watchInfo,
 }: EpisodeImageProps) {
   const play = usePlayerNavigation(asset, series)
+  const { t } = useTranslation()
   const still = asset.getImage(AssetService.EPISODE_IMAGE)
   return (
     <Pressable
       testID={`episode-image-s${asset.season}-e${asset.episode}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={`${t('player.watch')}: ${asset.title}`}
       onPress={play}
       style={styles.box}
     >
       {still ? (
-        <Image
+        <NuveloImage
+          alt=""
           testID="episode-still"
           source={{ uri: still }}
           style={styles.still}
@@ -41,7 +45,7 @@ export const EpisodeImage = memo(function EpisodeImage({
           transition={250}
         />
       ) : null}
-      <Image source={playOutlineIcon} style={styles.play} contentFit="contain" />
+      <NuveloImage alt="" source={playOutlineIcon} style={styles.play} contentFit="contain" />
       {still && watchInfo ? (
         <View testID="episode-progress" style={styles.progressStrip}>
           <DetailViewWatchedProgress watchInfo={watchInfo} />

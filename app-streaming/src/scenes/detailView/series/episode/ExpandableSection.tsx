@@ -36,7 +36,6 @@ export function ExpandableSection({ expanded, children, testID }: ExpandableSect
   return (
     <Animated.View
       testID={testID}
-      aria-expanded={expanded}
       accessibilityElementsHidden={!expanded}
       importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
       style={[styles.frame, { height }]}
