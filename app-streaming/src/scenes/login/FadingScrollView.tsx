@@ -19,7 +19,8 @@ export function FadingScrollView({ children, fadeHeight = 20, style }: FadingScr
   const edge = { height: fadeHeight }
   return (
     <View style={[styles.frame, style]}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      {/* A keyboard user scrolls the text with the arrow keys once it has the focus. */}
+      <ScrollView showsVerticalScrollIndicator={false} focusable>
         <View testID="fade-spacer-top" style={edge} />
         {children}
         <View testID="fade-spacer-bottom" style={edge} />

@@ -12,6 +12,7 @@ import { BrandPlayer } from './BrandPlayer'
 import { refreshWatchProgressLists } from './refreshWatchProgressLists'
 import { PlayerStore } from './store/PlayerStore'
 import { PlayerStoreContext } from './store/PlayerStoreContext'
+import { usePlayerKeyboardShortcuts } from './usePlayerKeyboardShortcuts'
 import { usePlayerTitle } from './usePlayerTitle'
 import { useStopReportAsPageLeaves } from './useStopReportAsPageLeaves'
 import { preloadVideoView } from './video/preloadVideoView'
@@ -91,6 +92,7 @@ function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps)
   )
   const [opening] = useState(() => ++openings)
   useKeepAwake(undefined, { suppressDeactivateWarnings: true })
+  usePlayerKeyboardShortcuts(store)
   useEffect(preloadVideoView, [])
 
   const query = useQuery({

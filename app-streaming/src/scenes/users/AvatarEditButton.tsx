@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { useTranslation } from 'react-i18next'
 import { Image as IconImage, Pressable, StyleSheet } from 'react-native'
 
 import { tileStyles } from './tileStyles'
@@ -17,10 +18,12 @@ export const AvatarEditButton = observer(function AvatarEditButton({
   onPress,
 }: AvatarEditButtonProps) {
   const avatar = useUserEditStore().selectedAvatar
+  const { t } = useTranslation()
   return (
     <Pressable
       testID="avatar-edit-button"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={t('users.add_choose-avatar')}
       disabled={avatar?.id === undefined}
       accessibilityState={{ disabled: avatar?.id === undefined }}
       onPress={onPress}

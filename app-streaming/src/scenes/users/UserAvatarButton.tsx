@@ -34,7 +34,7 @@ export function UserAvatarButton({
   return (
     <Pressable
       testID={`user-tile-${user.id}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={user.name}
       focusable
       style={style}

@@ -22,7 +22,7 @@ export function UserCreateAvatarScreenItem({
   return (
     <Pressable
       testID={`avatar-option-${avatar.id}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
       {...toggleButtonState(selected)}
       disabled={selected}

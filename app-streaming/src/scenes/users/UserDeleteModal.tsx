@@ -8,6 +8,7 @@ import { useUserEditStore } from './UserEditContext'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppState } from '../../stores/AppState'
 import { NuveloAlertModal, type NuveloAlertModalProps } from '../../ui/controls/NuveloAlertModal'
+import { toastConfig } from '../../ui/controls/toastConfig'
 
 export type UserDeleteModalProps = Omit<
   NuveloAlertModalProps,
@@ -49,7 +50,7 @@ export function UserDeleteModal({ onClose, ...modalProps }: UserDeleteModalProps
       secondaryButtonText="users.delete_cancel-button"
       onClose={onClose}
     >
-      <Toast />
+      <Toast config={toastConfig} />
     </NuveloAlertModal>
   )
 }

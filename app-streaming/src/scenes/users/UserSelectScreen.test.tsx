@@ -37,6 +37,14 @@ describe('UserSelectScreen', () => {
     expect(screen.queryAllByTestId(/^user-avatar-picture-/).length).toBe(3)
   })
 
+  it('offers each profile tile as a button named after the profile', async () => {
+    await renderUserScreens(makeEditStore().store)
+    for (const tile of screen.getAllByTestId(/^user-tile-\d+$/)) {
+      expect(tile).toHaveProp('accessibilityRole', 'button')
+      expect(tile.props.accessibilityLabel).toEqual(expect.any(String))
+    }
+  })
+
   it('switches to manage mode and back on the same screen, swapping the tiles', async () => {
     await renderUserScreens(makeEditStore().store)
     fireEvent.press(screen.getByTestId('user-mode-button'))

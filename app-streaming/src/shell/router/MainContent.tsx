@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message'
 
 import { Router } from './Router'
 import { usePreloadMainNavigator } from './usePreloadMainNavigator'
+import { toastConfig } from '../../ui/controls/toastConfig'
 import { usePushNotificationListener } from '../push/usePushNotificationListener'
 import { usePushTokenRefresh } from '../push/usePushTokenRefresh'
 import { useBackendLanguageSync } from '../translations/useBackendLanguageSync'
@@ -21,7 +22,7 @@ export function MainContent() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Router />
       </SafeAreaProvider>
-      <Toast />
+      <Toast config={toastConfig} />
     </>
   )
 }

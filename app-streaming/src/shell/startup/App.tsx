@@ -5,8 +5,10 @@ import { bindAppFocus } from './bindAppFocus'
 import { GestureRoot } from './GestureRoot'
 import { Main } from './Main'
 import { wrapWithCrashReporting } from '../../shared/crashReporting/sentrySink'
+import { installFocusRing } from '../../ui/theme/installFocusRing'
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true)
+installFocusRing()
 
 function NuveloApp() {
   useEffect(() => bindAppFocus(), [])

@@ -13,6 +13,7 @@ import { posterPlaceholder } from '../../images'
 import type { ContentItem } from '../../stores/ContentItem'
 import { NuveloImage } from '../controls/NuveloImage'
 import { getPressableStyle } from '../theme/getPressableStyle'
+import { unbrokenWords } from '../theme/unbrokenWords'
 import { useTextStyles } from '../theme/useTextStyles'
 
 export interface CoverProps {
@@ -54,7 +55,7 @@ export const Cover = memo(function Cover({
         accessibilityIgnoresInvertColors
       />
       <Text
-        style={[[textStyles.smallText, styles.name], textStyle]}
+        style={[[textStyles.smallText, unbrokenWords, styles.name], textStyle]}
         numberOfLines={nameLines}
         ellipsizeMode="tail"
       >

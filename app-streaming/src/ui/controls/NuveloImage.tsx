@@ -10,5 +10,5 @@ export interface NuveloImageProps extends ImageProps {
 
 /** The cached image view, with a text alternative decided wherever a picture is placed. */
 export function NuveloImage({ alt, ...props }: NuveloImageProps) {
-  return <Image {...props} alt={alt} accessible={alt !== ''} />
+  return <Image {...props} alt={alt} accessibilityLabel={alt} accessible={alt !== ''} />
 }

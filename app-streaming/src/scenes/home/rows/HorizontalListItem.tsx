@@ -1,7 +1,6 @@
-import { memo } from 'react'
-import { StyleSheet } from 'react-native'
+import { memo, useMemo } from 'react'
 
-import { COVER_BOX_HEIGHT, COVER_WIDTH } from './rowLayout'
+import { getRowCoverSize } from './rowLayout'
 import { useDetailViewNavigation } from '../../../shared/navigation/useDetailViewNavigation'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { Cover } from '../../../ui/content/Cover'
@@ -19,16 +18,13 @@ export const HorizontalListItem = memo(function HorizontalListItem({
 }: HorizontalListItemProps) {
   const { open } = useDetailViewNavigation(undefined, fromWatchLater)
   const { smallText } = useTextBaseSizes()
+  const box = useMemo(() => getRowCoverSize(smallText.fontSize), [smallText.fontSize])
   return (
     <Cover
       contentItem={item}
       onPress={open}
-      style={styles.box}
-      nameLines={getCoverNameLines(COVER_WIDTH, COVER_BOX_HEIGHT, smallText.lineHeight)}
+      style={box}
+      nameLines={getCoverNameLines(box.width, box.height, smallText.lineHeight)}
     />
   )
-})
-
-const styles = StyleSheet.create({
-  box: { width: COVER_WIDTH, height: COVER_BOX_HEIGHT },
 })

@@ -1,0 +1,68 @@
+import { useEffect } from 'react'
+
+import type { PlayerStore } from './store/PlayerStore'
+
+export const SKIP_SECONDS = 10
+
+// Where a key already means something of its own: typing, or pressing and moving a control.
+const TEXT_FIELD = 'input, textarea, [contenteditable="true"]'
+const PRESSABLE = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="switch"]'
+const SLIDER = '[role="slider"]'
+
+function targetOf(event: KeyboardEvent): Element | null {
+  return event.target instanceof Element ? event.target : null
+}
+
+function toggleFullScreen(): void {
+  if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined)
+  else void document.documentElement.requestFullscreen().catch(() => undefined)
+}
+
+function toggleMute(): void {
+  const video = document.querySelector('video')
+  if (video) video.muted = !video.muted
+}
+
+/**
+ * The player's keys in a browser: Space or K plays and pauses, ← and → skip 10 s back and
+ * forward, F toggles full screen, M mutes. Space on a focused button presses the button, and
+ * the arrows move a focused slider, as they do everywhere else.
+ */
+export function usePlayerKeyboardShortcuts(store: PlayerStore): void {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return
+      const target = targetOf(event)
+      if (target?.closest(TEXT_FIELD)) return
+      const onControl = !!target?.closest(PRESSABLE)
+      const onSlider = !!target?.closest(SLIDER)
+      const key = event.key.length === 1 ? event.key.toLowerCase() : event.key
+      const act = (action: () => void) => {
+        event.preventDefault()
+        action()
+      }
+      switch (key) {
+        case ' ':
+          if (!onControl) act(() => store.togglePlay())
+          break
+        case 'k':
+          act(() => store.togglePlay())
+          break
+        case 'ArrowLeft':
+          if (!onSlider) act(() => store.skipSeconds(-SKIP_SECONDS))
+          break
+        case 'ArrowRight':
+          if (!onSlider) act(() => store.skipSeconds(SKIP_SECONDS))
+          break
+        case 'f':
+          act(toggleFullScreen)
+          break
+        case 'm':
+          act(toggleMute)
+          break
+      }
+    }
+    document.addEventListener('keydown', onKeyDown)
+    return () => document.removeEventListener('keydown', onKeyDown)
+  }, [store])
+}

@@ -1,0 +1,19 @@
+import { TabColor } from './colors'
+
+const STYLE_ELEMENT_ID = 'nuvelo-focus-ring'
+
+// Drawn only for keyboard focus (:focus-visible), not after a click or a tap. It must beat the
+// UI toolkit's own atomic classes, which reset the outline of every focusable view.
+const FOCUS_RING_RULE = `:focus-visible {
+  outline: 2px solid ${TabColor.active} !important;
+  outline-offset: 2px;
+}`
+
+/** Gives every focusable element a ring in the brand colour while it has the keyboard's focus. */
+export function installFocusRing(): void {
+  if (document.getElementById(STYLE_ELEMENT_ID)) return
+  const style = document.createElement('style')
+  style.id = STYLE_ELEMENT_ID
+  style.textContent = FOCUS_RING_RULE
+  document.head.appendChild(style)
+}
