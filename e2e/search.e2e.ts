@@ -107,6 +107,24 @@ describe('search', () => {
     expect(new Set(offsets).size).toBe(offsets.length)
   })
 
+  it('asks each page once after a phrase whose results fit in a few screens, then nothing', async () => {
+    const { page } = harness
+    await page.setViewportSize({ width: 1280, height: 800 })
+    const field = await openSearch()
+    const requests = recordApiRequests(page)
+    await field.pressSequentially('the')
+    await page.locator(testId('search-results')).locator(testId('content-cover')).first().waitFor()
+    await searchSettled()
+    await expectNoFurtherSearches(requests)
+    const offsets = searches(requests).map((request) => Number(request.query.get('offset')))
+    // 52 titles (in some language) hold "the": each page the end in view asks for, once and in
+    // order, and none beyond the three pages and the one more after the last.
+    expect(offsets).toEqual(offsets.map((_, index) => index * 25))
+    expect(offsets.length).toBeGreaterThanOrEqual(2)
+    expect(offsets.length).toBeLessThanOrEqual(4)
+    await page.screenshot({ path: '/tmp/i13-search-1280.png' })
+  })
+
   it('says a phrase has no results after one request, and sends nothing more', async () => {
     const field = await openSearch()
     const { page } = harness
