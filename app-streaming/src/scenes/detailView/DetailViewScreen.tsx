@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next'
 import { DetailViewScreenContent } from './DetailViewScreenContent'
 import { DetailViewStore } from './DetailViewStore'
 import { usePrefetchPlayerWhenIdle } from './usePrefetchPlayerWhenIdle'
-import { QueryKeyFactory } from '../../services/query/QueryKeys'
+import { detailViewScreenKey } from '../../services/query/detailPage'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import type { MainStackParamList } from '../../shared/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
@@ -51,7 +51,7 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route }: Pr
 
   // The page's data goes to its own store; the entry is the content's own.
   const query = useQuery({
-    queryKey: QueryKeyFactory.detailViewScreen(id, contentType),
+    queryKey: detailViewScreenKey(id, contentType),
     queryFn: loadPage,
   })
   const { isFetching, refetch } = query

@@ -2,10 +2,8 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query'
 import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { CategoryService, type CategoryPage } from '../../services/content/CategoryService'
-import { getFavouritesCategory } from '../../services/content/getFavouritesCategory'
 import { useApplicationQuery } from '../../services/query/applications'
-import { QueryKeyFactory } from '../../services/query/QueryKeys'
+import { favouritesCategoryQuery, favouritesPagesQuery } from '../../services/query/favourites'
 import { userStore } from '../../stores/stores'
 import { usePagedItems, type PagedItems } from '../../ui/content/usePagedItems'
 
@@ -20,22 +18,12 @@ export function useFavouritesHook(): FavouritesData {
   const { applications, applicationsLoading, applicationsError, applicationsRefetch } =
     useApplicationQuery(language)
 
-  const categoryQuery = useQuery({
-    queryKey: QueryKeyFactory.favouritesCategory(language),
-    queryFn: () => getFavouritesCategory(applications),
-    enabled: applications.length > 0,
-  })
+  const categoryQuery = useQuery(favouritesCategoryQuery(applications, language))
   const category = categoryQuery.data ?? null
 
-  const pagesQuery = useInfiniteQuery({
-    // Without a category the query never runs; the key then only has to be of the right shape.
-    queryKey: QueryKeyFactory.favourites(category!, userStore.selectedUserId, language),
-    queryFn: ({ pageParam }): Promise<CategoryPage> =>
-      CategoryService.loadCategoryItems(category?.id, category?.urlParameters, pageParam),
-    initialPageParam: 0,
-    getNextPageParam: CategoryService.getNextPage,
-    enabled: category !== null,
-  })
+  const pagesQuery = useInfiniteQuery(
+    favouritesPagesQuery(category, userStore.selectedUserId, language),
+  )
   const paged = usePagedItems(pagesQuery)
 
   const refetchCategory = categoryQuery.refetch

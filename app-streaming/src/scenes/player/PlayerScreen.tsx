@@ -9,14 +9,14 @@ import { StyleSheet, View } from 'react-native'
 
 import { showPlaybackErrorAlert } from './alert/showPlaybackErrorAlert'
 import { BrandPlayer } from './BrandPlayer'
-import { refreshWatchProgressLists } from './refreshWatchProgressLists'
 import { PlayerStore } from './store/PlayerStore'
 import { PlayerStoreContext } from './store/PlayerStoreContext'
 import { usePlayerKeyboardShortcuts } from './usePlayerKeyboardShortcuts'
 import { usePlayerTitle } from './usePlayerTitle'
 import { useStopReportAsPageLeaves } from './useStopReportAsPageLeaves'
 import { preloadVideoView } from './video/preloadVideoView'
-import { QueryKeyFactory } from '../../services/query/QueryKeys'
+import { playerScreenKey } from '../../services/query/player'
+import { refreshWatchProgressLists } from '../../services/query/refreshWatchProgressLists'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import type { MainStackParamList } from '../../shared/navigation/paramLists'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
@@ -96,7 +96,7 @@ function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps)
   useEffect(preloadVideoView, [])
 
   const query = useQuery({
-    queryKey: QueryKeyFactory.playerScreen(asset.id, opening),
+    queryKey: playerScreenKey(asset.id, opening),
     queryFn: () => store.updatePlayable(),
     // Each opening loads its own playable; the entry goes with the screen.
     gcTime: 0,

@@ -1,7 +1,7 @@
 import type { ContentCategory } from '@nuvelo/backend-client'
 import { hashKey } from '@tanstack/react-query'
 
-import { QueryKeyFactory } from './QueryKeys'
+import { resourceKeys } from './testing/resourceKeys'
 
 const category: ContentCategory = {
   id: 7,
@@ -13,14 +13,16 @@ const category: ContentCategory = {
 
 // Each case builds one key for a language and a profile; another of either must name another entry.
 const KEYS: [string, (language: string, userId: number) => readonly unknown[]][] = [
-  ['favouritesCategory', (language) => QueryKeyFactory.favouritesCategory(language)],
-  ['favourites', (language, user) => QueryKeyFactory.favourites(category, user, language)],
+  ['favouritesCategory', (language) => resourceKeys.favouritesCategory(language)],
+  ['favourites', (language, user) => resourceKeys.favourites(category, user, language)],
   [
     'subcategory',
-    (language, user) => QueryKeyFactory.subcategory(category.urlParameters, 7, user, language),
+    (language, user) => resourceKeys.subcategory(category.urlParameters, 7, user, language),
   ],
-  ['categories', (language, user) => QueryKeyFactory.categories({}, {}, language, user)],
-  ['applications', (language) => QueryKeyFactory.applications(language)],
+  ['categories', (language, user) => resourceKeys.categories({}, {}, language, user)],
+  ['applications', (language) => resourceKeys.applications(language)],
+  ['vodAsset', (language) => resourceKeys.vodAsset(1001, language)],
+  ['series', (language) => resourceKeys.series(2003, language)],
 ]
 
 describe('QueryKeys scope', () => {
@@ -29,33 +31,34 @@ describe('QueryKeys scope', () => {
     expect(hashKey(key('et', 1))).toBe(hashKey(key('et', 1)))
   })
 
-  it.each(KEYS.filter(([name]) => !['favouritesCategory', 'applications'].includes(name)))(
-    '%s names a new entry for another profile',
-    (_, key) => {
-      expect(hashKey(key('et', 1))).not.toBe(hashKey(key('et', 2)))
-    },
-  )
+  it.each(
+    KEYS.filter(
+      ([name]) => !['favouritesCategory', 'applications', 'vodAsset', 'series'].includes(name),
+    ),
+  )('%s names a new entry for another profile', (_, key) => {
+    expect(hashKey(key('et', 1))).not.toBe(hashKey(key('et', 2)))
+  })
 
   it('names the same row entry whatever the order of the record members', () => {
     const reordered = { ...category, urlParameters: { sort: 'new', volatile: 'true' } }
     const swapped = { ...category, urlParameters: { volatile: 'true', sort: 'new' } }
-    expect(hashKey(QueryKeyFactory.categoryWithItems([], reordered, 1))).toBe(
-      hashKey(QueryKeyFactory.categoryWithItems([], swapped, 1)),
+    expect(hashKey(resourceKeys.categoryWithItems([], reordered, 1))).toBe(
+      hashKey(resourceKeys.categoryWithItems([], swapped, 1)),
     )
-    expect(hashKey(QueryKeyFactory.categoryWithItems([], reordered, 1))).not.toBe(
-      hashKey(QueryKeyFactory.categoryWithItems([], reordered, 2)),
+    expect(hashKey(resourceKeys.categoryWithItems([], reordered, 1))).not.toBe(
+      hashKey(resourceKeys.categoryWithItems([], reordered, 2)),
     )
   })
 
   it('gives every content its own detail page entry, and every opening of the player its own', () => {
-    expect(hashKey(QueryKeyFactory.detailViewScreen(1, 'assets'))).not.toBe(
-      hashKey(QueryKeyFactory.detailViewScreen(2, 'assets')),
+    expect(hashKey(resourceKeys.detailViewScreen(1, 'assets'))).not.toBe(
+      hashKey(resourceKeys.detailViewScreen(2, 'assets')),
     )
-    expect(hashKey(QueryKeyFactory.detailViewScreen(1, 'assets'))).not.toBe(
-      hashKey(QueryKeyFactory.detailViewScreen(1, 'series')),
+    expect(hashKey(resourceKeys.detailViewScreen(1, 'assets'))).not.toBe(
+      hashKey(resourceKeys.detailViewScreen(1, 'series')),
     )
-    expect(hashKey(QueryKeyFactory.playerScreen(5, 1))).not.toBe(
-      hashKey(QueryKeyFactory.playerScreen(5, 2)),
+    expect(hashKey(resourceKeys.playerScreen(5, 1))).not.toBe(
+      hashKey(resourceKeys.playerScreen(5, 2)),
     )
   })
 })

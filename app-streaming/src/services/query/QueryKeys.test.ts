@@ -1,6 +1,7 @@
 import type { ContentCategory } from '@nuvelo/backend-client'
 
-import { QueryKeyFactory, QueryKeys } from './QueryKeys'
+import { QueryKeys } from './QueryKeys'
+import { resourceKeys } from './testing/resourceKeys'
 
 const category: ContentCategory = {
   id: 7,
@@ -28,31 +29,27 @@ describe('QueryKeys', () => {
   })
 
   it.each([
-    ['favouritesCategory', QueryKeyFactory.favouritesCategory('en'), ['favouritesCategory', 'en']],
-    [
-      'favourites',
-      QueryKeyFactory.favourites(category, 3, 'et'),
-      ['favourites', category, 3, 'et'],
-    ],
+    ['favouritesCategory', resourceKeys.favouritesCategory('en'), ['favouritesCategory', 'en']],
+    ['favourites', resourceKeys.favourites(category, 3, 'et'), ['favourites', category, 3, 'et']],
     [
       'detailViewScreen',
-      QueryKeyFactory.detailViewScreen(12, 'series'),
+      resourceKeys.detailViewScreen(12, 'series'),
       ['detailViewScreen', 12, 'series'],
     ],
     [
       'subcategory',
-      QueryKeyFactory.subcategory({ volatile: 'true' }, 7, 3, 'ru'),
+      resourceKeys.subcategory({ volatile: 'true' }, 7, 3, 'ru'),
       ['subcategory', { volatile: 'true' }, 7, 3, 'ru'],
     ],
     [
       'categories',
-      QueryKeyFactory.categories({ type: 'movies' }, { root: '1' }, 'et', 3),
+      resourceKeys.categories({ type: 'movies' }, { root: '1' }, 'et', 3),
       ['categories', { type: 'movies' }, { root: '1' }, 'et', 3],
     ],
-    ['banner', QueryKeyFactory.banner([category]), ['banner', [category]]],
+    ['banner', resourceKeys.banner([category]), ['banner', [category]]],
     [
       'categoryWithItems',
-      QueryKeyFactory.categoryWithItems([category], category, 3),
+      resourceKeys.categoryWithItems([category], category, 3),
       [
         'categoryWithItems',
         {
@@ -65,15 +62,17 @@ describe('QueryKeys', () => {
         3,
       ],
     ],
-    ['playerScreen', QueryKeyFactory.playerScreen(5, 2), ['playerScreen', 5, 2]],
-    ['applications', QueryKeyFactory.applications('ru'), ['applications', 'ru']],
+    ['playerScreen', resourceKeys.playerScreen(5, 2), ['playerScreen', 5, 2]],
+    ['applications', resourceKeys.applications('ru'), ['applications', 'ru']],
+    ['vodAsset', resourceKeys.vodAsset(1001, 'et'), ['vodAsset', 1001, 'et']],
+    ['series', resourceKeys.series(2003, 'en'), ['series', 2003, 'en']],
   ])('%s key has its elements in order', (_name, key, expected) => {
     expect(key).toEqual(expected)
   })
 
   it('lets no URL parameter replace the named members of a row key', () => {
     const clashing = { ...category, urlParameters: { categoryId: '99', alias: 'other' } }
-    const [, record] = QueryKeyFactory.categoryWithItems([], clashing, undefined)
+    const [, record] = resourceKeys.categoryWithItems([], clashing, undefined)
     expect(record).toMatchObject({ categoryId: 7, alias: 'continue' })
   })
 })

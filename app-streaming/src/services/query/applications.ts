@@ -1,7 +1,7 @@
 import { AppImgSize, Applications, type Application } from '@nuvelo/backend-client'
-import { useQuery, type QueryClient } from '@tanstack/react-query'
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 
-import { QueryKeyFactory } from './QueryKeys'
+import { QueryKeys } from './QueryKeys'
 import { CACHED_ON_SHOW } from './queryPolicy'
 
 const NO_APPLICATIONS: readonly Application[] = []
@@ -13,8 +13,19 @@ export interface ApplicationQuery {
   applicationsRefetch: () => unknown
 }
 
+export const applicationsKey = (language: string) => [QueryKeys.APPLICATIONS, language] as const
+
 export function loadApplications(): Promise<Application[]> {
   return Applications.loadApplications([AppImgSize.LARGE])
+}
+
+/** The backend's applications with their large logos, cached per language. */
+export function applicationsQuery(language: string) {
+  return queryOptions({
+    queryKey: applicationsKey(language),
+    queryFn: loadApplications,
+    ...CACHED_ON_SHOW,
+  })
 }
 
 /**
@@ -22,21 +33,12 @@ export function loadApplications(): Promise<Application[]> {
  * them; a failed load is left to that screen's own query.
  */
 export function prefetchApplications(queryClient: QueryClient, language: string): void {
-  queryClient
-    .ensureQueryData({
-      queryKey: QueryKeyFactory.applications(language),
-      queryFn: loadApplications,
-    })
-    .catch(() => undefined)
+  queryClient.ensureQueryData(applicationsQuery(language)).catch(() => undefined)
 }
 
-/** The backend's applications with their large logos, cached per language. */
+/** The applications for a screen, with the states its loading wrapper shows. */
 export function useApplicationQuery(language: string): ApplicationQuery {
-  const query = useQuery({
-    queryKey: QueryKeyFactory.applications(language),
-    queryFn: loadApplications,
-    ...CACHED_ON_SHOW,
-  })
+  const query = useQuery(applicationsQuery(language))
   return {
     applications: query.data ?? NO_APPLICATIONS,
     applicationsLoading: query.isLoading,

@@ -11,11 +11,13 @@ import { useTranslation } from 'react-i18next'
 
 import { selectRowCategories } from './selectRowCategories'
 import type { CategoryRow } from '../../../services/content/CategoryRow'
-import { ContentService } from '../../../services/content/ContentService'
-import { loadBannerItem, type RandomSource } from '../../../services/content/loadBannerItem'
-import { mergeCategoryParameters } from '../../../services/content/mergeCategoryParameters'
-import { QueryKeyFactory, QueryKeys } from '../../../services/query/QueryKeys'
-import { CACHED_ON_SHOW } from '../../../services/query/queryPolicy'
+import type { RandomSource } from '../../../services/content/loadBannerItem'
+import {
+  bannerQuery,
+  categoriesQuery,
+  categoryWithItemsQuery,
+  refetchFailedRows,
+} from '../../../services/query/homeRows'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { userStore } from '../../../stores/stores'
 
@@ -68,27 +70,20 @@ export function useHomeScreenHook(
   const queryClient = useQueryClient()
   const filterParameters = activeFilter?.params
 
-  const categoriesQuery = useQuery({
-    queryKey: QueryKeyFactory.categories(
+  const categoryList = useQuery({
+    ...categoriesQuery(
       filterParameters ?? NO_FILTER_PARAMETERS,
       categoryParameters,
       language,
       userId,
     ),
-    queryFn: () =>
-      ContentService.fetchCategories(
-        mergeCategoryParameters(categoryParameters, filterParameters ?? NO_FILTER_PARAMETERS),
-      ),
     enabled: filterParameters !== undefined,
-    ...CACHED_ON_SHOW,
   })
-  const categories = categoriesQuery.data
+  const categories = categoryList.data
 
-  const bannerQuery = useQuery({
-    queryKey: QueryKeyFactory.banner(categories ?? NO_CATEGORIES),
-    queryFn: () => loadBannerItem(categories ?? NO_CATEGORIES, random),
+  const banner = useQuery({
+    ...bannerQuery(categories ?? NO_CATEGORIES, random),
     enabled: categories !== undefined,
-    ...CACHED_ON_SHOW,
   })
 
   const rowCategories = useMemo(
@@ -97,31 +92,25 @@ export function useHomeScreenHook(
   )
   const rowsState = useQueries({
     queries: rowCategories.map((category) => ({
-      queryKey: QueryKeyFactory.categoryWithItems(categories ?? NO_CATEGORIES, category, userId),
-      queryFn: () => ContentService.fetchItemsForCategory(category),
+      ...categoryWithItemsQuery(categories ?? NO_CATEGORIES, category, userId),
       enabled: categories !== undefined,
-      ...CACHED_ON_SHOW,
     })),
     combine: combineRows,
   })
   const categoriesWithItems = useStableRows(rowsState.rows)
 
-  const refetchCategories = categoriesQuery.refetch
+  const refetchCategories = categoryList.refetch
   // The list's retry repeats the category list; failed rows would otherwise stay failed, since
   // an unchanged list gives them unchanged keys.
   const refetch = useCallback(async () => {
     await refetchCategories()
-    await queryClient.refetchQueries({
-      queryKey: [QueryKeys.CATEGORY_WITH_ITEMS],
-      type: 'active',
-      predicate: (query) => query.state.status === 'error',
-    })
+    await refetchFailedRows(queryClient)
   }, [refetchCategories, queryClient])
 
   return {
-    isLoading: categoriesQuery.isLoading || rowsState.isLoading,
-    isError: categoriesQuery.isLoadingError || rowsState.isError,
-    bannerItem: bannerQuery.data ?? null,
+    isLoading: categoryList.isLoading || rowsState.isLoading,
+    isError: categoryList.isLoadingError || rowsState.isError,
+    bannerItem: banner.data ?? null,
     categoriesWithItems,
     refetch,
   }

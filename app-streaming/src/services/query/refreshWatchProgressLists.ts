@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query'
 
-import { QueryKeys } from '../../services/query/QueryKeys'
-import { VOLATILE_PARAMETERS } from '../../services/query/volatileParameters'
+import { invalidateDetailPages } from './detailPage'
+import { QueryKeys } from './QueryKeys'
+import { VOLATILE_PARAMETERS } from './volatileParameters'
 
 /** After a stop report: the lists and pages that show watch progress. */
 export async function refreshWatchProgressLists(queryClient: QueryClient): Promise<void> {
@@ -10,6 +11,6 @@ export async function refreshWatchProgressLists(queryClient: QueryClient): Promi
       queryKey: [QueryKeys.CATEGORY_WITH_ITEMS, VOLATILE_PARAMETERS],
     }),
     queryClient.invalidateQueries({ queryKey: [QueryKeys.SUBCATEGORY], refetchType: 'all' }),
-    queryClient.invalidateQueries({ queryKey: [QueryKeys.DETAILVIEW_SCREEN] }),
+    invalidateDetailPages(queryClient),
   ])
 }

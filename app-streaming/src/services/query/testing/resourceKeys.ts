@@ -1,0 +1,22 @@
+import { applicationsKey } from '../applications'
+import { subcategoryKey } from '../categoryPages'
+import { detailViewScreenKey } from '../detailPage'
+import { favouritesCategoryKey, favouritesKey } from '../favourites'
+import { bannerKey, categoriesKey, categoryWithItemsKey } from '../homeRows'
+import { playerScreenKey } from '../player'
+import { seriesKey, vodAssetKey } from '../titleRecords'
+
+/** Every resource module's key builder, by the name of its entries. */
+export const resourceKeys = {
+  favouritesCategory: favouritesCategoryKey,
+  favourites: favouritesKey,
+  detailViewScreen: detailViewScreenKey,
+  subcategory: subcategoryKey,
+  categories: categoriesKey,
+  banner: bannerKey,
+  categoryWithItems: categoryWithItemsKey,
+  playerScreen: playerScreenKey,
+  applications: applicationsKey,
+  vodAsset: vodAssetKey,
+  series: seriesKey,
+}
