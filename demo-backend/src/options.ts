@@ -19,4 +19,14 @@ export interface DemoBackendOptions {
   log?: ((line: string) => void) | false
   /** Folder of the media files; default the package's `media`. */
   mediaDir?: string
+  /**
+   * Further addresses the web app is built to talk to (its API origin, crash reporting,
+   * connectivity check); their origins are allowed by the app page's content security policy.
+   */
+  webAppAddresses?: string[]
+  /**
+   * Address(es) of the reverse proxy whose `X-Forwarded-*` headers are believed ("10.0.0.2",
+   * "10.0.0.0/8", comma-separated). Off by default: then those headers are ignored.
+   */
+  trustedProxy?: string
 }

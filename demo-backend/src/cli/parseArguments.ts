@@ -11,6 +11,7 @@ export const USAGE = `Usage: demo-backend [options]
   --latency <ms>      latency added to every API request
   --public-url <url>  origin used in absolute addresses
   --admin-token <t>   enables /__admin (also DEMO_ADMIN_TOKEN)
+  --trusted-proxy <a> address(es) of the reverse proxy whose X-Forwarded-* headers count
   --quiet             no request log`
 
 function toNumber(name: string, value: string | undefined): number | undefined {
@@ -35,6 +36,7 @@ export function parseArguments(
       latency: { type: 'string' },
       'public-url': { type: 'string' },
       'admin-token': { type: 'string' },
+      'trusted-proxy': { type: 'string' },
       quiet: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -49,6 +51,13 @@ export function parseArguments(
     latencyMs: toNumber('latency', values.latency),
     publicUrl: values['public-url'],
     adminToken: values['admin-token'] ?? env.DEMO_ADMIN_TOKEN,
+    trustedProxy: values['trusted-proxy'],
+    // The web build's own settings, read from the same environment it was built in.
+    webAppAddresses: [
+      env.EXPO_PUBLIC_API_ORIGIN,
+      env.EXPO_PUBLIC_CONNECTION_CHECK_URL,
+      env.EXPO_PUBLIC_SENTRY_DSN,
+    ].filter((address): address is string => !!address?.trim()),
     log: values.quiet ? false : undefined,
   }
 }

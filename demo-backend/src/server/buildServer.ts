@@ -7,6 +7,7 @@ import { registerErrorHandler } from './registerErrorHandler'
 import { registerJsonParser } from './registerJsonParser'
 import { registerMedia } from './registerMedia'
 import { registerRequestLog } from './requestLog'
+import { appContentSecurityPolicy, registerSecurityHeaders } from './securityHeaders'
 import { createAdminControls } from '../admin/createAdminControls'
 import { registerAdminRoutes } from '../admin/registerAdminRoutes'
 import { buildConstants } from '../api/buildConstants'
@@ -30,8 +31,14 @@ import { registerWebApp } from '../web/registerWebApp'
 const BODY_LIMIT_BYTES = 64 * 1024
 
 export async function buildServer(state: DemoState): Promise<FastifyInstance> {
-  const app = Fastify({ bodyLimit: BODY_LIMIT_BYTES, routerOptions: { ignoreTrailingSlash: true } })
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT_BYTES,
+    routerOptions: { ignoreTrailingSlash: true },
+    // Only the named proxy may say the request came over HTTPS, or from which address.
+    trustProxy: state.trustedProxy ?? false,
+  })
   registerRequestLog(app, state.log)
+  registerSecurityHeaders(app)
   registerJsonParser(app)
   registerErrorHandler(app, state.log)
   state.faults.register(app)
@@ -57,6 +64,10 @@ export async function buildServer(state: DemoState): Promise<FastifyInstance> {
   registerStreams(app, state.streams)
   registerProtectedMedia(app, state)
   await registerMedia(app, state.mediaDir)
-  await registerWebApp(app, state.webRoot)
+  await registerWebApp(
+    app,
+    state.webRoot,
+    appContentSecurityPolicy([state.publicUrl, ...state.webAppAddresses]),
+  )
   return app
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 
-const SECRET_PARAMETERS = /^(token|ssotoken|nct|jwt|password|code)$/i
+const SECRET_PARAMETERS = /^(token|ssotoken|nct|jwt|password|code|(x[-_])?admin[-_]?token)$/i
 
 /** The request address with secret-looking query parameters masked. */
 export function redactUrl(url: string): string {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { z } from 'zod'
 
+import { accountKey, addressKey } from './LoginThrottle'
 import { SSO_TEXTS } from './ssoTexts'
 import { clearSessionCookie, SSO_COOKIE, setSessionCookie } from '../api/sessionCookies'
 import { toLanguage, type Language } from '../catalogue/Language'
@@ -28,6 +29,11 @@ const LoginFormSchema = LoginQuerySchema.extend({
 })
 
 type LoginQuery = z.infer<typeof LoginQuerySchema>
+
+/** How long a sign-in refused for too many failures waits before it answers. */
+export const LOCKED_ANSWER_DELAY_MS = 1_000
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /**
  * Only the app's own deep link, or an address on this server's origin (the web app), may
@@ -87,6 +93,15 @@ export function registerSsoPages(app: FastifyInstance, state: DemoState): void {
     return render(reply, error ? 401 : 200, loginPage(language, query, account?.name, error))
   }
 
+  const showLocked = (reply: FastifyReply, language: Language, lockedMs: number) => {
+    const texts = SSO_TEXTS[language]
+    const minutes = Math.max(1, Math.ceil(lockedMs / 60_000))
+    reply.header('Retry-After', String(Math.ceil(lockedMs / 1000)))
+    const body = `<h1>${escapeHtml(texts.title)}</h1>
+    <p class="error" role="alert" data-testid="sso-locked">${escapeHtml(texts.tooManyAttempts(minutes))}</p>`
+    return render(reply, 429, renderPage(language, texts.title, body))
+  }
+
   app.get(SSO_PATH, async (request, reply) =>
     showForm(request, reply, LoginQuerySchema.parse(request.query)),
   )
@@ -99,12 +114,23 @@ export function registerSsoPages(app: FastifyInstance, state: DemoState): void {
     const existing = form.continue
       ? state.sessions.ssoSession(readCookie(request, SSO_COOKIE))
       : undefined
-    const accountId =
-      existing && existing.level >= form.authlevel
-        ? existing.accountId
-        : (await state.accounts.verify(form.username, form.password))?.id
-    if (accountId === undefined)
-      return showForm(request, reply, form, SSO_TEXTS[language].wrongCredentials)
+    let accountId: number | undefined
+    if (existing && existing.level >= form.authlevel) {
+      accountId = existing.accountId
+    } else {
+      const keys = [accountKey(form.username), addressKey(request.ip)]
+      const lockedMs = state.loginThrottle.lockedFor(keys)
+      if (lockedMs > 0) {
+        await sleep(LOCKED_ANSWER_DELAY_MS)
+        return showLocked(reply, language, lockedMs)
+      }
+      accountId = (await state.accounts.verify(form.username, form.password))?.id
+      if (accountId === undefined) {
+        state.loginThrottle.recordFailure(keys)
+        return showForm(request, reply, form, SSO_TEXTS[language].wrongCredentials)
+      }
+      state.loginThrottle.recordSuccess(keys[0])
+    }
     const ssoSessionId = state.sessions.startSsoSession(accountId, form.authlevel)
     setSessionCookie(request, reply, SSO_COOKIE, ssoSessionId)
     const token = state.sessions.issueToken(ssoSessionId, accountId, form.authlevel)

@@ -11,6 +11,7 @@ export interface SsoTexts {
   otherAccount: string
   wrongCredentials: string
   badRedirect: string
+  tooManyAttempts: (minutes: number) => string
 }
 
 export const SSO_TEXTS: Record<Language, SsoTexts> = {
@@ -25,6 +26,7 @@ export const SSO_TEXTS: Record<Language, SsoTexts> = {
     otherAccount: 'Või logi sisse teise kontoga:',
     wrongCredentials: 'Vale kasutajanimi või parool.',
     badRedirect: 'Vigane suunamisaadress.',
+    tooManyAttempts: (minutes) => `Liiga palju katseid. Proovi uuesti ${minutes} minuti pärast.`,
   },
   en: {
     title: 'Nuvelo account',
@@ -37,6 +39,8 @@ export const SSO_TEXTS: Record<Language, SsoTexts> = {
     otherAccount: 'Or log in with another account:',
     wrongCredentials: 'Wrong username or password.',
     badRedirect: 'Invalid redirect address.',
+    tooManyAttempts: (minutes) =>
+      `Too many attempts. Try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
   },
   ru: {
     title: 'Учётная запись Nuvelo',
@@ -49,5 +53,6 @@ export const SSO_TEXTS: Record<Language, SsoTexts> = {
     otherAccount: 'Или войдите с другой учётной записью:',
     wrongCredentials: 'Неверное имя пользователя или пароль.',
     badRedirect: 'Неверный адрес перенаправления.',
+    tooManyAttempts: (minutes) => `Слишком много попыток. Попробуйте снова через ${minutes} мин.`,
   },
 }

@@ -20,6 +20,7 @@ import type { DemoBackendOptions } from '../options'
 import { DEFAULT_DATA_DIR, MEDIA_DIR, SEED_CATALOGUE_PATH, TRANSLATIONS_DIR } from '../paths'
 import { PushHub } from '../push/PushHub'
 import { DEMO_ACCOUNTS } from '../seed/demoAccounts'
+import { LoginThrottle } from '../sso/LoginThrottle'
 
 export interface DemoState {
   dataDir: string
@@ -27,6 +28,10 @@ export interface DemoState {
   translationsDir: string
   webRoot: string | undefined
   publicUrl: string | undefined
+  webAppAddresses: readonly string[]
+  trustedProxy: string | undefined
+  /** Counts failed password sign-ins, by account and by address. */
+  loginThrottle: LoginThrottle
   adminToken: string | undefined
   log: (line: string) => void
   db: Db
@@ -71,6 +76,9 @@ export function createDemoState(options: DemoBackendOptions): DemoState {
     translationsDir: TRANSLATIONS_DIR,
     webRoot: options.webRoot,
     publicUrl: options.publicUrl,
+    webAppAddresses: options.webAppAddresses ?? [],
+    trustedProxy: options.trustedProxy || undefined,
+    loginThrottle: new LoginThrottle(),
     adminToken: options.adminToken || undefined,
     log: options.log === false ? () => {} : (options.log ?? ((line) => console.log(line))),
     db,

@@ -10,13 +10,15 @@ import { webCachePolicy } from './webCachePolicy'
 const NOT_APP_ROUTES = /^\/(dtv-api|__admin|media|sso|pages|drm)(\/|$)/
 const APP_HTML = 'index.html'
 
-function setWebFileHeaders(response: HeaderTarget, filePath: string): void {
-  // The same address answers compressed or not, by the request's Accept-Encoding.
-  response.setHeader('Vary', 'Accept-Encoding')
-  if (path.basename(filePath).startsWith(APP_HTML)) {
-    setAppHtmlHeaders(response)
-  } else {
-    response.setHeader('Cache-Control', webCachePolicy(filePath))
+function webFileHeaders(contentSecurityPolicy: string) {
+  return (response: HeaderTarget, filePath: string): void => {
+    // The same address answers compressed or not, by the request's Accept-Encoding.
+    response.setHeader('Vary', 'Accept-Encoding')
+    if (path.basename(filePath).startsWith(APP_HTML)) {
+      setAppHtmlHeaders(response, contentSecurityPolicy)
+    } else {
+      response.setHeader('Cache-Control', webCachePolicy(filePath))
+    }
   }
 }
 
@@ -27,6 +29,7 @@ function setWebFileHeaders(response: HeaderTarget, filePath: string): void {
 export async function registerWebApp(
   app: FastifyInstance,
   webRoot: string | undefined,
+  contentSecurityPolicy: string,
 ): Promise<void> {
   const hasWebApp = webRoot !== undefined && existsSync(webRoot)
   if (hasWebApp) {
@@ -38,7 +41,7 @@ export async function registerWebApp(
       preCompressed: true,
       // Cache-Control is set per file below.
       cacheControl: false,
-      setHeaders: setWebFileHeaders,
+      setHeaders: webFileHeaders(contentSecurityPolicy),
     })
   }
   app.setNotFoundHandler(async (request, reply) => {
