@@ -1,4 +1,11 @@
-import { Asset, StreamType, type Playable, type VodAsset } from '@nuvelo/backend-client'
+import {
+  ApiError,
+  Asset,
+  NetworkError,
+  StreamType,
+  type Playable,
+  type VodAsset,
+} from '@nuvelo/backend-client'
 import { reaction } from 'mobx'
 
 import { PlaybackState } from './PlaybackState'
@@ -145,6 +152,28 @@ describe('PlayerStore', () => {
     await expect(store.stop()).resolves.toBeUndefined()
     expect(onEndPlaying).toHaveBeenCalledTimes(refreshes)
     expect(console.debug).toHaveBeenCalledWith('Asset stop failed', expect.any(Error))
+  })
+
+  it('keeps trying a stop report that the network lost, so the position is kept', async () => {
+    jest.useFakeTimers()
+    try {
+      stop
+        .mockRejectedValueOnce(new ApiError('Asset.stop', 503, { errorMessage: 'E_BUSY' }))
+        .mockRejectedValueOnce(new NetworkError('Asset.stop', 'got no answer'))
+      const { store, onEndPlaying } = await loadedStore()
+      store.onProgress({ currentTime: 12.4 })
+      const stopped = store.stop()
+      await jest.runAllTimersAsync()
+      await stopped
+      expect(stop.mock.calls).toEqual([
+        [1, 12],
+        [1, 12],
+        [1, 12],
+      ])
+      expect(onEndPlaying).toHaveBeenCalledTimes(1)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   describe('seeking and skipping', () => {

@@ -5,6 +5,7 @@ import type { AdjacentAssets } from './AdjacentAssets'
 import { PlayableState } from './PlayableState'
 import { PlaybackState } from './PlaybackState'
 import { cookieJar } from '../../../services/platform/cookieJar'
+import { retryTransient } from '../../../services/retryTransient'
 import { SettingReference } from '../../../stores/SettingReference'
 import { settingStore } from '../../../stores/stores'
 import { NORMAL_SPEED, PLAYBACK_SPEEDS } from '../speed/PLAYBACK_SPEEDS'
@@ -234,10 +235,12 @@ export class PlayerStore {
     )
   }
 
-  /** Reports the position reached; never fails. */
+  /** Reports the position reached, riding out a short loss of the network; never fails. */
   async stop(): Promise<void> {
+    const { id } = this.vodAsset
+    const position = this.stopPosition
     try {
-      await Asset.stop(this.vodAsset.id, this.stopPosition)
+      await retryTransient(() => Asset.stop(id, position))
       await this.onEndPlaying()
     } catch (error) {
       console.debug('Asset stop failed', error)
