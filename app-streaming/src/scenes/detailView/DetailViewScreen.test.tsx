@@ -55,6 +55,25 @@ beforeEach(() => {
 })
 
 describe('DetailViewScreen', () => {
+  it('loads the page anew in another language, with the loading view between', async () => {
+    fetchVodAsset.mockResolvedValueOnce({
+      assets: makeAsset({ title: 'Film' }),
+      relations: ownerRelations(7),
+    })
+    const { i18n } = show(FILM)
+    expect(await screen.findByTestId('detail-title')).toHaveTextContent('Film')
+
+    let answer!: (value: Awaited<ReturnType<typeof Asset.fetchVodAsset>>) => void
+    fetchVodAsset.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    await act(() => i18n.changeLanguage('ru'))
+    expect(await screen.findByTestId('loading-indicator')).toBeOnTheScreen()
+    await act(async () =>
+      answer({ assets: makeAsset({ title: 'Фильм' }), relations: ownerRelations(7) }),
+    )
+    expect(await screen.findByTestId('detail-title')).toHaveTextContent('Фильм')
+    expect(fetchVodAsset).toHaveBeenCalledTimes(2)
+  })
+
   it('loads the watched records, the series and then the episode, one after another', async () => {
     answerEpisodeById()
     show(SERIES)

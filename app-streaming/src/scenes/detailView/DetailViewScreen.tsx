@@ -51,7 +51,7 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route }: Pr
 
   // The page's data goes to its own store; the entry is the content's own.
   const query = useQuery({
-    queryKey: detailViewScreenKey(id, contentType),
+    queryKey: detailViewScreenKey(id, contentType, language),
     queryFn: loadPage,
   })
   const { isFetching, refetch } = query
@@ -61,10 +61,6 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route }: Pr
   useEffect(() => {
     if (!isFetching && !hasStartedLoad.current) void refetch()
   }, [isFetching, refetch])
-
-  useEffect(() => {
-    if (store.lastFetchLanguage !== '' && store.lastFetchLanguage !== language) void refetch()
-  }, [language, store, refetch])
 
   const { asset, series, relations } = store
   usePrefetchPlayerWhenIdle(asset !== undefined)
