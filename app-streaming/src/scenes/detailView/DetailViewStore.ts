@@ -1,8 +1,8 @@
 import type { Series, VodAsset, VodRelations } from '@nuvelo/backend-client'
 import { makeAutoObservable, observable } from 'mobx'
 
-import { AssetService, type WatchedRecords } from './AssetService'
 import { generateContentItem } from './generateContentItem'
+import { AssetService, type WatchedRecords } from '../../services/content/AssetService'
 import type { ContentItem } from '../../stores/ContentItem'
 import type { ContentItemType } from '../../stores/ContentItemType'
 

@@ -1,6 +1,6 @@
 import type { VodAsset, VodRelations } from '@nuvelo/backend-client'
 
-import { AssetService } from '../AssetService'
+import { AssetService } from '../../../services/content/AssetService'
 
 /** The address of the asset owner's logo among the relations, if there is one. */
 export function getOwnerLogo(
