@@ -1,11 +1,13 @@
 import { caretDown } from '@nuvelo/shared-app'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { BottomDrawer } from './BottomDrawer'
 import type { StreamSettingKey } from './StreamSettingKey'
 import { StreamSettingMenu } from './StreamSettingMenu'
 import { StreamSettingOption } from './StreamSettingOption'
+import { useDrawerKeyboard } from './useDrawerKeyboard'
 import { closeCircleIcon } from '../../../images'
 import { getPressableStyle } from '../../../ui/theme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
@@ -31,6 +33,9 @@ export function StreamSettings({ visible, options, onSelect, onClose, screenHeig
   const [openKey, setOpenKey] = useState<StreamSettingKey | null>(null)
   const [headerHeight, setHeaderHeight] = useState(0)
   const openMenu = options.find((group) => group.key === openKey)
+  const { t } = useTranslation()
+  const panel = useRef<View>(null)
+  useDrawerKeyboard(visible, onClose, panel)
 
   return (
     <Pressable
@@ -43,7 +48,12 @@ export function StreamSettings({ visible, options, onSelect, onClose, screenHeig
       <BottomDrawer visible={visible} screenHeight={screenHeight}>
         {visible ? (
           // Touches on the panel stay in the panel instead of closing the drawer.
-          <Pressable style={styles.content} onPress={() => undefined} accessible={false}>
+          <Pressable
+            ref={panel}
+            style={styles.content}
+            onPress={() => undefined}
+            accessible={false}
+          >
             <View style={[styles.header, { minHeight: headerHeight }]}>
               {openMenu ? (
                 <Pressable
@@ -60,6 +70,7 @@ export function StreamSettings({ visible, options, onSelect, onClose, screenHeig
               <Pressable
                 testID="stream-settings-close"
                 accessibilityRole="button"
+                accessibilityLabel={t('general.close')}
                 hitSlop={TOUCH_MARGIN}
                 onPress={onClose}
                 onLayout={({ nativeEvent }) => setHeaderHeight(nativeEvent.layout.height)}
