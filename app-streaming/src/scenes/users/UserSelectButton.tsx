@@ -8,6 +8,7 @@ import { UserAvatarButton } from './UserAvatarButton'
 import { useUserEditStore } from './UserEditContext'
 import { prefetchApplications } from '../../services/query/applications'
 import type { User } from '../../stores/User'
+import { prefetchHomePage } from '../home/data/prefetchHomePage'
 
 export interface UserSelectButtonProps {
   user: User
@@ -22,9 +23,13 @@ export function UserSelectButton({ user, style }: UserSelectButtonProps) {
   const onPress = useCallback(
     (pressed: User) => {
       // The home page's first request needs only the product, which the session already has:
-      // it leaves beside the profile's login instead of after it.
-      prefetchApplications(queryClient, i18n.language)
-      void selectProfile(store, pressed, t)
+      // it leaves beside the profile's login. The rest of the page needs the profile's login,
+      // not its settings: it loads beside them.
+      const language = i18n.language
+      prefetchApplications(queryClient, language)
+      void selectProfile(store, pressed, t, () => {
+        prefetchHomePage(queryClient, language, pressed.id).catch(() => undefined)
+      })
     },
     [i18n, queryClient, store, t],
   )

@@ -1,4 +1,4 @@
-import { Applications } from '@nuvelo/backend-client'
+import { Applications, ContentCategoryType, Settings } from '@nuvelo/backend-client'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import Toast from 'react-native-toast-message'
@@ -6,8 +6,10 @@ import Toast from 'react-native-toast-message'
 import { renderUserScreens } from './renderUserScreens'
 import { JAAN, LAPSED, MAIN, makeEditStore } from './testUserStores'
 import { UserModifyMode } from './UserModifyMode'
+import { ContentService } from '../../services/content/ContentService'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppState } from '../../stores/AppState'
+import { application, category, filter } from '../../ui/content/testing/browsingFixtures'
 
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
 
@@ -89,6 +91,29 @@ describe('UserSelectScreen', () => {
     await waitFor(() => expect(loadApplications).toHaveBeenCalledTimes(1))
     expect(services.tryLogin).toHaveBeenCalledTimes(1)
     finishLogin()
+  })
+
+  it("loads the home page's categories and rows while the profile's settings still load", async () => {
+    const home = application(1, { reference: 'home_app', filters: [filter('all')] })
+    jest.spyOn(Applications, 'loadApplications').mockResolvedValue([home])
+    const rows = [category(10, ContentCategoryType.PORTRAIT), category(11, 'unknown')]
+    const fetchCategories = jest.spyOn(ContentService, 'fetchCategories').mockResolvedValue(rows)
+    const fetchRow = jest
+      .spyOn(ContentService, 'fetchItemsForCategory')
+      .mockImplementation(async (row) => ({ value: row, items: [], hasMore: false, nextPage: 1 }))
+    const { appStore } = await openGrid(UserModifyMode.Create)
+    let finishSettings: () => void = () => undefined
+    jest
+      .mocked(Settings.load)
+      .mockImplementationOnce(() => new Promise((resolve) => (finishSettings = () => resolve({}))))
+
+    fireEvent.press(screen.getByTestId('user-tile-2'))
+    await waitFor(() => expect(fetchRow).toHaveBeenCalledTimes(1))
+    expect(fetchCategories).toHaveBeenCalledWith({ app: 'app-1', type: 'all' })
+    expect(fetchRow.mock.calls[0][0].id).toBe(10)
+    expect(appStore.appState).toBe(AppState.SelectingUser)
+    finishSettings()
+    await waitFor(() => expect(appStore.appState).toBe(AppState.LoggedIn))
   })
 
   it('stays on the grid with a toast and a crash report when the selection fails, and tries again', async () => {

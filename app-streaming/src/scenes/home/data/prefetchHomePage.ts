@@ -1,0 +1,30 @@
+import type { QueryClient } from '@tanstack/react-query'
+
+import { resolveHomePage } from './resolveHomePage'
+import { selectRowCategories } from './selectRowCategories'
+import { applicationsQuery } from '../../../services/query/applications'
+import { categoriesQuery, categoryWithItemsQuery } from '../../../services/query/homeRows'
+
+/**
+ * Loads the data of the home page as it first opens for a profile into the cache, ahead of the
+ * page: the applications, then the category list, then the rows side by side. What the cache
+ * already holds is not asked again; a failure is left to the page's own queries, which try
+ * again when it opens.
+ */
+export async function prefetchHomePage(
+  queryClient: QueryClient,
+  language: string,
+  userId: number,
+): Promise<void> {
+  const applications = await queryClient.ensureQueryData(applicationsQuery(language))
+  const { activeFilter, categoryParameters } = resolveHomePage(undefined, applications)
+  if (!activeFilter?.params) return
+  const categories = await queryClient.ensureQueryData(
+    categoriesQuery(activeFilter.params, categoryParameters, language, userId),
+  )
+  await Promise.all(
+    selectRowCategories(categories).map((category) =>
+      queryClient.ensureQueryData(categoryWithItemsQuery(categories, category, userId)),
+    ),
+  )
+}
