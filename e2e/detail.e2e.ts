@@ -112,7 +112,7 @@ describe('detail page', () => {
     const before = requests.length
     await heart.click()
     await eventually(async () => (await favourites()).some((item) => item.id === FILM.id))
-    await eventually(async () => (await heart.getAttribute('aria-selected')) === 'true')
+    await eventually(async () => (await heart.getAttribute('aria-pressed')) === 'true')
     // The favourites row of the home page is refetched although no screen shows it.
     await eventually(() =>
       requests.slice(before).some((request) => /favourites/.test(request.url())),
@@ -120,7 +120,7 @@ describe('detail page', () => {
 
     await heart.click()
     await eventually(async () => !(await favourites()).some((item) => item.id === FILM.id))
-    await eventually(async () => (await heart.getAttribute('aria-selected')) === 'false')
+    await eventually(async () => (await heart.getAttribute('aria-pressed')) === 'false')
   })
 
   it('removes a film from continue-watching and undoes it, leaving its record in place', async () => {
@@ -145,7 +145,7 @@ describe('detail page', () => {
 
     await button.click()
     await eventually(async () => (await watched())?.hidden === true)
-    await eventually(async () => (await button.getAttribute('aria-selected')) === 'true')
+    await eventually(async () => (await button.getAttribute('aria-pressed')) === 'true')
 
     await button.click()
     await eventually(async () => (await watched())?.hidden === false)
