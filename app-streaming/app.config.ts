@@ -71,7 +71,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     [
       'react-native-video',
-      { androidExtensions: { useExoplayerDash: true, useExoplayerHls: true } },
+      {
+        androidExtensions: { useExoplayerDash: true, useExoplayerHls: true },
+        // Picture-in-picture, the media notification and the lock screen's controls.
+        enableAndroidPictureInPicture: true,
+        enableNotificationControls: true,
+        enableBackgroundAudio: true,
+      },
     ],
     [
       '@sentry/react-native/expo',

@@ -143,4 +143,110 @@ describe('player features', () => {
     await page.getByTestId('player-screen').waitFor({ state: 'detached', timeout: 20_000 })
     expect(await cardSeen()).toBe(false)
   })
+
+  it('keeps the small window playing after leaving the player, until it is closed', async () => {
+    await pressPlayOn(page, harness, FILM)
+    await waitForDecodedFrames(page, 0.5)
+    await showOverlay(page)
+    await page.getByTestId('picture-in-picture-button').click()
+    await page.waitForFunction(
+      (selector) => document.pictureInPictureElement === document.querySelector(selector),
+      VIDEO,
+    )
+    await showOverlay(page)
+    await page.getByTestId('player-back').click()
+    await page.getByTestId('player-screen').waitFor({ state: 'detached' })
+    await page.getByTestId('detail-play-button').waitFor()
+    const detached = page.locator('[data-testid="detached-picture-in-picture"] video')
+    const time = await detached.evaluate((video) => (video as HTMLVideoElement).currentTime)
+    await page.waitForFunction(
+      ([selector, before]) => {
+        const video = document.querySelector(selector) as HTMLVideoElement | null
+        return (
+          document.pictureInPictureElement === video && !!video && video.currentTime > before + 1
+        )
+      },
+      ['[data-testid="detached-picture-in-picture"] video', time] as const,
+    )
+    await page.screenshot({ path: '/tmp/i19-pip-detail-1280.png' })
+    await page.evaluate(() => document.exitPictureInPicture())
+    await detached.waitFor({ state: 'detached' })
+    expect(await page.evaluate(() => document.pictureInPictureElement)).toBeNull()
+  })
+
+  it('closes the small window of a title when another title opens', async () => {
+    await pressPlayOn(page, harness, FILM)
+    await waitForDecodedFrames(page, 0.5)
+    await showOverlay(page)
+    await page.getByTestId('picture-in-picture-button').click()
+    await page.waitForFunction(() => document.pictureInPictureElement !== null)
+    await showOverlay(page)
+    await page.getByTestId('player-back').click()
+    await page.getByTestId('player-screen').waitFor({ state: 'detached' })
+    await pressPlayOn(page, harness, SERIES)
+    await page.locator('[data-testid="detached-picture-in-picture"]').waitFor({ state: 'detached' })
+    await waitForDecodedFrames(page, 0.2)
+    expect(await page.evaluate(() => document.pictureInPictureElement)).toBeNull()
+  })
+
+  it('gives the Media Session the episode, its series, the poster and the controls', async () => {
+    await page.addInitScript(() => {
+      const recorded: Record<string, (() => void) | null> = {}
+      const session = navigator.mediaSession
+      const original = session.setActionHandler.bind(session)
+      session.setActionHandler = (action, handler) => {
+        recorded[action] = handler as (() => void) | null
+        original(action, handler)
+      }
+      ;(globalThis as unknown as { __mediaActions: typeof recorded }).__mediaActions = recorded
+    })
+    await pressPlayOn(page, harness, SERIES)
+    await waitForDecodedFrames(page, 1)
+    const firstEpisode = await page.getByTestId('player-episode').textContent()
+    const metadata = await page.evaluate(() => {
+      const { title, artist, album, artwork } = navigator.mediaSession.metadata ?? {}
+      return { title, artist, album, artwork: artwork?.map(({ src }) => src) }
+    })
+    expect(metadata.artist).toBe(await page.getByTestId('player-title').textContent())
+    expect(`${metadata.album} "${metadata.title}"`).toBe(firstEpisode)
+    expect(metadata.artwork?.[0]).toMatch(/^https?:\/\/.+\.(jpg|png)$/)
+    const act = (action: string) =>
+      page.evaluate((name) => {
+        const actions = (globalThis as unknown as { __mediaActions: Record<string, () => void> })
+          .__mediaActions
+        actions[name]!()
+      }, action)
+    await act('pause')
+    await page.waitForFunction(
+      (selector) => (document.querySelector(selector) as HTMLVideoElement).paused,
+      VIDEO,
+    )
+    expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused')
+    const pausedAt = await videoProperty(page, 'currentTime')
+    await act('seekforward')
+    await page.waitForFunction(
+      ([selector, time]) =>
+        (document.querySelector(selector) as HTMLVideoElement).currentTime >= time,
+      [VIDEO, pausedAt + 9.5] as const,
+    )
+    await act('play')
+    await page.waitForFunction(
+      (selector) => !(document.querySelector(selector) as HTMLVideoElement).paused,
+      VIDEO,
+    )
+    await page.waitForFunction(
+      () =>
+        typeof (globalThis as unknown as { __mediaActions: Record<string, unknown> }).__mediaActions
+          .nexttrack === 'function',
+    )
+    await act('nexttrack')
+    await page.waitForFunction(
+      (text) => {
+        const line = document.querySelector('[data-testid="player-episode"]')
+        return !!line && line.textContent !== text
+      },
+      firstEpisode,
+      { timeout: 20_000 },
+    )
+  })
 })

@@ -31,6 +31,8 @@ const ALLOWED_ANDROID_PERMISSIONS = new Set([
   'android.permission.WAKE_LOCK',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.FOREGROUND_SERVICE',
+  // The video module's media notification runs as a media playback service.
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
 ])
 
 export function checkAndroid(manifest, gradle) {
@@ -47,6 +49,13 @@ export function checkAndroid(manifest, gradle) {
   if (!/screenOrientation="portrait"/.test(manifest)) {
     problems.push('the main activity is not portrait by default')
   }
+  const mainActivity = /<activity[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? ''
+  if (!/android:supportsPictureInPicture="true"/.test(mainActivity)) {
+    problems.push('the main activity does not support picture-in-picture')
+  }
+  if (!/com\.brentvatne\.exoplayer\.VideoPlaybackService/.test(manifest)) {
+    problems.push('the video module has no playback service for the media notification')
+  }
   if (
     process.env.NUVELO_GOOGLE_SERVICES_JSON &&
     !/com\.google\.gms\.google-services/.test(gradle)
@@ -62,6 +71,14 @@ export function checkIos(infoPlist, podfileProperties) {
     problems.push('Info.plist has no URL type for the "nuveloplay" scheme')
   }
   if (!podfileProperties) problems.push('Podfile.properties.json is missing')
+  const backgroundModes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+    infoPlist,
+  )
+  if (!/<string>audio<\/string>/.test(backgroundModes?.[1] ?? '')) {
+    problems.push(
+      'Info.plist has no "audio" background mode for picture-in-picture and the lock screen',
+    )
+  }
   return problems
 }
 

@@ -41,7 +41,7 @@ describe('DetailViewStore with a film', () => {
     expect(fetchVodAsset).toHaveBeenCalledTimes(1)
     expect(fetchVodAsset).toHaveBeenCalledWith(
       12,
-      ['backdrop', 'ownerLogo200x100'],
+      ['backdrop', 'ownerLogo200x100', 'poster'],
       ['owners'],
       ['ownerImages'],
     )
@@ -91,7 +91,7 @@ describe('DetailViewStore with a series', () => {
 
     await store.loadAssetInfo(watched, 'et')
 
-    expect(loadSeries).toHaveBeenCalledWith(50, ['episode'])
+    expect(loadSeries).toHaveBeenCalledWith(50, ['episode', 'poster'])
     expect(fetchVodAsset.mock.calls[0][0]).toBe(102)
     expect(loadSeries.mock.invocationCallOrder[0]).toBeLessThan(
       fetchVodAsset.mock.invocationCallOrder[0],

@@ -7,6 +7,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 
 import { showPlaybackErrorAlert } from './alert/showPlaybackErrorAlert'
 import { GestureWrapper } from './GestureWrapper'
+import { mediaMetadataOf } from './mediaSession/mediaMetadataOf'
+import { useMediaSession } from './mediaSession/useMediaSession'
 import { NextEpisodeCard } from './nextEpisode/NextEpisodeCard'
 import { useNextEpisodeCountdown } from './nextEpisode/useNextEpisodeCountdown'
 import { PlayerOverlay } from './overlay/PlayerOverlay'
@@ -42,9 +44,9 @@ export const BrandPlayer = observer(function BrandPlayer({
   const [controlsHeight, setControlsHeight] = useState(0)
   const hideOverlay = useCallback(() => setOverlayVisible(false), [])
   useOverlayAutoHide(overlayVisible, settingsOpen, hideOverlay)
-  const nextEpisode = useNextEpisodeCountdown(store, onBackPress, () =>
-    showPlaybackErrorAlert(t, onBackPress),
-  )
+  const showNextFailure = () => showPlaybackErrorAlert(t, onBackPress)
+  const nextEpisode = useNextEpisodeCountdown(store, onBackPress, showNextFailure)
+  useMediaSession(store, () => store?.playNext().catch(showNextFailure))
 
   const pinch = useMemo(
     () =>
@@ -82,6 +84,8 @@ export const BrandPlayer = observer(function BrandPlayer({
             selectedTextTrack={store.selectedTextTrack ?? undefined}
             resizeMode={fitMode}
             rate={store.playbackRate}
+            metadata={mediaMetadataOf(store, t)}
+            onDetachedPlaybackEnd={store.reportDetachedPlaybackEnd}
             onProgress={store.onProgress}
             onLoadStart={store.setInitialConsumed}
             onLoad={onLoad}

@@ -7,6 +7,7 @@ import { SubtitleOverlay } from './subtitles/SubtitleOverlay'
 import { TURNED_OFF } from './subtitles/TURNED_OFF'
 import type { AudioTrackSelection, TextTrackSelection } from './tracks/TrackSelection'
 import type { VideoTextTrack } from './tracks/VideoTextTrack'
+import type { VideoMediaMetadata } from './video/MediaMetadata'
 import { VideoView, type FitMode } from './video/VideoView'
 import type {
   VideoErrorEvent,
@@ -25,6 +26,8 @@ export interface PlayerProps {
   selectedAudioTrack?: AudioTrackSelection
   resizeMode?: FitMode
   rate?: number
+  metadata?: VideoMediaMetadata
+  onDetachedPlaybackEnd?: (event: VideoProgressEvent) => void
   onProgress?: (event: VideoProgressEvent) => void
   onLoad?: (event: VideoLoadEvent) => void
   onLoadStart?: () => void
@@ -52,6 +55,8 @@ export function Player({
   selectedAudioTrack = SYSTEM_AUDIO,
   resizeMode = 'contain',
   rate,
+  metadata,
+  onDetachedPlaybackEnd,
   onProgress,
   onLoad,
   onLoadStart,
@@ -102,6 +107,8 @@ export function Player({
         selectedTextTrack={selectedTextTrack}
         resizeMode={resizeMode}
         rate={rate}
+        metadata={metadata}
+        onDetachedPlaybackEnd={onDetachedPlaybackEnd}
         onLoadStart={onLoadStart}
         onLoad={handleLoad}
         onProgress={handleProgress}

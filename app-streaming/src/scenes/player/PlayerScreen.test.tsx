@@ -96,8 +96,8 @@ describe('PlayerScreen', () => {
     jest.spyOn(Asset, 'loadSeries').mockResolvedValue({ series: makeSeries([], { id: 50 }) })
     renderScreen(newClient(), { assetId: 5, ownerId: 1, seriesId: 50 })
     expect(await screen.findByTestId('video-view')).toBeTruthy()
-    expect(Asset.fetchVodAsset).toHaveBeenCalledWith(5)
-    expect(Asset.loadSeries).toHaveBeenCalledWith(50)
+    expect(Asset.fetchVodAsset).toHaveBeenCalledWith(5, ['poster'])
+    expect(Asset.loadSeries).toHaveBeenCalledWith(50, ['poster'])
     expect(Asset.play).toHaveBeenCalledWith(5)
   })
 

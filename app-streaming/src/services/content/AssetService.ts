@@ -31,7 +31,8 @@ const EPISODE_IMAGE = 'episode'
 async function fetchAssetWithOwner(assetId: number) {
   return Asset.fetchVodAsset(
     assetId,
-    [ImageType.BACKDROP, OWNER_LOGO_IMAGE_SIZE],
+    // The poster goes on to the player, whose media controls show it.
+    [ImageType.BACKDROP, OWNER_LOGO_IMAGE_SIZE, ImageType.POSTER],
     [VodRelationType.OWNERS],
     [VodFieldType.OWNER_IMAGES],
   )
@@ -82,7 +83,7 @@ export const AssetService = {
   ): Promise<SeriesWithFocus> {
     const { records, answer } = await afterWatched(
       watched,
-      Asset.loadSeries(seriesId, [EPISODE_IMAGE]),
+      Asset.loadSeries(seriesId, [EPISODE_IMAGE, ImageType.POSTER]),
     )
     const { series } = answer
     const episode = WatchedHelper.getEpisodeNextToPlay(

@@ -1,4 +1,4 @@
-import { Asset, type Series, type VodAsset } from '@nuvelo/backend-client'
+import { Asset, ImageType, type Series, type VodAsset } from '@nuvelo/backend-client'
 import { queryOptions, type QueryClient } from '@tanstack/react-query'
 
 import { QueryKeys } from './QueryKeys'
@@ -14,7 +14,9 @@ export const seriesKey = (seriesId: number, language: string) =>
 export function vodAssetQuery(assetId: number, language: string) {
   return queryOptions({
     queryKey: vodAssetKey(assetId, language),
-    queryFn: async (): Promise<VodAsset> => (await Asset.fetchVodAsset(assetId)).assets,
+    // With the poster, which the player's media controls show.
+    queryFn: async (): Promise<VodAsset> =>
+      (await Asset.fetchVodAsset(assetId, [ImageType.POSTER])).assets,
     staleTime: TITLE_RECORD_STALE_TIME_MS,
   })
 }
@@ -23,7 +25,8 @@ export function vodAssetQuery(assetId: number, language: string) {
 export function seriesQuery(seriesId: number, language: string) {
   return queryOptions({
     queryKey: seriesKey(seriesId, language),
-    queryFn: async (): Promise<Series> => (await Asset.loadSeries(seriesId)).series,
+    queryFn: async (): Promise<Series> =>
+      (await Asset.loadSeries(seriesId, [ImageType.POSTER])).series,
     staleTime: TITLE_RECORD_STALE_TIME_MS,
   })
 }

@@ -5,6 +5,7 @@ import { FullScreenIcon, SettingsIcon } from './PlayerIcons'
 import { PlayNextButton } from './PlayNextButton'
 import { getPressableStyle } from '../../../ui/theme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
+import { PictureInPictureButton } from '../pictureInPicture/PictureInPictureButton'
 
 interface Props {
   openSettings: () => void
@@ -32,6 +33,7 @@ export function OverlayFooter({ openSettings, onBackPress, toggleCoverMode }: Pr
         </Text>
       </Pressable>
       <View style={[styles.side, styles.right]}>
+        <PictureInPictureButton />
         <Pressable
           testID="fit-mode-button"
           accessibilityRole="button"

@@ -38,6 +38,7 @@ export const SettingsIcon = icon(
   ],
   false,
 )
+export const PictureInPictureIcon = icon(['M3.5 5.5h17v13h-17z', 'M12.5 12h6v5h-6z'], false)
 /** A circular arrow turning left; mirrored, it turns right. */
 export const SkipArrowIcon = icon(
   ['M12 4.5a7.5 7.5 0 1 1-7.5 7.5', 'M12 1.8L8.6 4.5 12 7.2'],

@@ -34,7 +34,7 @@ import type {
 
 export const NO_MORE_FAILOVER_STREAMS = 'No more failover streams'
 
-type SeriesTitle = Pick<Series, 'title'>
+type SeriesTitle = Pick<Series, 'title'> & Partial<Pick<Series, 'images'>>
 
 /** The whole state of one playback, from the opening of the player screen until it closes. */
 export class PlayerStore {
@@ -233,6 +233,15 @@ export class PlayerStore {
     Asset.stop(this.vodAsset.id, this.stopPosition, { keepalive: true }).catch((error: unknown) =>
       console.debug('Asset stop failed', error),
     )
+  }
+
+  /**
+   * The small window that outlived the screen has closed at this position: reported as the
+   * playback's last stop.
+   */
+  async reportDetachedPlaybackEnd(event: VideoProgressEvent): Promise<void> {
+    this.onProgress(event)
+    await this.stop()
   }
 
   /** Reports the position reached, riding out a short loss of the network; never fails. */

@@ -11,6 +11,7 @@ import Video, {
   type VideoRef,
 } from 'react-native-video'
 
+import type { VideoMediaMetadata } from './MediaMetadata'
 import { sideLoadedTextTracks } from './sideLoadedTextTracks'
 import { STREAMING_RETRY } from './streamingRetryPolicy'
 import type { VideoViewProps } from './VideoViewProps'
@@ -77,6 +78,18 @@ function toPlayerAudioSelection(selection: AudioTrackSelection): SelectedTrack {
     : { type: SelectedTrackType.SYSTEM }
 }
 
+// The system's media notification and lock screen show these.
+function toPlayerMetadata(metadata: VideoMediaMetadata | undefined) {
+  return (
+    metadata && {
+      title: metadata.title,
+      artist: metadata.artist,
+      subtitle: metadata.album,
+      imageUri: metadata.artwork,
+    }
+  )
+}
+
 /** The phone platforms' video view, over react-native-video. */
 export function VideoView({
   ref,
@@ -88,6 +101,7 @@ export function VideoView({
   selectedTextTrack,
   resizeMode,
   rate = 1,
+  metadata,
   onLoadStart,
   onLoad,
   onProgress,
@@ -96,10 +110,24 @@ export function VideoView({
   onEnd,
 }: VideoViewProps) {
   const video = useRef<VideoRef>(null)
-  useImperativeHandle(ref, () => ({ seek: (position) => video.current?.seek(position) }), [])
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (position) => video.current?.seek(position),
+      enterPictureInPicture: () => video.current?.enterPictureInPicture(),
+    }),
+    [],
+  )
+  // A new source object reloads the video: the metadata counts by its texts, not its identity.
+  const { title, artist, album, artwork } = metadata ?? {}
   const playerSource = useMemo(
-    () => toPlayerSource({ source, drm, textTracks }),
-    [source, drm, textTracks],
+    () => ({
+      ...toPlayerSource({ source, drm, textTracks }),
+      metadata: toPlayerMetadata(
+        title === undefined ? undefined : { title, artist, album, artwork },
+      ),
+    }),
+    [source, drm, textTracks, title, artist, album, artwork],
   )
   return (
     <Video
@@ -111,6 +139,7 @@ export function VideoView({
       selectedTextTrack={toPlayerTextSelection(selectedTextTrack)}
       resizeMode={resizeMode}
       rate={rate}
+      showNotificationControls
       ignoreSilentSwitch="ignore"
       preventsDisplaySleepDuringVideoPlayback
       viewType={ViewType.TEXTURE}

@@ -60,7 +60,11 @@ function render(ui: ReactElement) {
   document.body.appendChild(container)
   const root = createRoot(container)
   act(() => root.render(ui))
-  return { container, rerender: (next: ReactElement) => act(() => root.render(next)) }
+  return {
+    container,
+    rerender: (next: ReactElement) => act(() => root.render(next)),
+    unmount: () => act(() => root.unmount()),
+  }
 }
 
 const SOURCE = { type: 'mpd' as const, uri: 'https://cdn/a.mpd' }
@@ -278,5 +282,73 @@ describe('VideoView on the web', () => {
     expect(video.currentTime).toBe(0)
     act(() => handle.current?.seek(105.6))
     expect(video.currentTime).toBe(105.6)
+  })
+})
+
+describe('picture-in-picture on the web', () => {
+  let pictureInPicture: Element | null = null
+  const requestPictureInPicture = jest.fn(function (this: HTMLVideoElement) {
+    return Promise.resolve(this).then((video) => {
+      pictureInPicture = video
+      return {} as PictureInPictureWindow
+    })
+  })
+  const exitPictureInPicture = jest.fn(async () => {
+    const video = pictureInPicture
+    pictureInPicture = null
+    video?.dispatchEvent(new Event('leavepictureinpicture'))
+  })
+  Object.defineProperty(HTMLVideoElement.prototype, 'requestPictureInPicture', {
+    value: requestPictureInPicture,
+  })
+  Object.defineProperty(document, 'pictureInPictureElement', { get: () => pictureInPicture })
+  Object.defineProperty(document, 'exitPictureInPicture', { value: exitPictureInPicture })
+
+  const detachedHost = () => document.querySelector('[data-testid="detached-picture-in-picture"]')
+
+  beforeEach(() => {
+    pictureInPicture = null
+    exitPictureInPicture.mockClear()
+  })
+
+  it('moves the video into the small window through the handle', async () => {
+    const { handle, video } = await renderView()
+    await act(async () => handle.current?.enterPictureInPicture?.())
+    expect(requestPictureInPicture).toHaveBeenCalled()
+    expect(document.pictureInPictureElement).toBe(video)
+  })
+
+  it('keeps the small window playing after the view goes, until the user closes it', async () => {
+    const onDetachedPlaybackEnd = jest.fn()
+    const { handle, video, view, player } = await renderView({ onDetachedPlaybackEnd })
+    await act(async () => handle.current?.enterPictureInPicture?.())
+    view.unmount()
+    expect(detachedHost()?.contains(video)).toBe(true)
+    expect(player.destroy).not.toHaveBeenCalled()
+    video.currentTime = 42
+    await act(async () => {
+      await document.exitPictureInPicture()
+    })
+    expect(onDetachedPlaybackEnd).toHaveBeenCalledWith({ currentTime: 42 })
+    expect(player.destroy).toHaveBeenCalled()
+    expect(detachedHost()).toBeNull()
+  })
+
+  it('closes the small window of the last title when another one opens', async () => {
+    const first = await renderView()
+    await act(async () => first.handle.current?.enterPictureInPicture?.())
+    first.view.unmount()
+    expect(detachedHost()).not.toBeNull()
+    await renderView()
+    expect(exitPictureInPicture).toHaveBeenCalledTimes(1)
+    expect(first.player.destroy).toHaveBeenCalled()
+    expect(detachedHost()).toBeNull()
+  })
+
+  it('lets a view that is not in the small window go with its player', async () => {
+    const { view, player } = await renderView()
+    view.unmount()
+    expect(player.destroy).toHaveBeenCalled()
+    expect(detachedHost()).toBeNull()
   })
 })

@@ -1,9 +1,17 @@
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react'
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react'
 
 import { addLicenceHeaders } from './addLicenceHeaders'
+import { detachPictureInPicture, endDetachedPictureInPicture } from './detachedPictureInPicture'
 import { loadShaka, type Shaka } from './loadShaka'
 import { STREAMING_RETRY } from './streamingRetryPolicy'
-import type { VideoErrorEvent } from './VideoViewEvents'
+import type { VideoErrorEvent, VideoProgressEvent } from './VideoViewEvents'
 import type { VideoViewProps } from './VideoViewProps'
 import { CLEAR_KEY_SYSTEM, chooseKeySystem, WIDEVINE_KEY_SYSTEM } from './webKeySystem'
 import type { DrmConfig } from '../stream/PlayableSource'
@@ -52,6 +60,8 @@ async function drmServers(drm: DrmConfig | undefined): Promise<Record<string, st
   return { ...NO_SERVERS, [keySystem]: licenseServer }
 }
 
+const WRAPPER_STYLE: CSSProperties = { position: 'absolute', inset: 0 }
+
 function useLatest<T>(value: T) {
   const ref = useRef(value)
   useEffect(() => {
@@ -84,6 +94,9 @@ export function VideoView(props: VideoViewProps) {
         if (loading.current) pendingStart.current = target
         else if (element.current) element.current.currentTime = target
       },
+      enterPictureInPicture() {
+        void element.current?.requestPictureInPicture().catch(() => undefined)
+      },
     }),
     [],
   )
@@ -95,6 +108,28 @@ export function VideoView(props: VideoViewProps) {
     const failedFor = downloadFailedFor.current
     if (failedFor !== null && failedFor !== source.uri) setDownloadRetryFor(source.uri)
   }, [source.uri])
+
+  // A new title closes the small window that an earlier one left open.
+  useEffect(endDetachedPictureInPicture, [])
+
+  // Runs before the screen's elements leave the page: a video in the small window moves out and
+  // plays on, its player handed over with it.
+  const playerForDetach = useRef<ShakaPlayer | null>(null)
+  const detached = useRef(false)
+  useLayoutEffect(() => {
+    const video = element.current
+    const onEnd = (event: VideoProgressEvent) => events.current.onDetachedPlaybackEnd?.(event)
+    return () => {
+      const player = playerForDetach.current
+      if (!video || !player || document.pictureInPictureElement !== video) return
+      detached.current = true
+      detachPictureInPicture({
+        video,
+        destroy: () => player.destroy(),
+        onEnd,
+      })
+    }
+  }, [events])
 
   useEffect(() => {
     let created: ShakaPlayer | undefined
@@ -108,6 +143,7 @@ export function VideoView(props: VideoViewProps) {
         created.configure(RETRY_CONFIGURATION)
         addLicenceHeaders(shaka, created, () => events.current.drm?.headers)
         await created.attach(element.current)
+        playerForDetach.current = created
         if (alive) setPlayer(created)
       })
       .catch((error: unknown) => {
@@ -117,7 +153,7 @@ export function VideoView(props: VideoViewProps) {
       })
     return () => {
       alive = false
-      void created?.destroy()
+      if (!detached.current) void created?.destroy()
     }
     // Created once; again only for a source that follows a failed download.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -230,5 +266,10 @@ export function VideoView(props: VideoViewProps) {
     objectFit: resizeMode,
     backgroundColor: 'black',
   }
-  return <video ref={element} style={style} playsInline data-testid="player-video" />
+  // The wrapper is what leaves the page with the view, so that the video can move out of it first.
+  return (
+    <div style={WRAPPER_STYLE}>
+      <video ref={element} style={style} playsInline data-testid="player-video" />
+    </div>
+  )
 }

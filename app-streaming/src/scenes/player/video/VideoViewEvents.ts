@@ -23,4 +23,6 @@ export type VideoErrorEvent = Readonly<Record<string, unknown>> | null | undefin
 export interface VideoViewHandle {
   /** Seconds. */
   seek(position: number): void
+  /** Moves the video into the platform's small floating window; absent where there is none. */
+  enterPictureInPicture?(): void
 }

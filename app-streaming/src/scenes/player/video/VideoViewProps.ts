@@ -1,5 +1,6 @@
 import type { ComponentType, Ref } from 'react'
 
+import type { VideoMediaMetadata } from './MediaMetadata'
 import type {
   VideoErrorEvent,
   VideoLoadEvent,
@@ -26,6 +27,13 @@ export interface VideoViewProps {
   resizeMode: FitMode
   /** Playback speed, 1 for normal. */
   rate?: number
+  /** For the system's media notification and lock screen (the phone platforms). */
+  metadata?: VideoMediaMetadata
+  /**
+   * The web's small window can outlive the view: when it closes later, this gets the position
+   * reached in it.
+   */
+  onDetachedPlaybackEnd?: (event: VideoProgressEvent) => void
   onLoadStart?: () => void
   onLoad?: (event: VideoLoadEvent) => void
   onProgress?: (event: VideoProgressEvent) => void
