@@ -23,7 +23,7 @@ beforeAll(async () => {
 afterAll(() => harness.close())
 
 const fileName = (screen: string, width: number) =>
-  path.join(SCREENSHOTS, `${screen.replace(/[^a-z0-9]+/g, '-')}-${width}.png`)
+  path.join(SCREENSHOTS, `${screen.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${width}.png`)
 
 describe('every screen at every window width', () => {
   it(`keeps labels in their controls, words whole and tab names uncut at ${WINDOW_WIDTHS.join(', ')} px`, async () => {

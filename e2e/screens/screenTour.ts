@@ -47,6 +47,7 @@ export const TOUR_SCREENS = [
   'player settings drawer',
   'series detail',
   'loading failed',
+  'home in Russian',
 ] as const
 
 export type TourScreen = (typeof TOUR_SCREENS)[number]
@@ -251,6 +252,21 @@ async function tourFailures(harness: Harness, visit: ScreenVisitor) {
   harness.backend.admin.clearFaults()
 }
 
+/** Russian names are the longest: the home page's tabs and rows once more, in Russian. */
+async function tourInRussian(harness: Harness, visit: ScreenVisitor) {
+  const { page, url } = harness
+  await openAfterReload(page, url, 'content-banner')
+  await page.getByTestId('tab-Settings').click()
+  await visible(page, 'settings-app-settings').click()
+  await visible(page, 'app-settings-language').click()
+  await visible(page, 'language-option-ru').click()
+  await page.getByTestId('tab-Home').getByText(catalogueText('ru', 'tabs.home')).waitFor()
+  await page.getByTestId('tab-Home').click()
+  await visible(page, 'content-banner').waitFor()
+  await page.getByRole('tab', { name: catalogueText('ru', 'filters.series') }).waitFor()
+  await visit('home in Russian', page)
+}
+
 /**
  * Shows every screen of the app once, with the demo backend's accounts and faults, and hands
  * each to `visit`. Sign-in happens once for the logged-in screens.
@@ -267,5 +283,6 @@ export async function tourScreens(harness: Harness, visit: ScreenVisitor): Promi
   await tourSettings(harness, record)
   await tourDetailAndPlayer(harness, record)
   await tourFailures(harness, record)
+  await tourInRussian(harness, record)
   return seen
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { GENRE_FILTER_KEYWORD, type TabItem } from './TabItem'
 import { useTitleTranslation } from './useTitleTranslation'
@@ -13,14 +13,23 @@ export interface HorizontalTabListProps {
   activeTab: string | undefined
 }
 
-/** One row of tabs sharing the width; the genre selector's place takes two shares. */
+/**
+ * One row of tabs sharing the width; the genre selector's place takes two shares. A tab is never
+ * narrower than its name: when the names do not fit the window, the row scrolls sideways.
+ */
 export const HorizontalTabList = memo(function HorizontalTabList({
   tabItems,
   activeTab,
 }: HorizontalTabListProps) {
   if (tabItems.length === 0) return null
   return (
-    <View testID="home-tabs" style={styles.row} accessibilityRole="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="home-tabs"
+      accessibilityRole="tablist"
+    >
       {tabItems.map((item, index) =>
         item.title === GENRE_FILTER_KEYWORD ? (
           <View key={index} testID="home-tab-genre" style={[styles.genre, styles.rule]} />
@@ -28,7 +37,7 @@ export const HorizontalTabList = memo(function HorizontalTabList({
           <Tab key={index} item={item} isActive={item.title === activeTab} />
         ),
       )}
-    </View>
+    </ScrollView>
   )
 })
 
@@ -58,9 +67,15 @@ function Tab({ item, isActive }: { item: TabItem; isActive: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%' },
-  tab: { flex: 1, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 4 },
-  genre: { flex: 2 },
+  row: { flexDirection: 'row', flexGrow: 1 },
+  tab: {
+    flexGrow: 1,
+    flexShrink: 0,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  genre: { flexGrow: 2 },
   rule: { borderBottomWidth: 2, borderBottomColor: BackgroundColor.gray },
   activeRule: { borderBottomColor: TabColor.active },
   title: { color: TextColor.lightGray, textAlign: 'center' },
