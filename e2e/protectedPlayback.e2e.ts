@@ -49,6 +49,10 @@ describe('protected playback', () => {
   afterEach(() => harness.close())
 
   it('decrypts the protected title with ClearKey to its first frames, with the title token', async () => {
+    const refusals: string[] = []
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) refusals.push(message.text())
+    })
     const token = playAnswerToken(page)
     const segments: string[] = []
     page.on('request', (request) => {
@@ -68,6 +72,8 @@ describe('protected playback', () => {
     expect(await page.getByText(catalogueText('et', 'errors.generic_error_message')).count()).toBe(
       0,
     )
+    // The licence requests go to the API's origin, which the page's policy allows.
+    expect(refusals).toEqual([])
   })
 
   it.each([
