@@ -82,6 +82,7 @@ describe('LoopedStreams', () => {
       streams.dashSegment(60, `chunk-0-${String(lastVideo + 1).padStart(5, '0')}.m4s`),
     ).toBeUndefined()
     expect(streams.dashSegment(60, 'chunk-9-00001.m4s')).toBeUndefined()
+    expect(streams.dashSegment(60, 'init-9.m4s')).toBeUndefined()
     expect(streams.hlsPlaylist(60, 'other.m3u8')).toBeUndefined()
   })
 

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { basename, dirname, join } from 'node:path'
 
 import { loopDashManifest, loopedDurations, readSegmentTimelines } from './loopDashManifest'
@@ -58,7 +58,7 @@ export class LoopedStreams {
   dashSegment(seconds: number, name: string): Buffer | undefined {
     const source = this.dashSource()
     if (!source) return undefined
-    if (DASH_INIT.test(name)) return this.file(join(source.folder, name))
+    if (DASH_INIT.test(name)) return this.existingFile(join(source.folder, name))
     const match = DASH_SEGMENT.exec(name)
     if (!match) return undefined
     const timeline = readSegmentTimelines(source.manifest)[Number(match[1])]
@@ -128,6 +128,11 @@ export class LoopedStreams {
       segments: entries.map(([, , name]) => name.trim()),
       cycleSeconds: entries.reduce((sum, [, duration]) => sum + Number(duration), 0),
     }
+  }
+
+  /** A generated file, or nothing for a name the generator never wrote. */
+  private existingFile(path: string): Buffer | undefined {
+    return existsSync(join(this.mediaDir, path)) ? this.file(path) : undefined
   }
 
   private file(path: string): Buffer {
