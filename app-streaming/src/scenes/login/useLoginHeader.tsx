@@ -1,13 +1,19 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native'
 import { useLayoutEffect, useMemo } from 'react'
+import { View } from 'react-native'
 
+import { headerEdgeSpacing } from '../../shell/header/headerEdgeSpacing'
 import { HeaderLogo } from '../../shell/header/HeaderLogo'
 import { LanguageSwitch } from '../../shell/translations/LanguageSwitch'
 import { useLanguageSelect } from '../../shell/translations/useLanguageSelect'
 import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
 
 function renderHeaderLogo() {
-  return <HeaderLogo />
+  return (
+    <View style={headerEdgeSpacing}>
+      <HeaderLogo />
+    </View>
+  )
 }
 
 type OptionsNavigation = Pick<NavigationProp<ParamListBase>, 'setOptions'>

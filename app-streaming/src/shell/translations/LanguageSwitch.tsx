@@ -4,6 +4,7 @@ import { LANGUAGE_NAMES } from './LANGUAGE_NAMES'
 import type { LanguageSelection } from './useLanguageSelect'
 import type { Language } from '../../stores/LANGUAGES'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
+import { headerEdgeSpacing } from '../header/headerEdgeSpacing'
 
 interface HeaderElementProps {
   tintColor?: string
@@ -36,7 +37,7 @@ function LanguageSwitchButtons({
   const textStyle = [textStyles.smallText, tintColor ? { color: tintColor } : null]
   const [first, second] = selection.languages
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, headerEdgeSpacing]}>
       <LanguageButton language={first} textStyle={textStyle} onPick={selection.setLanguage} />
       <Text style={[textStyle, styles.separator]}>|</Text>
       <LanguageButton language={second} textStyle={textStyle} onPick={selection.setLanguage} />
