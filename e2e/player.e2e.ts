@@ -13,6 +13,7 @@ import {
   openPlayer,
   videoState,
   waitForPlayback,
+  waitForNextEpisode,
   showOverlay,
   leavePlayer,
   stopReports,
@@ -142,10 +143,7 @@ describe('player', () => {
     await waitForPlayback(page, 2.2)
     await showOverlay(page)
     await page.getByTestId('play-next').click()
-    await page.waitForFunction((text) => {
-      const line = document.querySelector('[data-testid="player-episode"]')
-      return !!line && line.textContent !== text
-    }, firstEpisode)
+    await waitForNextEpisode(page, firstEpisode)
     await waitForPlayback(page, 0.5)
     const reports = await stopReports(harness)
     expect(reports).toHaveLength(1)

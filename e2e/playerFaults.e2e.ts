@@ -1,10 +1,8 @@
 jest.setTimeout(180_000)
 
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
-
 import type { Page } from 'playwright-core'
 
+import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
 import { loginThroughSso } from './support/login'
 import { openDetail, openPlayer, waitForPlayback } from './support/player'
@@ -12,9 +10,7 @@ import { openDetail, openPlayer, waitForPlayback } from './support/player'
 const FILM = { path: 'detail/assets/1001?ownerId=1' }
 
 // The app starts in Estonian.
-const ESTONIAN = JSON.parse(
-  readFileSync(path.resolve(__dirname, '../demo-backend/translations/et.json'), 'utf8'),
-) as { errors: { generic_error_message: string; error: string }; general: { ok: string } }
+const FAILED_PLAY_MESSAGE = catalogueText('et', 'errors.generic_error_message')
 
 /** Answers 3 of every 10 segment requests with 503, as a struggling CDN would. */
 async function failThreeSegmentsInTen(page: Page): Promise<() => number> {
@@ -49,7 +45,7 @@ describe('player under faults', () => {
     await openPlayer(page, harness, FILM.path)
     await waitForPlayback(page, 12)
     expect(failures()).toBeGreaterThanOrEqual(3)
-    await expect(page.getByText(ESTONIAN.errors.generic_error_message).count()).resolves.toBe(0)
+    await expect(page.getByText(FAILED_PLAY_MESSAGE).count()).resolves.toBe(0)
   })
 
   it.each([
@@ -65,9 +61,9 @@ describe('player under faults', () => {
     await openDetail(page, harness, FILM.path)
     await harness.admin('PUT', '/faults', { failOperations: { 'Asset.play': 503 } })
     await page.getByTestId('detail-play-button').click()
-    const message = page.getByText(ESTONIAN.errors.generic_error_message)
+    const message = page.getByText(FAILED_PLAY_MESSAGE)
     await message.waitFor({ timeout: 30_000 })
-    const ok = page.getByText(ESTONIAN.general.ok, { exact: true })
+    const ok = page.getByText(catalogueText('et', 'general.ok'), { exact: true })
     await expect(ok.isVisible()).resolves.toBe(true)
     await page.screenshot({ path: `/tmp/i14-playback-alert-${width}.png` })
     await ok.click()

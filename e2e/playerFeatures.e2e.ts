@@ -5,17 +5,17 @@ import type { Page } from 'playwright-core'
 import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
 import { loginThroughSso } from './support/login'
-import { pressPlayOn, VIDEO, waitForDecodedFrames } from './support/playerPage'
+import {
+  openPlayer,
+  showOverlay,
+  VIDEO,
+  waitForNextEpisode,
+  waitForPlayback,
+} from './support/player'
 
 const FILM = 'detail/assets/1001?ownerId=1'
 const SERIES = 'detail/series/2001?ownerId=4'
-const OVERLAY = '[data-testid="player-overlay"]'
 const CARD = '[data-testid="next-episode-card"]'
-
-async function showOverlay(page: Page): Promise<void> {
-  if (!(await page.locator(OVERLAY).isVisible())) await page.getByTestId('player-tap-area').click()
-  await page.locator(OVERLAY).waitFor()
-}
 
 function videoProperty<K extends keyof HTMLVideoElement>(page: Page, name: K) {
   return page
@@ -59,8 +59,8 @@ describe('player features', () => {
   afterEach(() => harness.close())
 
   it('plays at the speed chosen in the settings drawer', async () => {
-    await pressPlayOn(page, harness, FILM)
-    await waitForDecodedFrames(page, 0.2)
+    await openPlayer(page, harness, FILM)
+    await waitForPlayback(page, 0.2)
     await showOverlay(page)
     await page.getByTestId('stream-settings-button').click()
     await page.getByTestId('stream-setting-menu-speed').click()
@@ -78,9 +78,9 @@ describe('player features', () => {
   })
 
   it('counts down to the next episode at the end of one and starts it at zero', async () => {
-    await pressPlayOn(page, harness, SERIES)
+    await openPlayer(page, harness, SERIES)
     const firstEpisode = await page.getByTestId('player-episode').textContent()
-    await waitForDecodedFrames(page, 0.2)
+    await waitForPlayback(page, 0.2)
     await seekBeforeEnd(page, 6)
     const card = page.locator(CARD)
     await card.waitFor({ timeout: 15_000 })
@@ -92,22 +92,15 @@ describe('player features', () => {
     expect(seconds).toBeLessThanOrEqual(6)
     await page.screenshot({ path: '/tmp/i19-countdown-1280.png' })
     await showOverlay(page)
-    await page.waitForFunction(
-      (text) => {
-        const line = document.querySelector('[data-testid="player-episode"]')
-        return !!line && line.textContent !== text
-      },
-      firstEpisode,
-      { timeout: 20_000 },
-    )
-    await waitForDecodedFrames(page, 0.1)
+    await waitForNextEpisode(page, firstEpisode)
+    await waitForPlayback(page, 0.1)
     expect(await videoProperty(page, 'currentTime')).toBeLessThan(5)
     expect(await card.count()).toBe(0)
   })
 
   it('closes the player at the end of an episode when the countdown is cancelled', async () => {
-    await pressPlayOn(page, harness, SERIES)
-    await waitForDecodedFrames(page, 0.2)
+    await openPlayer(page, harness, SERIES)
+    await waitForPlayback(page, 0.2)
     await seekBeforeEnd(page, 5)
     await page.getByTestId('next-episode-cancel').click()
     await page.locator(CARD).waitFor({ state: 'detached' })
@@ -136,8 +129,8 @@ describe('player features', () => {
       await page.waitForTimeout(100)
     }
     await page.getByTestId('tab-Home').click()
-    await pressPlayOn(page, harness, SERIES)
-    await waitForDecodedFrames(page, 0.2)
+    await openPlayer(page, harness, SERIES)
+    await waitForPlayback(page, 0.2)
     const cardSeen = await watchForCard(page)
     await seekBeforeEnd(page, 4)
     await page.getByTestId('player-screen').waitFor({ state: 'detached', timeout: 20_000 })
@@ -145,8 +138,8 @@ describe('player features', () => {
   })
 
   it('keeps the small window playing after leaving the player, until it is closed', async () => {
-    await pressPlayOn(page, harness, FILM)
-    await waitForDecodedFrames(page, 0.5)
+    await openPlayer(page, harness, FILM)
+    await waitForPlayback(page, 0.5)
     await showOverlay(page)
     await page.getByTestId('picture-in-picture-button').click()
     await page.waitForFunction(
@@ -175,17 +168,17 @@ describe('player features', () => {
   })
 
   it('closes the small window of a title when another title opens', async () => {
-    await pressPlayOn(page, harness, FILM)
-    await waitForDecodedFrames(page, 0.5)
+    await openPlayer(page, harness, FILM)
+    await waitForPlayback(page, 0.5)
     await showOverlay(page)
     await page.getByTestId('picture-in-picture-button').click()
     await page.waitForFunction(() => document.pictureInPictureElement !== null)
     await showOverlay(page)
     await page.getByTestId('player-back').click()
     await page.getByTestId('player-screen').waitFor({ state: 'detached' })
-    await pressPlayOn(page, harness, SERIES)
+    await openPlayer(page, harness, SERIES)
     await page.locator('[data-testid="detached-picture-in-picture"]').waitFor({ state: 'detached' })
-    await waitForDecodedFrames(page, 0.2)
+    await waitForPlayback(page, 0.2)
     expect(await page.evaluate(() => document.pictureInPictureElement)).toBeNull()
   })
 
@@ -200,8 +193,8 @@ describe('player features', () => {
       }
       ;(globalThis as unknown as { __mediaActions: typeof recorded }).__mediaActions = recorded
     })
-    await pressPlayOn(page, harness, SERIES)
-    await waitForDecodedFrames(page, 1)
+    await openPlayer(page, harness, SERIES)
+    await waitForPlayback(page, 1)
     const firstEpisode = await page.getByTestId('player-episode').textContent()
     const metadata = await page.evaluate(() => {
       const { title, artist, album, artwork } = navigator.mediaSession.metadata ?? {}
@@ -240,13 +233,6 @@ describe('player features', () => {
           .nexttrack === 'function',
     )
     await act('nexttrack')
-    await page.waitForFunction(
-      (text) => {
-        const line = document.querySelector('[data-testid="player-episode"]')
-        return !!line && line.textContent !== text
-      },
-      firstEpisode,
-      { timeout: 20_000 },
-    )
+    await waitForNextEpisode(page, firstEpisode)
   })
 })

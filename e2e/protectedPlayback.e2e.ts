@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
 import { loginThroughSso } from './support/login'
-import { acceptPlaybackAlert, pressPlayOn, waitForDecodedFrames } from './support/playerPage'
+import { acceptPlaybackAlert, openPlayer, waitForPlayback } from './support/player'
 
 const PROTECTED = { id: 1044, path: 'detail/assets/1044?ownerId=4' }
 const PLAY_REQUEST = `/vod/assets/${PROTECTED.id}/play`
@@ -59,8 +59,8 @@ describe('protected playback', () => {
       const { pathname } = new URL(request.url())
       if (pathname.endsWith('.m4s')) segments.push(pathname)
     })
-    await pressPlayOn(page, harness, PROTECTED.path)
-    await waitForDecodedFrames(page, 0.5)
+    await openPlayer(page, harness, PROTECTED.path)
+    await waitForPlayback(page, 0.5)
     expect(segments.length).toBeGreaterThan(0)
     expect(segments.every((path) => path.startsWith(`/streams/protected/${PROTECTED.id}/`))).toBe(
       true,
@@ -96,7 +96,7 @@ describe('protected playback', () => {
     ],
   ])('ends the protected title with %s in the one playback alert', async (_case, arrange) => {
     await arrange(page, harness)
-    await pressPlayOn(page, harness, PROTECTED.path)
+    await openPlayer(page, harness, PROTECTED.path)
     await acceptPlaybackAlert(page)
     await page.getByTestId('player-screen').waitFor({ state: 'detached' })
     const requests = await licenceRequests(harness)

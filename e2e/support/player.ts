@@ -1,6 +1,7 @@
 // The player journeys' shared steps: opening titles, waiting on the video, the stop reports.
 import type { Page } from 'playwright-core'
 
+import { catalogueText } from './catalogue'
 import type { Harness } from './harness'
 import { PROFILE_GRID } from './login'
 
@@ -46,10 +47,11 @@ export async function openDetail(page: Page, harness: Harness, path: string): Pr
   await openAddress(page, harness, path, '[data-testid="detail-play-button"]')
 }
 
+/** Opens a detail page and presses its play button. */
 export async function openPlayer(page: Page, harness: Harness, path: string): Promise<void> {
   await openDetail(page, harness, path)
   await page.getByTestId('detail-play-button').click()
-  await page.locator(VIDEO).waitFor()
+  await page.getByTestId('player-screen').waitFor()
 }
 
 export function videoState(page: Page): Promise<VideoState> {
@@ -83,6 +85,18 @@ export async function showOverlay(page: Page): Promise<void> {
   await page.locator(OVERLAY).waitFor()
 }
 
+/** Waits until the player shows another episode than `shown`. */
+export async function waitForNextEpisode(page: Page, shown: string | null): Promise<void> {
+  await page.waitForFunction(
+    (text) => {
+      const line = document.querySelector('[data-testid="player-episode"]')
+      return !!line && line.textContent !== text
+    },
+    shown,
+    { timeout: 20_000 },
+  )
+}
+
 export async function leavePlayer(page: Page): Promise<void> {
   await showOverlay(page)
   await page.getByTestId('player-back').click()
@@ -108,4 +122,24 @@ export async function chooseStreamSetting(page: Page, menu: 'audio' | 'text', va
   await page.getByTestId(`stream-setting-menu-${menu}`).click()
   await page.getByTestId(`stream-setting-option-${value}`).click()
   await page.getByTestId('stream-settings-close').click()
+}
+
+/**
+ * Waits for the player's one playback alert, drawn in the page in Estonian (the start language):
+ * "errors.error" over "errors.generic_error_message", and presses its one button "general.ok".
+ * A browser dialog on the way fails the journey.
+ */
+export async function acceptPlaybackAlert(page: Page): Promise<void> {
+  const browserDialogs: string[] = []
+  page.on('dialog', (dialog) => {
+    browserDialogs.push(dialog.message())
+    void dialog.accept()
+  })
+  const message = page.getByText(catalogueText('et', 'errors.generic_error_message'))
+  await message.waitFor({ timeout: 30_000 })
+  const title = page.getByText(catalogueText('et', 'errors.error'), { exact: true })
+  if ((await title.count()) !== 1) throw new Error('The playback alert has no single title')
+  await page.getByText(catalogueText('et', 'general.ok'), { exact: true }).click()
+  await message.waitFor({ state: 'detached' })
+  if (browserDialogs.length > 0) throw new Error(`Browser dialogs: ${browserDialogs.join(', ')}`)
 }
