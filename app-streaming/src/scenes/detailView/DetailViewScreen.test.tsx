@@ -195,6 +195,85 @@ describe('DetailViewScreen', () => {
     expect(first.getByText('Film 1')).toBeTruthy()
   })
 
+  it('shows both pages of the same content when the second opens during the first load', async () => {
+    let answer!: () => void
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    fetchVodAsset.mockImplementation(async (id) => {
+      await answered
+      return { assets: makeAsset({ id, title: `Film ${id}` }), relations: ownerRelations(7) }
+    })
+    const queryClient = createTestQueryClient()
+    const first = renderScreen(DetailViewScreen, { params: FILM, queryClient })
+    await waitFor(() => expect(fetchVodAsset).toHaveBeenCalledTimes(1))
+    const second = renderScreen(DetailViewScreen, { params: FILM, queryClient })
+    answer()
+
+    expect(await second.findByText('Film 1')).toBeOnTheScreen()
+    expect(await first.findByText('Film 1')).toBeTruthy()
+    expect(fetchVodAsset).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps its content during a refresh in the same language until the new one arrives', async () => {
+    const queryClient = createTestQueryClient()
+    fetchVodAsset.mockResolvedValueOnce({
+      assets: makeAsset({ title: 'First' }),
+      relations: ownerRelations(7),
+    })
+    renderScreen(DetailViewScreen, { params: FILM, queryClient })
+    expect(await screen.findByTestId('detail-title')).toHaveTextContent('First')
+
+    let answer!: (value: Awaited<ReturnType<typeof Asset.fetchVodAsset>>) => void
+    fetchVodAsset.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    const refresh = act(() =>
+      queryClient.invalidateQueries({ queryKey: [QueryKeys.DETAILVIEW_SCREEN] }),
+    )
+    await waitFor(() => expect(fetchVodAsset).toHaveBeenCalledTimes(2))
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('First')
+    await act(async () =>
+      answer({ assets: makeAsset({ title: 'Second' }), relations: ownerRelations(7) }),
+    )
+    await refresh
+    expect(await screen.findByText('Second')).toBeOnTheScreen()
+  })
+
+  it('shows the answer of the latest refresh when an earlier one answers after it', async () => {
+    const queryClient = createTestQueryClient()
+    renderScreen(DetailViewScreen, { params: FILM, queryClient })
+    await screen.findByTestId('detail-title')
+
+    let answerOlder!: (value: Awaited<ReturnType<typeof Asset.fetchVodAsset>>) => void
+    fetchVodAsset.mockReturnValueOnce(new Promise((resolve) => (answerOlder = resolve)))
+    fetchVodAsset.mockResolvedValueOnce({
+      assets: makeAsset({ title: 'Newer' }),
+      relations: ownerRelations(7),
+    })
+    const invalidate = () =>
+      queryClient.invalidateQueries({ queryKey: [QueryKeys.DETAILVIEW_SCREEN] })
+    void invalidate()
+    await waitFor(() => expect(fetchVodAsset).toHaveBeenCalledTimes(2))
+    await act(invalidate)
+    expect(await screen.findByText('Newer')).toBeOnTheScreen()
+
+    await act(async () =>
+      answerOlder({ assets: makeAsset({ title: 'Older' }), relations: ownerRelations(7) }),
+    )
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('Newer')
+  })
+
+  it('clears the page and shows the failure view when a refresh fails', async () => {
+    const queryClient = createTestQueryClient()
+    renderScreen(DetailViewScreen, { params: FILM, queryClient })
+    await screen.findByTestId('detail-title')
+
+    fetchVodAsset.mockRejectedValueOnce(new Error('down'))
+    await act(() => queryClient.invalidateQueries({ queryKey: [QueryKeys.DETAILVIEW_SCREEN] }))
+
+    expect(await screen.findByText('error.loading_failed')).toBeOnTheScreen()
+    expect(screen.queryByTestId('detail-title')).toBeNull()
+    fireEvent.press(screen.getByText('error.try_again'))
+    expect(await screen.findByTestId('detail-title')).toBeOnTheScreen()
+  })
+
   it('shows a page without progress when the watched records are malformed, then takes them', async () => {
     crashReporter.clear()
     const malformed = new SchemaMismatchError('Watched.load', 'series', [])

@@ -2,13 +2,13 @@ import { SchemaMismatchError } from '@nuvelo/backend-client'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useQuery } from '@tanstack/react-query'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { DetailViewScreenContent } from './DetailViewScreenContent'
 import { DetailViewStore } from './DetailViewStore'
 import { usePrefetchPlayerWhenIdle } from './usePrefetchPlayerWhenIdle'
-import { detailViewScreenKey } from '../../services/query/detailPage'
+import { detailPageQuery } from '../../services/query/detailPage'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import type { MainStackParamList } from '../../shared/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
@@ -41,26 +41,14 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route }: Pr
   const [store] = useState(() => new DetailViewStore(id, contentType, ownerId))
   const { i18n } = useTranslation()
   const language = i18n.language
-  const hasStartedLoad = useRef(false)
 
-  const loadPage = useCallback(async () => {
-    hasStartedLoad.current = true
-    await store.loadAssetInfo(loadWatchedForPage(), language)
-    return null
-  }, [store, language])
-
-  // The page's data goes to its own store; the entry is the content's own.
-  const query = useQuery({
-    queryKey: detailViewScreenKey(id, contentType, language),
-    queryFn: loadPage,
-  })
-  const { isFetching, refetch } = query
-
-  // A page of the same content that opened while the other's load was running joined that load
-  // and got nothing in its own store.
-  useEffect(() => {
-    if (!isFetching && !hasStartedLoad.current) void refetch()
-  }, [isFetching, refetch])
+  // The entry's key holds the content and the language: another language has an entry of its
+  // own (empty until it loads), and an answer for a key no longer shown never reaches this page.
+  const query = useQuery(detailPageQuery(store.contentItem, language, loadWatchedForPage))
+  const { data, isError, refetch } = query
+  // A failed reload clears the page rather than keep the content it failed to refresh.
+  const shown = isError ? undefined : data
+  useEffect(() => store.show(shown), [store, shown])
 
   const { asset, series, relations } = store
   usePrefetchPlayerWhenIdle(asset !== undefined)
@@ -70,8 +58,8 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route }: Pr
 
   return (
     <LoadingWrapper
-      isLoading={query.isLoading || (!asset && !query.isError)}
-      isError={query.isError}
+      isLoading={query.isLoading || (!asset && !isError)}
+      isError={isError}
       refetch={refetch}
     >
       {asset ? (

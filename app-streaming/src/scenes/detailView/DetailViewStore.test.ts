@@ -8,6 +8,8 @@ import {
   ownerRelations,
   watchedMapOf,
 } from './testing/detailFixtures'
+import type { WatchedRecords } from '../../services/content/AssetService'
+import { detailPageQuery } from '../../services/query/detailPage'
 import { ContentItemType } from '../../stores/ContentItemType'
 import { EMPTY_WATCHED_MAP } from '../../stores/WatchedMap'
 
@@ -16,6 +18,12 @@ const loadSeries = jest.spyOn(Asset, 'loadSeries')
 
 function answersAsset(asset: VodAsset) {
   fetchVodAsset.mockImplementation(async () => ({ assets: asset, relations: ownerRelations(7) }))
+}
+
+/** One run of the page's query, whose answer the page hands to its store. */
+async function load(store: DetailViewStore, watched: WatchedRecords): Promise<void> {
+  const { queryFn } = detailPageQuery(store.contentItem, 'et', () => watched)
+  store.show(await queryFn!({} as never))
 }
 
 function deferred<T>() {
@@ -36,7 +44,7 @@ describe('DetailViewStore with a film', () => {
     answersAsset(film)
     const store = new DetailViewStore(12, ContentItemType.ASSETS, 7)
 
-    await store.loadAssetInfo(EMPTY_WATCHED_MAP, 'et')
+    await load(store, EMPTY_WATCHED_MAP)
 
     expect(fetchVodAsset).toHaveBeenCalledTimes(1)
     expect(fetchVodAsset).toHaveBeenCalledWith(
@@ -49,7 +57,6 @@ describe('DetailViewStore with a film', () => {
     expect(store.asset).toBe(film)
     expect(store.series).toBeUndefined()
     expect(store.relations).toEqual(ownerRelations(7))
-    expect(store.lastFetchLanguage).toBe('et')
   })
 
   it('asks for the film while the watched records are still loading', async () => {
@@ -57,20 +64,20 @@ describe('DetailViewStore with a film', () => {
     const watched = deferred<typeof EMPTY_WATCHED_MAP>()
     const store = new DetailViewStore(12, ContentItemType.ASSETS, 7)
 
-    const load = store.loadAssetInfo(watched.promise, 'et')
+    const loading = load(store, watched.promise)
     await Promise.resolve()
     expect(fetchVodAsset).toHaveBeenCalledTimes(1)
     watched.resolve(EMPTY_WATCHED_MAP)
-    await load
+    await loading
     expect(store.asset?.id).toBe(12)
   })
 
   it('fails with the watched records first when both of its requests fail', async () => {
     fetchVodAsset.mockRejectedValue(new Error('asset down'))
     const store = new DetailViewStore(12, ContentItemType.ASSETS, 7)
-    await expect(
-      store.loadAssetInfo(Promise.reject(new Error('watched down')), 'et'),
-    ).rejects.toThrow('watched down')
+    await expect(load(store, Promise.reject(new Error('watched down')))).rejects.toThrow(
+      'watched down',
+    )
   })
 
   it('stands for the page as opened in its content item', () => {
@@ -89,7 +96,7 @@ describe('DetailViewStore with a series', () => {
     const watched = watchedMapOf('series', { 50: [{ season: 1, episode: 1, watchedPc: 95 }] })
     const store = new DetailViewStore(50, ContentItemType.SERIES, 7)
 
-    await store.loadAssetInfo(watched, 'et')
+    await load(store, watched)
 
     expect(loadSeries).toHaveBeenCalledWith(50, ['episode', 'poster'])
     expect(fetchVodAsset.mock.calls[0][0]).toBe(102)
@@ -106,12 +113,12 @@ describe('DetailViewStore with a series', () => {
     const watched = deferred<typeof EMPTY_WATCHED_MAP>()
     const store = new DetailViewStore(50, ContentItemType.SERIES, 7)
 
-    const load = store.loadAssetInfo(watched.promise, 'et')
+    const loading = load(store, watched.promise)
     await Promise.resolve()
     expect(loadSeries).toHaveBeenCalledTimes(1)
     expect(fetchVodAsset).not.toHaveBeenCalled()
     watched.resolve(watchedMapOf('series', { 50: [{ season: 1, episode: 1, watchedPc: 95 }] }))
-    await load
+    await loading
     expect(store.asset).toMatchObject({ id: 102, season: 1, episode: 2 })
   })
 
@@ -122,72 +129,10 @@ describe('DetailViewStore with a series', () => {
     loadSeries.mockResolvedValue({ series: makeSeries(list) })
     const store = new DetailViewStore(50, ContentItemType.SERIES, 7)
 
-    await expect(store.loadAssetInfo(map, 'et')).rejects.toThrow('No episode in focus')
+    await expect(load(store, map)).rejects.toThrow('No episode in focus')
 
     expect(fetchVodAsset).not.toHaveBeenCalled()
     expect(store.asset).toBeUndefined()
     expect(store.series).toBeUndefined()
-  })
-
-  it.each([
-    ['the series', () => loadSeries.mockRejectedValue(new Error('series down'))],
-    ['the asset', () => fetchVodAsset.mockRejectedValue(new Error('asset down'))],
-  ])('clears what it showed when %s request fails, and passes the failure on', async (_, fail) => {
-    loadSeries.mockResolvedValue({ series: makeSeries(episodes) })
-    answersAsset(makeAsset({ id: 101 }))
-    const store = new DetailViewStore(50, ContentItemType.SERIES, 7)
-    await store.loadAssetInfo(EMPTY_WATCHED_MAP, 'et')
-    expect(store.asset).toBeDefined()
-
-    fail()
-    await expect(store.loadAssetInfo(EMPTY_WATCHED_MAP, 'et')).rejects.toThrow('down')
-
-    expect([store.asset, store.series, store.relations]).toEqual([undefined, undefined, undefined])
-  })
-})
-
-describe('DetailViewStore reloads', () => {
-  it('keeps the old content during a reload in the same language', async () => {
-    const first = makeAsset({ title: 'First' })
-    answersAsset(first)
-    const store = new DetailViewStore(1, ContentItemType.ASSETS, 7)
-    await store.loadAssetInfo(EMPTY_WATCHED_MAP, 'et')
-
-    const answer = deferred<{ assets: VodAsset; relations: ReturnType<typeof ownerRelations> }>()
-    fetchVodAsset.mockReturnValue(answer.promise)
-    const reload = store.loadAssetInfo(EMPTY_WATCHED_MAP, 'et')
-    expect(store.asset).toBe(first)
-
-    const second = makeAsset({ title: 'Second' })
-    answer.resolve({ assets: second, relations: ownerRelations(7) })
-    await reload
-    expect(store.asset).toBe(second)
-  })
-
-  it('empties itself first when the language changed', async () => {
-    answersAsset(makeAsset())
-    const store = new DetailViewStore(1, ContentItemType.ASSETS, 7)
-    await store.loadAssetInfo(EMPTY_WATCHED_MAP, 'et')
-
-    fetchVodAsset.mockReturnValue(new Promise(() => undefined))
-    void store.loadAssetInfo(EMPTY_WATCHED_MAP, 'en')
-
-    expect(store.asset).toBeUndefined()
-    expect(store.lastFetchLanguage).toBe('en')
-  })
-
-  it('drops the answer of an older load that arrives after a newer one', async () => {
-    const older = deferred<{ assets: VodAsset; relations: ReturnType<typeof ownerRelations> }>()
-    const store = new DetailViewStore(1, ContentItemType.ASSETS, 7)
-    fetchVodAsset.mockReturnValueOnce(older.promise)
-    const first = store.loadAssetInfo(EMPTY_WATCHED_MAP, 'et')
-    const newer = makeAsset({ title: 'Newer' })
-    answersAsset(newer)
-    await store.loadAssetInfo(EMPTY_WATCHED_MAP, 'et')
-
-    older.resolve({ assets: makeAsset({ title: 'Older' }), relations: ownerRelations(7) })
-    await first
-
-    expect(store.asset).toBe(newer)
   })
 })

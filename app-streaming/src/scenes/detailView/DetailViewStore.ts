@@ -2,11 +2,11 @@ import type { Series, VodAsset, VodRelations } from '@nuvelo/backend-client'
 import { makeAutoObservable, observable } from 'mobx'
 
 import { generateContentItem } from './generateContentItem'
-import { AssetService, type WatchedRecords } from '../../services/content/AssetService'
+import type { DetailData } from '../../services/content/AssetService'
 import type { ContentItem } from '../../stores/ContentItem'
 import type { ContentItemType } from '../../stores/ContentItemType'
 
-/** The data of one shown detail page. */
+/** The data of one shown detail page, as its cache entry holds it. */
 export class DetailViewStore {
   readonly assetId: number
   readonly contentType: ContentItemType
@@ -17,22 +17,17 @@ export class DetailViewStore {
   currentAsset: VodAsset | null = null
   currentSeries: Series | null = null
   currentRelations: VodRelations | null = null
-  lastFetchLanguage = ''
-
-  // Only the latest load may fill the store; an older one that answers late is dropped.
-  private loadCount = 0
 
   constructor(assetId: number, contentType: ContentItemType, ownerId: number) {
     this.assetId = assetId
     this.contentType = contentType
     this.ownerId = ownerId
     this.contentItem = generateContentItem({ id: assetId, type: contentType, ownerId })
-    makeAutoObservable<this, 'loadCount'>(this, {
+    makeAutoObservable(this, {
       assetId: false,
       contentType: false,
       ownerId: false,
       contentItem: false,
-      loadCount: false,
       // Records are replaced whole, never changed in place.
       currentAsset: observable.ref,
       currentSeries: observable.ref,
@@ -52,22 +47,9 @@ export class DetailViewStore {
     return this.currentRelations ?? undefined
   }
 
-  async loadAssetInfo(watched: WatchedRecords, language: string): Promise<void> {
-    // Another language: show the loading state, not the old texts.
-    if (language !== this.lastFetchLanguage) this.cleanData()
-    this.lastFetchLanguage = language
-    const load = ++this.loadCount
-    try {
-      const { asset, series, relations } = await AssetService.fetch(
-        this.assetId,
-        this.contentItem,
-        watched,
-      )
-      if (load === this.loadCount) this.setData(asset, series, relations)
-    } catch (error) {
-      if (load === this.loadCount) this.cleanData()
-      throw error
-    }
+  /** Takes a whole answer of the page's chain in one step, or nothing while there is none. */
+  show(data: DetailData | undefined): void {
+    this.setData(data?.asset, data?.series, data?.relations)
   }
 
   cleanData(): void {
