@@ -1,24 +1,11 @@
 import type { ComponentType } from 'react'
 
-let loading: Promise<ComponentType> | undefined
-let loaded: ComponentType | undefined
+import { loadOnce } from '../../shared/loadOnce'
 
-/** The logged-in app loads apart from the start-up code; asking twice loads it once. */
-export function loadMainNavigator(): Promise<ComponentType> {
-  loading ??= import('../navigation/MainNavigator').then(
-    ({ MainNavigator }) => {
-      loaded = MainNavigator
-      return MainNavigator
-    },
-    (error: unknown) => {
-      // A failed download (a lost connection) may be tried again.
-      loading = undefined
-      throw error
-    },
-  )
-  return loading
-}
+// The logged-in app loads apart from the start-up code.
+const mainNavigator = loadOnce<ComponentType>(() =>
+  import('../navigation/MainNavigator').then(({ MainNavigator }) => MainNavigator),
+)
 
-export function loadedMainNavigator(): ComponentType | undefined {
-  return loaded
-}
+export const loadMainNavigator = mainNavigator.load
+export const loadedMainNavigator = mainNavigator.loaded
