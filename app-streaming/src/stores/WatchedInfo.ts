@@ -1,13 +1,11 @@
 import { BaseRecord, type WatchedInfoData } from '@nuvelo/backend-client'
 
-import { dayjs, type Dayjs } from '../shared/dates'
-
 /** One watch-progress record of the selected profile. */
 export class WatchedInfo extends BaseRecord<WatchedInfoData> {
   readonly ownerId: number
   /** Percent, 0 to 100. */
   readonly watchedPc: number
-  readonly at: Dayjs
+  readonly at: Date
   readonly season?: number
   readonly episode?: number
 
@@ -15,7 +13,7 @@ export class WatchedInfo extends BaseRecord<WatchedInfoData> {
     super(data)
     this.ownerId = data.ownerId
     this.watchedPc = data.watchedPc
-    this.at = dayjs(data.at)
+    this.at = new Date(data.at)
     this.season = data.season
     this.episode = data.episode
   }
