@@ -28,12 +28,13 @@ interface Watched {
   seconds: number
 }
 
-/** A fifth of the segment requests are refused; the others arrive late, as the API's do. */
-async function addSegmentFaults(page: Page): Promise<{ refused: number }> {
-  const counts = { refused: 0 }
+/** Every fifth segment request is refused; the others arrive late, as the API's do. */
+async function addSegmentFaults(page: Page): Promise<{ requested: number; refused: number }> {
+  const counts = { requested: 0, refused: 0 }
   await page.context().route(SEGMENT, async (route: Route) => {
+    const refuse = ++counts.requested % Math.round(1 / FAILING_SHARE) === 0
     await new Promise((resolve) => setTimeout(resolve, ADDED_LATENCY_MS))
-    if (Math.random() < FAILING_SHARE) {
+    if (refuse) {
       counts.refused++
       await route.fulfill({ status: 503, body: '' })
     } else {
@@ -70,7 +71,9 @@ async function reach(page: Page, target: Locator, again?: () => Promise<void>): 
       await errorRetry.click()
       await page.locator(ERROR_VIEW_BUSY).waitFor({ state: 'detached' })
     } else if (await failureRetry.isVisible()) {
+      // One press, then the time the reload takes: a second press would start it anew.
       await failureRetry.click()
+      await target.waitFor({ timeout: 15_000 }).catch(() => undefined)
     } else if (again && (await isOnScreen(toast))) {
       // The message first goes away, so that a toast after the next try is a new one.
       await page

@@ -1,4 +1,4 @@
-import type { AddressInfo } from 'node:net'
+import type { AddressInfo, Socket } from 'node:net'
 
 import { createAdminControls, type AdminControls } from './admin/createAdminControls'
 import type { DemoBackendOptions } from './options'
@@ -28,6 +28,13 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     state.close()
     throw error
   }
+  // Closing ends every connection at once, also one the HTTP server no longer tracks: a push
+  // channel's upgrade that a fault answered, or a request still in its added latency.
+  const sockets = new Set<Socket>()
+  app.server.on('connection', (socket: Socket) => {
+    sockets.add(socket)
+    socket.on('close', () => sockets.delete(socket))
+  })
   const { port } = app.server.address() as AddressInfo
   const host = options.host ?? DEFAULT_HOST
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
@@ -38,7 +45,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     admin: createAdminControls(state),
     close: async () => {
       state.push.closeAll()
-      await app.close()
+      const closing = app.close()
+      for (const socket of sockets) socket.destroy()
+      await closing
       state.close()
     },
   }

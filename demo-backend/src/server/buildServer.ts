@@ -36,9 +36,6 @@ export async function buildServer(state: DemoState): Promise<FastifyInstance> {
     routerOptions: { ignoreTrailingSlash: true },
     // Only the named proxy may say the request came over HTTPS, or from which address.
     trustProxy: state.trustedProxy ?? false,
-    // Closing ends every connection, also one whose request still waits (added latency, a push
-    // channel opening): tests start and close a backend each.
-    forceCloseConnections: true,
   })
   registerRequestLog(app, state.log)
   registerSecurityHeaders(app)
