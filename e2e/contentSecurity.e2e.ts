@@ -43,6 +43,12 @@ describe('the content security policy', () => {
         })
       })
     })
+    // The sign-on token rides in the callback's address; no request may repeat it as Referer.
+    const referrers: string[] = []
+    context.on('request', (request) => {
+      const referrer = request.headers()['referer']
+      if (referrer) referrers.push(referrer)
+    })
     const policies: string[] = []
     page.on('response', (response) => {
       const policy = response.headers()['content-security-policy']
@@ -61,5 +67,6 @@ describe('the content security policy', () => {
     expect(policies[0]).toContain("script-src 'self'")
     expect(await page.evaluate(() => window.__cspViolations)).toEqual([])
     expect(refusals).toEqual([])
+    expect(referrers.filter((referrer) => referrer.includes('token='))).toEqual([])
   })
 })
