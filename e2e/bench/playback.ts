@@ -35,8 +35,18 @@ export interface PlaybackStartOptions {
   latencyMs?: number
 }
 
+// The detail page fetches the player's code and shaka-player once it has been idle a moment.
+const PREFETCHED_PLAYER = /\/shaka-player\.[^/]*\.js$/
+
+/**
+ * The film's detail page, left until it has fetched the player: a viewer reads the page before
+ * pressing play, and the bare page too has shaka-player loaded before its press.
+ */
 async function openFilmDetail(harness: Harness): Promise<void> {
   const { page } = harness
+  const prefetched = page.waitForEvent('requestfinished', {
+    predicate: (request) => PREFETCHED_PLAYER.test(new URL(request.url()).pathname),
+  })
   await page.goto(`${harness.url}/${FILM_DETAIL}`)
   const play = page.locator(PLAY_BUTTON)
   const grid = page.locator(PROFILE_GRID)
@@ -48,6 +58,7 @@ async function openFilmDetail(harness: Harness): Promise<void> {
       .click()
     await play.waitFor()
   }
+  await prefetched
 }
 
 // Runs in the page. Kept as text: a bundler that names functions for stack traces would

@@ -1,11 +1,12 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { Asset } from '@nuvelo/backend-client'
+import { Asset, type VodAsset } from '@nuvelo/backend-client'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
 import { PlayerScreen } from './PlayerScreen'
+import { fakeVideoView } from './testing/fakeVideoView'
 import { makeAsset, makePlayable } from './testing/playerFixtures'
 import { cookieJar } from '../../services/platform/cookieJar'
 import { QueryKeys } from '../../services/query/QueryKeys'
@@ -71,6 +72,30 @@ describe('PlayerScreen', () => {
       QueryKeys.SUBCATEGORY,
       QueryKeys.DETAILVIEW_SCREEN,
     ])
+  })
+
+  it.each([
+    ['offers the next episode it names', true],
+    ['offers none when it fails', false],
+  ])('loads the stream before the adjacent request is answered, then %s', async (_, answers) => {
+    jest.spyOn(Asset, 'play').mockResolvedValue({ playable: makePlayable() })
+    let answerAdjacent: (next: VodAsset) => void = () => undefined
+    let failAdjacent: () => void = () => undefined
+    jest.mocked(Asset.loadAdjacent).mockReturnValue(
+      new Promise((resolve, reject) => {
+        answerAdjacent = (nextEpisode) => resolve({ nextEpisode })
+        failAdjacent = () => reject(new Error('adjacent'))
+      }),
+    )
+    renderScreen(newClient())
+    expect(await screen.findByTestId('video-view')).toBeTruthy()
+    expect(fakeVideoView.current.source.uri).toBe('https://cdn.example/a.mpd')
+    expect(Asset.loadAdjacent).toHaveBeenCalledWith(5)
+    expect(screen.queryByTestId('play-next')).toBeNull()
+    await act(async () => (answers ? answerAdjacent(makeAsset({ id: 6 })) : failAdjacent()))
+    await flush()
+    expect(!!screen.queryByTestId('play-next')).toBe(answers)
+    expect(screen.getByTestId('video-view')).toBeTruthy()
   })
 
   it.each([

@@ -14,7 +14,6 @@ import { PlayerStoreContext } from './store/PlayerStoreContext'
 import { usePlayerKeyboardShortcuts } from './usePlayerKeyboardShortcuts'
 import { usePlayerTitle } from './usePlayerTitle'
 import { useStopReportAsPageLeaves } from './useStopReportAsPageLeaves'
-import { preloadVideoView } from './video/preloadVideoView'
 import { playerScreenKey } from '../../services/query/player'
 import { refreshWatchProgressLists } from '../../services/query/refreshWatchProgressLists'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
@@ -93,7 +92,6 @@ function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps)
   const [opening] = useState(() => ++openings)
   useKeepAwake(undefined, { suppressDeactivateWarnings: true })
   usePlayerKeyboardShortcuts(store)
-  useEffect(preloadVideoView, [])
 
   const query = useQuery({
     queryKey: playerScreenKey(asset.id, opening),

@@ -1,3 +1,2 @@
 // What the app takes from the player's separately loaded code.
 export { PlayerScreen } from './PlayerScreen'
-export { preloadVideoView } from './video/preloadVideoView'

@@ -15,7 +15,7 @@ jest.mock('./importPlayerEntry', () => ({
     }
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs inside a mock factory
     const { View } = require('react-native')
-    return { PlayerScreen: () => <View testID="player-screen-stub" />, preloadVideoView: jest.fn() }
+    return { PlayerScreen: () => <View testID="player-screen-stub" /> }
   },
 }))
 jest.mock('./useLandscapeWhileFocused', () => ({ useLandscapeWhileFocused: jest.fn() }))
