@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useCallback, useState, type ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { LoadFailedView } from './LoadFailedView'
@@ -11,9 +11,24 @@ export interface LoadingWrapperProps {
   refetch: () => unknown
 }
 
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function'
+}
+
 /** A screen's data states: a busy indicator, a failure with a retry, or the content. */
 export function LoadingWrapper({ children, isLoading, isError, refetch }: LoadingWrapperProps) {
-  if (isLoading) {
+  // A second press while a reload runs would cancel it and start it anew, so that on a slow
+  // network it might never finish: the busy indicator stands in for the retry until it settles.
+  const [isRetrying, setRetrying] = useState(false)
+  const retry = useCallback(() => {
+    const reload = refetch()
+    if (!isThenable(reload)) return
+    setRetrying(true)
+    const settle = () => setRetrying(false)
+    reload.then(settle, settle)
+  }, [refetch])
+
+  if (isLoading || isRetrying) {
     return (
       <View style={styles.fill}>
         <ActivityIndicator
@@ -25,7 +40,7 @@ export function LoadingWrapper({ children, isLoading, isError, refetch }: Loadin
       </View>
     )
   }
-  if (isError) return <LoadFailedView onRetry={refetch} />
+  if (isError) return <LoadFailedView onRetry={retry} />
   return <>{children}</>
 }
 
