@@ -1,6 +1,7 @@
 import { startHarness, type Harness } from './support/harness'
 import { loginThroughSso } from './support/login'
-import { browseToFirstPoster, closePlayer, VIDEO, waitForPlayback } from './support/watchingJourney'
+import { leavePlayer, VIDEO, waitForPlayback } from './support/player'
+import { browseToFirstPoster } from './support/watchingJourney'
 
 jest.setTimeout(120_000)
 
@@ -60,7 +61,7 @@ describe('the content security policy', () => {
     await page.getByTestId('detail-play-button').click()
     await page.locator(VIDEO).waitFor()
     await waitForPlayback(page, 2)
-    await closePlayer(page)
+    await leavePlayer(page)
 
     // The app's page was served under its policy, so a clean record means something.
     expect(policies.length).toBeGreaterThan(0)

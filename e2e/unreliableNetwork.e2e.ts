@@ -9,7 +9,8 @@ import {
   PROFILE_GRID,
   logInAtSsoPage,
 } from './support/login'
-import { browseToFirstPoster, closePlayer, VIDEO, waitForPlayback } from './support/watchingJourney'
+import { firstProfileId, leavePlayer, VIDEO, waitForPlayback } from './support/player'
+import { browseToFirstPoster } from './support/watchingJourney'
 
 jest.setTimeout(300_000)
 
@@ -111,14 +112,6 @@ async function signIn(harness: Harness): Promise<void> {
   await reach(page, page.locator(MAIN_NAVIGATION), choose)
 }
 
-async function firstProfileId(harness: Harness): Promise<number> {
-  const { products } = await harness.admin<{ products: { users: { id: number }[] }[] }>(
-    'GET',
-    '/accounts/demo/profiles',
-  )
-  return products[0].users[0].id
-}
-
 describe('an unreliable network', () => {
   let harness: Harness
 
@@ -159,7 +152,7 @@ describe('an unreliable network', () => {
       // A little past the mark: the position reported is that of the last progress event.
       await waitForPlayback(page, PLAYED_SECONDS + 1.5, 90_000)
     })
-    await step('close the player', () => closePlayer(page))
+    await step('close the player', () => leavePlayer(page))
 
     // What the user did is on the backend, whatever the network lost on the way.
     backend.admin.clearFaults()

@@ -65,7 +65,11 @@ export function videoState(page: Page): Promise<VideoState> {
 }
 
 /** Waits until the video has decoded frames and its time has moved past `seconds`. */
-export async function waitForPlayback(page: Page, seconds = 1): Promise<VideoState> {
+export async function waitForPlayback(
+  page: Page,
+  seconds = 1,
+  timeout = 30_000,
+): Promise<VideoState> {
   await page.waitForFunction(
     ([selector, time]) => {
       const video = document.querySelector(selector) as HTMLVideoElement | null
@@ -74,7 +78,7 @@ export async function waitForPlayback(page: Page, seconds = 1): Promise<VideoSta
       )
     },
     [VIDEO, seconds] as const,
-    { timeout: 30_000 },
+    { timeout },
   )
   return videoState(page)
 }
