@@ -128,7 +128,6 @@ describe('PlayerStore', () => {
   })
 
   it.each([
-    ['before the playable and the first progress event', false, undefined, 0],
     ['before the first progress event, at the resume position', true, undefined, 300],
     ['at a real 0 s', true, 0, 0],
     ['at 59.9 s', true, 59.9, 59],
@@ -142,6 +141,15 @@ describe('PlayerStore', () => {
     expect(onEndPlaying).toHaveBeenCalledTimes(1)
   })
 
+  it('reports nothing when closed before the playable and any progress, so the saved place stays', async () => {
+    givePlayable({ consumed: 300.6 })
+    const { store, onEndPlaying } = createStore()
+    await store.stop()
+    store.reportStopAsPageLeaves()
+    expect(stop).not.toHaveBeenCalled()
+    expect(onEndPlaying).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['the report', () => stop.mockRejectedValueOnce(new Error('offline')), 0],
     ['the refresh', () => undefined, 1],
@@ -149,6 +157,7 @@ describe('PlayerStore', () => {
     arrange()
     const onEndPlaying = jest.fn().mockRejectedValue(new Error('refresh'))
     const { store } = createStore(onEndPlaying)
+    store.onProgress({ currentTime: 5 })
     await expect(store.stop()).resolves.toBeUndefined()
     expect(onEndPlaying).toHaveBeenCalledTimes(refreshes)
     expect(console.debug).toHaveBeenCalledWith('Asset stop failed', expect.any(Error))
@@ -345,7 +354,7 @@ describe('PlayerStore', () => {
       expect(store.next).toBe(episode3)
     })
 
-    it('reports the new episode at 0 s when its load failed', async () => {
+    it('reports the finished episode, and nothing for the next one whose load failed', async () => {
       loadAdjacent.mockResolvedValueOnce({ nextEpisode: episode2 })
       const { store } = await loadedStore()
       await flush()
@@ -353,7 +362,7 @@ describe('PlayerStore', () => {
       play.mockRejectedValueOnce(new Error('next failed'))
       await expect(store.playNext()).rejects.toThrow('next failed')
       await store.stop()
-      expect(stop).toHaveBeenLastCalledWith(2, 0)
+      expect(stop.mock.calls).toEqual([[1, 100]])
     })
   })
 

@@ -226,10 +226,19 @@ export class PlayerStore {
   }
 
   /**
+   * Closed before the playable answered and before any progress: the position is unknown, and
+   * a report of 0 would wipe the place saved from an earlier viewing.
+   */
+  private get knowsStopPosition(): boolean {
+    return this.progress !== null || this.playableState !== null
+  }
+
+  /**
    * The page is going away with the player in it (a closed or reloaded browser tab): the report
    * goes out in a request that outlives the page. Nothing waits for it.
    */
   reportStopAsPageLeaves(): void {
+    if (!this.knowsStopPosition) return
     Asset.stop(this.vodAsset.id, this.stopPosition, { keepalive: true }).catch((error: unknown) =>
       console.debug('Asset stop failed', error),
     )
@@ -246,6 +255,7 @@ export class PlayerStore {
 
   /** Reports the position reached, riding out a short loss of the network; never fails. */
   async stop(): Promise<void> {
+    if (!this.knowsStopPosition) return
     const { id } = this.vodAsset
     const position = this.stopPosition
     try {
