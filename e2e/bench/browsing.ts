@@ -5,7 +5,8 @@ import path from 'node:path'
 import { startDemoBackend, type DemoBackend } from '@nuvelo/demo-backend'
 import type { Browser, Page } from 'playwright-core'
 
-import { isApiRequest, longestRequestChain, timeRequests } from './requestChain'
+import { armPressClock, msFromPressUntil } from './pressClock'
+import { isApiRequest, longestQueue, longestRequestChain, timeRequests } from './requestChain'
 import { median, percentile } from './stats'
 import { chooseFirstProfile, logInThroughBackend } from '../detail/detailJourney'
 import { launchBrowser } from '../support/browser'
@@ -48,24 +49,24 @@ async function loggedInPage(backend: DemoBackend, browser: Browser, enterHome: b
   return { context, page }
 }
 
-/** Until a poster picture itself (not its placeholder) has been drawn in the window. */
+/** The page's time once a poster picture itself (not its placeholder) is drawn in the window. */
+function posterPictureDrawnAt(): number | false {
+  const drawn = [...document.querySelectorAll('[data-testid="content-cover"] img')].some((node) => {
+    const image = node as HTMLImageElement
+    const box = image.getBoundingClientRect()
+    return (
+      image.src.includes('/media/') &&
+      image.complete &&
+      image.naturalWidth > 0 &&
+      box.bottom > 0 &&
+      box.top < window.innerHeight
+    )
+  })
+  return drawn && performance.now()
+}
+
 async function firstPosterDrawn(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="content-cover"] img')].some((node) => {
-        const image = node as HTMLImageElement
-        const box = image.getBoundingClientRect()
-        return (
-          image.src.includes('/media/') &&
-          image.complete &&
-          image.naturalWidth > 0 &&
-          box.bottom > 0 &&
-          box.top < window.innerHeight
-        )
-      }),
-    undefined,
-    { timeout: 60_000, polling: 'raf' },
-  )
+  await page.waitForFunction(posterPictureDrawnAt, undefined, { timeout: 60_000, polling: 'raf' })
 }
 
 export interface HomeFirstPosterRun {
@@ -74,6 +75,8 @@ export interface HomeFirstPosterRun {
   requests: string[]
   /** The longest chain of requests that waited for one another. */
   chain: string[]
+  /** The longest time one of them waited in the browser for a free connection. */
+  queuedMs: number
 }
 
 export interface HomeFirstPosterFigure {
@@ -83,6 +86,8 @@ export interface HomeFirstPosterFigure {
   p95Ms: number
   /** The longest chain × the added latency: no client can be faster with these requests. */
   floorMs: number
+  /** The longest time an API request of a run waited in the browser for a free connection. */
+  queuedMs: number
 }
 
 /** Time and requests from choosing a profile to the first poster on the home page. */
@@ -101,17 +106,21 @@ export async function benchHomeFirstPoster({
       const { context, page } = await loggedInPage(backend, browser, false)
       backend.admin.setFaults({ latencyMs })
       const timing = timeRequests(page, isApiRequest)
+      await armPressClock(page)
       const started = performance.now()
       await page.locator('[data-testid^="user-tile-"]').first().click()
-      await firstPosterDrawn(page)
-      const ms = performance.now() - started
+      const ms = await msFromPressUntil(page, posterPictureDrawnAt, undefined)
+      const drawnAt = performance.now()
       timing.stop()
       backend.admin.setFaults({ latencyMs: 0 })
-      const answered = timing.requests.filter((request) => request.end <= started + ms)
+      const answered = timing.requests.filter(
+        (request) => request.start >= started && request.end <= drawnAt,
+      )
       results.push({
         ms,
         requests: answered.map((request) => request.name),
         chain: longestRequestChain(answered),
+        queuedMs: longestQueue(answered),
       })
       await context.close()
     }
@@ -125,6 +134,7 @@ export async function benchHomeFirstPoster({
         95,
       ),
       floorMs: longest * latencyMs,
+      queuedMs: Math.max(...results.map((result) => result.queuedMs)),
     }
   })
 }
@@ -239,7 +249,7 @@ export function formatBrowsingFigures(
 ): string[] {
   const first = home.runs[0]
   return [
-    `profile chosen to first home poster (+${home.latencyMs} ms per API request, ${home.runs.length} runs): median ${home.medianMs.toFixed(0)} ms, p95 ${home.p95Ms.toFixed(0)} ms | floor ${home.floorMs} ms`,
+    `profile chosen to first home poster (+${home.latencyMs} ms per API request, ${home.runs.length} runs): median ${home.medianMs.toFixed(0)} ms, p95 ${home.p95Ms.toFixed(0)} ms | floor ${home.floorMs} ms (longest chain × latency); up to ${home.queuedMs.toFixed(0)} ms waiting for a connection`,
     `  requests: ${first?.requests.length ?? 0} (${first?.requests.join(', ') ?? ''})`,
     `  longest chain: ${first?.chain.join(' → ') ?? ''}`,
     `typing "${search.phrase}" at ${search.keyDelayMs} ms per key: ${search.searchRequests} search request(s) (all: ${search.allSearchRequests.join(', ')})`,

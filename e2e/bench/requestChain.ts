@@ -4,6 +4,8 @@ export interface TimedRequest {
   name: string
   start: number
   end: number
+  /** Time from the page's request to its going out: the browser waited for a free connection. */
+  queuedMs: number
 }
 
 /** "GET /categories/100/items" for the API, "GET /media/…/poster.jpg" and so on for the rest. */
@@ -28,13 +30,21 @@ export function timeRequests(
   const open = new Map<Request, TimedRequest>()
   const onRequest = (request: Request) => {
     if (!include(request)) return
-    const timed = { name: requestName(request), start: performance.now(), end: Infinity }
+    const timed = {
+      name: requestName(request),
+      start: performance.now(),
+      end: Infinity,
+      queuedMs: 0,
+    }
     open.set(request, timed)
     requests.push(timed)
   }
   const onDone = (request: Request) => {
     const timed = open.get(request)
-    if (timed) timed.end = performance.now()
+    if (!timed) return
+    timed.end = performance.now()
+    const { connectStart, requestStart } = request.timing()
+    timed.queuedMs = Math.max(0, connectStart >= 0 ? connectStart : requestStart)
   }
   page.on('request', onRequest)
   page.on('requestfinished', onDone)
@@ -73,4 +83,9 @@ export function longestRequestChain(requests: readonly TimedRequest[]): string[]
 /** Requests of the API: what the demo backend's added latency holds back. */
 export function isApiRequest(request: Request): boolean {
   return new URL(request.url()).pathname.startsWith('/dtv-api/')
+}
+
+/** The longest time one of the requests waited for a connection (six per host over HTTP/1.1). */
+export function longestQueue(requests: readonly TimedRequest[]): number {
+  return Math.max(0, ...requests.map((request) => request.queuedMs))
 }
