@@ -3,13 +3,18 @@ import type { QueryClient } from '@tanstack/react-query'
 import { resolveHomePage } from './resolveHomePage'
 import { selectRowCategories } from './selectRowCategories'
 import { applicationsQuery } from '../../../services/query/applications'
-import { categoriesQuery, categoryWithItemsQuery } from '../../../services/query/homeRows'
+import {
+  bannerQuery,
+  categoriesQuery,
+  categoryWithItemsQuery,
+} from '../../../services/query/homeRows'
 
 /**
  * Loads the data of the home page as it first opens for a profile into the cache, ahead of the
- * page: the applications, then the category list, then the rows side by side. What the cache
- * already holds is not asked again; a failure is left to the page's own queries, which try
- * again when it opens.
+ * page: the applications, then the category list, then the rows side by side and the banner
+ * after them (the first posters do not wait for it, nor it for the page). What the cache already
+ * holds is not asked again; a failure is left to the page's own queries, which try again when
+ * it opens.
  */
 export async function prefetchHomePage(
   queryClient: QueryClient,
@@ -22,9 +27,10 @@ export async function prefetchHomePage(
   const categories = await queryClient.ensureQueryData(
     categoriesQuery(activeFilter.params, categoryParameters, language, userId),
   )
-  await Promise.all(
-    selectRowCategories(categories).map((category) =>
+  await Promise.all([
+    ...selectRowCategories(categories).map((category) =>
       queryClient.ensureQueryData(categoryWithItemsQuery(categories, category, userId)),
     ),
-  )
+    queryClient.ensureQueryData(bannerQuery(categories, Math.random)),
+  ])
 }

@@ -1,0 +1,52 @@
+import { Applications, Content } from '@nuvelo/backend-client'
+import { waitFor } from '@testing-library/react-native'
+
+import { prefetchHomePage } from './prefetchHomePage'
+import { resolveHomePage } from './resolveHomePage'
+import { useHomeScreenHook } from './useHomeScreenHook'
+import { userStore } from '../../../stores/stores'
+import { application, category, filter, page } from '../../../ui/content/testing/browsingFixtures'
+import {
+  createTestQueryClient,
+  renderBrowsingHook,
+} from '../../../ui/content/testing/renderBrowsing'
+
+const loadApplications = jest.spyOn(Applications, 'loadApplications')
+const loadCategories = jest.spyOn(Content, 'loadCategories')
+const loadContentItems = jest.spyOn(Content, 'loadContentItems')
+
+const HOME = application(1, { reference: 'home_app', filters: [filter('all')] })
+const USER_ID = 5
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  loadApplications.mockResolvedValue([HOME])
+  loadCategories.mockResolvedValue({
+    categories: [category(7, 'banner'), category(1, 'portrait'), category(2, 'portrait')],
+  })
+  loadContentItems.mockImplementation(async ({ id }) => page([Number(id) * 10]))
+  userStore.setSelectedUserId(USER_ID)
+})
+
+afterEach(() => userStore.setSelectedUserId(undefined))
+
+describe('prefetchHomePage', () => {
+  it('loads everything the home page first shows: it opens without a request of its own', async () => {
+    const queryClient = createTestQueryClient()
+    await prefetchHomePage(queryClient, 'en', USER_ID)
+    // The rows leave before the banner, which the first posters do not wait for.
+    expect(loadContentItems.mock.calls.map(([params]) => params.id)).toEqual([1, 2, 7])
+    jest.clearAllMocks()
+
+    const { activeFilter, categoryParameters } = resolveHomePage(undefined, [HOME])
+    const { result } = renderBrowsingHook(
+      () => useHomeScreenHook(activeFilter, categoryParameters),
+      queryClient,
+    )
+    await waitFor(() => expect(result.current.isLoading).toBe(false))
+    expect(result.current.bannerItem?.id).toBe(70)
+    expect(result.current.categoriesWithItems.map((row) => row.value.id)).toEqual([1, 2])
+    expect(loadCategories).not.toHaveBeenCalled()
+    expect(loadContentItems).not.toHaveBeenCalled()
+  })
+})
