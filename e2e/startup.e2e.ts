@@ -60,7 +60,7 @@ describe('a part of the app that fails to download', () => {
 
   it('shows the failure view in place of the logged-in app, and its retry loads it', async () => {
     const { page } = harness
-    const mainNavigatorChunk = '**/_expo/static/js/web/MainNavigator-*.js'
+    const mainNavigatorChunk = '**/_expo/static/js/web/MainNavigation-*.js'
     // As offline: the download of the logged-in app fails, the rest of the app is loaded.
     await page.route(mainNavigatorChunk, (route) => route.abort('internetdisconnected'))
     await openLoginIntro(harness)

@@ -1,30 +1,11 @@
-import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo'
-import { onlineManager } from '@tanstack/react-query'
+import NetInfo from '@react-native-community/netinfo'
 
 import { setupNetwork } from './setupNetwork'
 
-function monitorListener(): NetInfoChangeHandler {
-  const calls = jest.mocked(NetInfo.addEventListener).mock.calls
-  return calls[calls.length - 1][0]
-}
-
 describe('setupNetwork', () => {
-  beforeEach(() => setupNetwork())
-
   it('has the monitor check reachability always', () => {
+    setupNetwork()
     const configuration = jest.mocked(NetInfo.configure).mock.calls.at(-1)?.[0]
     expect(configuration?.reachabilityShouldRun?.()).toBe(true)
-  })
-
-  it('sets the cache online on a change that reports a connection', () => {
-    onlineManager.setOnline(false)
-    monitorListener()({ isConnected: true } as never)
-    expect(onlineManager.isOnline()).toBe(true)
-  })
-
-  it.each([false, null])('never sets the cache offline (connected %p)', (isConnected) => {
-    onlineManager.setOnline(true)
-    monitorListener()({ isConnected } as never)
-    expect(onlineManager.isOnline()).toBe(true)
   })
 })

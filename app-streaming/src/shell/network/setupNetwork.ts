@@ -1,19 +1,11 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo'
-import { onlineManager } from '@tanstack/react-query'
+import NetInfo from '@react-native-community/netinfo'
 
 import { reachabilityConfiguration } from './reachabilityConfiguration'
 
-/** A change that reports a connection sets the cache online; anything else leaves it unset. */
-export function onlineStateOf(state: Pick<NetInfoState, 'isConnected'>): boolean | undefined {
-  return state.isConnected ? true : undefined
-}
-
+/**
+ * Configures the reachability monitor. Run before anything listens to it: a later configuration
+ * starts the monitor anew without its listeners.
+ */
 export function setupNetwork(): void {
   NetInfo.configure(reachabilityConfiguration())
-  onlineManager.setEventListener((setOnline) =>
-    NetInfo.addEventListener((state) => {
-      const online = onlineStateOf(state)
-      if (online !== undefined) setOnline(online)
-    }),
-  )
 }

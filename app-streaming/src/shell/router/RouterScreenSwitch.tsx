@@ -3,8 +3,8 @@ import type { ComponentType } from 'react'
 
 import { ErrorScreenSwitch } from './ErrorScreenSwitch'
 import { LazyMainNavigator } from './LazyMainNavigator'
+import { LazyUserNavigator } from './LazyUserNavigator'
 import { LoginNavigator } from '../../scenes/login/LoginNavigator'
-import { UserNavigator } from '../../scenes/users/UserNavigator'
 import { type AppError } from '../../stores/AppError'
 import { AppState } from '../../stores/AppState'
 import { DEFAULT_LOGO_HEADER, noHeaderOptions } from '../header/headerOptions'
@@ -31,7 +31,7 @@ export function RouterScreenSwitch(state: AppState, error: AppError | undefined)
     case AppState.Authenticating:
       return { name: 'LoginNavigation', component: LoginNavigator }
     case AppState.SelectingUser:
-      return { name: 'UserNavigation', component: UserNavigator, options: noHeaderOptions }
+      return { name: 'UserNavigation', component: LazyUserNavigator, options: noHeaderOptions }
     case AppState.LoggedIn:
       return { name: 'MainNavigation', component: LazyMainNavigator, options: noHeaderOptions }
     default:

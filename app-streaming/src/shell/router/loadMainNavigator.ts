@@ -4,7 +4,7 @@ import { loadOnce } from '../../shared/loadOnce'
 
 // The logged-in app loads apart from the start-up code.
 const mainNavigator = loadOnce<ComponentType>(() =>
-  import('../navigation/MainNavigator').then(({ MainNavigator }) => MainNavigator),
+  import('./MainNavigation').then(({ MainNavigation }) => MainNavigation),
 )
 
 export const loadMainNavigator = mainNavigator.load

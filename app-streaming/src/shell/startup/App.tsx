@@ -1,7 +1,5 @@
-import { useEffect } from 'react'
 import { Platform, UIManager } from 'react-native'
 
-import { bindAppFocus } from './bindAppFocus'
 import { GestureRoot } from './GestureRoot'
 import { Main } from './Main'
 import { wrapWithCrashReporting } from '../../shared/crashReporting/sentrySink'
@@ -11,7 +9,6 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 installFocusRing()
 
 function NuveloApp() {
-  useEffect(() => bindAppFocus(), [])
   return (
     <GestureRoot>
       <Main />

@@ -1,15 +1,14 @@
 import NetInfo from '@react-native-community/netinfo'
-import { QueryClientProvider } from '@tanstack/react-query'
 import { useEffect, useState } from 'react'
 
 import { appSetup } from './appSetup'
 import { hideNativeSplashOnSplashViewShown, hideNativeSplashWhenStartUpEnds } from './nativeSplash'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
-import { queryClient } from '../../shared/queryClient'
 import { appStore } from '../../stores/stores'
 import { useNuveloFonts } from '../../ui/theme/fonts'
 import { setupNetwork } from '../network/setupNetwork'
 import { MainContent } from '../router/MainContent'
+import { usePreloadProfileScreens } from '../router/usePreloadProfileScreens'
 import { SplashView } from '../splash/SplashView'
 
 setupNetwork()
@@ -17,6 +16,7 @@ setupNetwork()
 export function Main() {
   const [isSetUp, setIsSetUp] = useState(false)
   const fontsLoaded = useNuveloFonts()
+  usePreloadProfileScreens()
 
   useEffect(() => {
     const unsubscribe = NetInfo.addEventListener((state) => appStore.onNetworkChange(state))
@@ -30,9 +30,5 @@ export function Main() {
     return unsubscribe
   }, [])
 
-  return (
-    <QueryClientProvider client={queryClient}>
-      {isSetUp && fontsLoaded ? <MainContent /> : <SplashView />}
-    </QueryClientProvider>
-  )
+  return isSetUp && fontsLoaded ? <MainContent /> : <SplashView />
 }
