@@ -9,10 +9,10 @@ import heartOutlineIcon from './icon/heart_outline.png'
 import homeIcon from './icon/home.png'
 import menuIcon from './icon/menu.png'
 import searchIcon from './icon/search.png'
+import { splashLogo } from './logos'
 import plusIcon from './plus/plus.png'
 import posterPlaceholder from './poster/placeholder_portrait.png'
 import providerPlaceholder from './provider/placeholder.png'
-import splashLogo from './splash/splash_logo.png'
 import trashIcon from './trash/trash.png'
 
 export {

@@ -1,0 +1,3 @@
+import splashLogo from './splash/splash_logo.png'
+
+export { splashLogo }
