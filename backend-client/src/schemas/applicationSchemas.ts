@@ -1,13 +1,13 @@
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 import { IdSchema, ImageMapSchema, UrlParametersSchema } from './commonSchemas'
 
 export const ApplicationFilterSchema = z.object({
   /** A translation key, or a plain title. */
   title: z.string(),
-  reference: z.string().optional(),
+  reference: z.optional(z.string()),
   /** Request parameters selecting the application's categories; `type` identifies the filter. */
-  params: UrlParametersSchema.optional(),
+  params: z.optional(UrlParametersSchema),
 })
 export type ApplicationFilter = z.infer<typeof ApplicationFilterSchema>
 
@@ -18,7 +18,7 @@ export const ApplicationSchema = z.object({
   name: z.string(),
   filters: z.array(ApplicationFilterSchema),
   categoryUrlParams: UrlParametersSchema,
-  categoryRootId: IdSchema.optional(),
+  categoryRootId: z.optional(IdSchema),
   /** Paths below the "staticHost" constant, with a leading "/", keyed by `AppImgSize`. */
   images: ImageMapSchema,
 })

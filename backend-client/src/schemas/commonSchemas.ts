@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 /** Request parameters of categories and filters: plain texts by name. */
 export const UrlParametersSchema = z.record(z.string(), z.string())
@@ -8,7 +8,7 @@ export type UrlParameters = z.infer<typeof UrlParametersSchema>
 export const ImageMapSchema = z.record(z.string(), z.string())
 export type ImageMap = z.infer<typeof ImageMapSchema>
 
-export const IdSchema = z.number().int()
+export const IdSchema = z.int()
 
 /** Failure answer of every endpoint. */
 export const ErrorAnswerSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 import { IdSchema, ImageMapSchema, UrlParametersSchema } from './commonSchemas'
 
@@ -10,7 +10,7 @@ export const ContentCategorySchema = z.object({
   type: z.string(),
   urlParameters: UrlParametersSchema,
   /** For `CONTENT_PROVIDERS` only: the providers to show, in order. */
-  applicationIds: z.array(IdSchema).optional(),
+  applicationIds: z.optional(z.array(IdSchema)),
 })
 export type ContentCategory = z.infer<typeof ContentCategorySchema>
 
@@ -26,17 +26,17 @@ export const ContentItemDataSchema = z.object({
   name: z.string(),
   originalName: z.string(),
   description: z.string(),
-  price: PriceSchema.nullable(),
+  price: z.nullable(PriceSchema),
   packetIds: z.array(IdSchema),
   owner: z.string(),
   ownerId: IdSchema,
-  latestEpisode: z.object({ season: z.number().int(), episode: z.number().int() }).optional(),
+  latestEpisode: z.optional(z.object({ season: z.int(), episode: z.int() })),
   related: z.object({
     programmeIds: z.array(IdSchema),
-    broadcastIds: z.array(IdSchema).optional(),
+    broadcastIds: z.optional(z.array(IdSchema)),
   }),
   tags: z.array(z.string()),
-  ageRating: z.number().nullable(),
+  ageRating: z.nullable(z.number()),
   images: ImageMapSchema,
 })
 export type ContentItemData = z.infer<typeof ContentItemDataSchema>

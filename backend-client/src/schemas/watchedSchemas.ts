@@ -1,15 +1,15 @@
-import { z } from 'zod'
+import { z } from 'zod/mini'
 
 import { IdSchema } from './commonSchemas'
 
 export const WatchedInfoDataSchema = z.object({
   ownerId: IdSchema,
   /** Percent, 0 to 100. */
-  watchedPc: z.number().min(0).max(100),
+  watchedPc: z.number().check(z.minimum(0), z.maximum(100)),
   /** ISO 8601 date-time of watching. */
   at: z.string(),
-  season: z.number().int().optional(),
-  episode: z.number().int().optional(),
+  season: z.optional(z.int()),
+  episode: z.optional(z.int()),
 })
 export type WatchedInfoData = z.infer<typeof WatchedInfoDataSchema>
 
