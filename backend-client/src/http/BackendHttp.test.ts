@@ -132,13 +132,31 @@ describe('failures', () => {
   )
 
   it.each([
-    ['a field of the wrong type', () => json({ products: [{ code: 5 }] }), 'products.0.code'],
-    ['a missing member', () => json({}), 'products'],
-    ['no JSON', () => Promise.resolve(new Response('<html>', { status: 200 })), ''],
-  ])('an answer with %s is a SchemaMismatchError naming the field', async (_name, answer, path) => {
-    const { http } = clientAnswering(answer)
-    const error = await failureOf(http.request('Products.load'))
-    expect(error).toBeInstanceOf(SchemaMismatchError)
-    expect(error).toMatchObject({ operation: 'Products.load', path })
-  })
+    [
+      'a field of the wrong type',
+      () => json({ products: [{ code: 5 }] }),
+      'products.0.code',
+      'Products.load: unexpected answer at "products.0.code": expected string',
+    ],
+    [
+      'a missing member',
+      () => json({}),
+      'products',
+      'Products.load: unexpected answer at "products": expected array',
+    ],
+    [
+      'no JSON',
+      () => Promise.resolve(new Response('<html>', { status: 200 })),
+      '',
+      'Products.load: unexpected answer at "(root)": not JSON',
+    ],
+  ])(
+    'an answer with %s is a SchemaMismatchError naming the field and what it expected',
+    async (_name, answer, path, message) => {
+      const { http } = clientAnswering(answer)
+      const error = await failureOf(http.request('Products.load'))
+      expect(error).toBeInstanceOf(SchemaMismatchError)
+      expect(error).toMatchObject({ operation: 'Products.load', path, message })
+    },
+  )
 })
