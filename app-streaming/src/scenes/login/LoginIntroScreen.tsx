@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, View } from 'react-native'
 import { FadingScrollView } from './FadingScrollView'
 import type { LoginStackParamList } from './LoginStackParamList'
 import { NoProductsDialog } from './NoProductsDialog'
+import { preloadAfterLogin } from './preloadAfterLogin'
 import { reportLoginFailure } from './reportLoginFailure'
 import { useSsoAuthentication } from './useSsoAuthentication'
 import { splashLogo } from '../../images'
@@ -31,7 +32,11 @@ export function LoginIntroScreen({ navigation }: LoginIntroScreenProps) {
     },
     [t],
   )
-  const { openLogin } = useSsoAuthentication(navigation, onFailure)
+  const { openLogin: openSsoLogin } = useSsoAuthentication(navigation, onFailure)
+  const openLogin = useCallback(() => {
+    preloadAfterLogin()
+    openSsoLogin()
+  }, [openSsoLogin])
 
   const closeNoProducts = useCallback(() => setNoProductsVisible(false), [])
   const loginAgain = useCallback(() => {

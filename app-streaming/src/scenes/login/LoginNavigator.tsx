@@ -9,9 +9,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack'
 
+import { LazyProductSelectScreen } from './LazyProductSelectScreen'
 import { LoginIntroScreen } from './LoginIntroScreen'
 import type { LoginStackParamList } from './LoginStackParamList'
-import { ProductSelectScreen } from './ProductSelectScreen'
 import { SystemAlertHost } from './SystemAlertHost'
 import { useLoginHeader } from './useLoginHeader'
 import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
@@ -44,7 +44,7 @@ export function LoginNavigator({ navigation }: LoginNavigatorProps) {
         <NavigationContainer theme={theme} documentTitle={NO_DOCUMENT_TITLE}>
           <Stack.Navigator initialRouteName="LoginIntro" screenOptions={loginScreenOptions}>
             <Stack.Screen name="LoginIntro" component={LoginIntroScreen} />
-            <Stack.Screen name="ProductSelect" component={ProductSelectScreen} />
+            <Stack.Screen name="ProductSelect" component={LazyProductSelectScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>

@@ -1,7 +1,7 @@
-import { lazyRootScreen } from './lazyRootScreen'
 import { loadedMainNavigator, loadMainNavigator } from './loadMainNavigator'
+import { lazyScreen } from '../../ui/layout/lazyScreen'
 
-export const LazyMainNavigator = lazyRootScreen(
+export const LazyMainNavigator = lazyScreen(
   { load: () => loadMainNavigator(), loaded: () => loadedMainNavigator() },
   'main navigation',
 )

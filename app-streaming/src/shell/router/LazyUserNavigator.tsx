@@ -1,7 +1,7 @@
-import { lazyRootScreen } from './lazyRootScreen'
 import { loadedUserNavigator, loadUserNavigator } from './loadUserNavigator'
+import { lazyScreen } from '../../ui/layout/lazyScreen'
 
-export const LazyUserNavigator = lazyRootScreen(
+export const LazyUserNavigator = lazyScreen(
   { load: () => loadUserNavigator(), loaded: () => loadedUserNavigator() },
   'profile selection',
 )

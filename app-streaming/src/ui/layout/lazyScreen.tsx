@@ -1,28 +1,32 @@
 import { type ComponentType, useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { LoadErrorBoundary } from './LoadErrorBoundary'
+import { LoadFailedView } from './LoadFailedView'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import type { LoadOnce } from '../../shared/loadOnce'
-import { LoadErrorBoundary } from '../../ui/layout/LoadErrorBoundary'
-import { LoadFailedView } from '../../ui/layout/LoadFailedView'
-import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
+import { SCREEN_BACKGROUND } from '../theme/colors'
 
-type Loading = { kind: 'loaded'; Screen: ComponentType } | { kind: 'loading' } | { kind: 'failed' }
+type Loading<P> =
+  { kind: 'loaded'; Screen: ComponentType<P> } | { kind: 'loading' } | { kind: 'failed' }
 
 /**
- * A root screen whose code loads apart from the start-up code: a blank page while it downloads,
- * the failure view with a retry when the download fails. `name` says which part it is in crash
+ * A screen whose code loads apart from the start-up code: a blank page while it downloads, the
+ * failure view with a retry when the download fails. `name` says which part it is in crash
  * reports and in the blank page's test id.
  */
-export function lazyRootScreen(part: LoadOnce<ComponentType>, name: string): ComponentType {
-  function initialLoading(): Loading {
+export function lazyScreen<P extends object>(
+  part: LoadOnce<ComponentType<P>>,
+  name: string,
+): ComponentType<P> {
+  function initialLoading(): Loading<P> {
     const Screen = part.loaded()
     return Screen ? { kind: 'loaded', Screen } : { kind: 'loading' }
   }
 
   // Not React.lazy: a module that is already loaded must draw at once, without a Suspense pass.
-  function LazyRootScreen() {
-    const [loading, setLoading] = useState<Loading>(initialLoading)
+  function LazyScreen(props: P) {
+    const [loading, setLoading] = useState<Loading<P>>(initialLoading)
     const isLoading = loading.kind === 'loading'
 
     useEffect(() => {
@@ -46,7 +50,7 @@ export function lazyRootScreen(part: LoadOnce<ComponentType>, name: string): Com
       case 'loaded':
         return (
           <LoadErrorBoundary context={name}>
-            <loading.Screen />
+            <loading.Screen {...props} />
           </LoadErrorBoundary>
         )
       case 'failed':
@@ -59,7 +63,7 @@ export function lazyRootScreen(part: LoadOnce<ComponentType>, name: string): Com
         return <View testID={`${name.replace(/ /g, '-')}-loading`} style={styles.screen} />
     }
   }
-  return LazyRootScreen
+  return LazyScreen
 }
 
 const styles = StyleSheet.create({
