@@ -15,6 +15,7 @@ import {
 import { startHarness, type Harness } from './support/harness'
 import { holdsFor } from './support/holdsFor'
 import { loginThroughSso } from './support/login'
+import { saveScreenshot } from './support/screenshot'
 
 jest.setTimeout(120_000)
 
@@ -207,7 +208,7 @@ describe('home page', () => {
       expect(await grid.locator(testId('content-cover')).count()).toBeGreaterThan(0)
       expect(await page.locator(testId('loading-failed')).filter({ visible: true }).count()).toBe(0)
       await failed.scrollIntoViewIfNeeded()
-      await page.screenshot({ path: `/tmp/i13-page-failed-${width}.png` })
+      await saveScreenshot(page, `grid-later-page-failed-${width}`)
 
       await page.unroute(laterPage)
       const asked = requests.filter((request) => isItemsRequest(request, ARCHIVE.id)).length

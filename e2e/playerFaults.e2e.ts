@@ -6,6 +6,7 @@ import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
 import { loginThroughSso } from './support/login'
 import { openDetail, openPlayer, waitForPlayback } from './support/player'
+import { saveScreenshot } from './support/screenshot'
 
 const FILM = { path: 'detail/assets/1001?ownerId=1' }
 
@@ -65,7 +66,7 @@ describe('player under faults', () => {
     await message.waitFor({ timeout: 30_000 })
     const ok = page.getByText(catalogueText('et', 'general.ok'), { exact: true })
     await expect(ok.isVisible()).resolves.toBe(true)
-    await page.screenshot({ path: `/tmp/i14-playback-alert-${width}.png` })
+    await saveScreenshot(page, `playback-alert-${width}`)
     await ok.click()
     await page.getByTestId('player-screen').waitFor({ state: 'detached' })
     await page.getByTestId('detail-play-button').waitFor()

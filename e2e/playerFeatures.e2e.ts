@@ -12,6 +12,7 @@ import {
   waitForNextEpisode,
   waitForPlayback,
 } from './support/player'
+import { saveScreenshot } from './support/screenshot'
 
 const FILM = 'detail/assets/1001?ownerId=1'
 const SERIES = 'detail/series/2001?ownerId=4'
@@ -69,7 +70,7 @@ describe('player features', () => {
       const video = document.querySelector(selector) as HTMLVideoElement | null
       return video?.playbackRate === 1.5
     }, VIDEO)
-    await page.screenshot({ path: '/tmp/i19-speed-1280.png' })
+    await saveScreenshot(page, 'player-speed-menu-1280')
     await page.getByTestId('stream-setting-option-0.5').click()
     await page.waitForFunction(
       (selector) => (document.querySelector(selector) as HTMLVideoElement).playbackRate === 0.5,
@@ -90,7 +91,7 @@ describe('player features', () => {
       catalogueText('et', 'player.next_episode_in(seconds)').replace('{seconds}', String(seconds)),
     )
     expect(seconds).toBeLessThanOrEqual(6)
-    await page.screenshot({ path: '/tmp/i19-countdown-1280.png' })
+    await saveScreenshot(page, 'next-episode-countdown-1280')
     await showOverlay(page)
     await waitForNextEpisode(page, firstEpisode)
     await waitForPlayback(page, 0.1)
@@ -112,7 +113,7 @@ describe('player features', () => {
     await page.getByTestId('tab-Settings').click()
     await page.getByTestId('settings-app-settings').click()
     const toggle = page.getByTestId('app-settings-autoplay-next-episode')
-    await page.screenshot({ path: '/tmp/i19-app-settings-1280.png' })
+    await saveScreenshot(page, 'app-settings-autoplay-1280')
     await toggle.click()
     const settings = async () => {
       const profiles = await harness.admin<{ products: { users: { id: number }[] }[] }>(
@@ -161,7 +162,7 @@ describe('player features', () => {
       },
       ['[data-testid="detached-picture-in-picture"] video', time] as const,
     )
-    await page.screenshot({ path: '/tmp/i19-pip-detail-1280.png' })
+    await saveScreenshot(page, 'picture-in-picture-over-detail-1280')
     await page.evaluate(() => document.exitPictureInPicture())
     await detached.waitFor({ state: 'detached' })
     expect(await page.evaluate(() => document.pictureInPictureElement)).toBeNull()

@@ -8,6 +8,7 @@ import {
 import { startHarness, type Harness } from './support/harness'
 import { holdsFor } from './support/holdsFor'
 import { loginThroughSso } from './support/login'
+import { saveScreenshot } from './support/screenshot'
 
 jest.setTimeout(120_000)
 
@@ -122,7 +123,7 @@ describe('search', () => {
     expect(offsets).toEqual(offsets.map((_, index) => index * 25))
     expect(offsets.length).toBeGreaterThanOrEqual(2)
     expect(offsets.length).toBeLessThanOrEqual(4)
-    await page.screenshot({ path: '/tmp/i13-search-1280.png' })
+    await saveScreenshot(page, 'search-results-1280')
   })
 
   it('says a phrase has no results after one request, and sends nothing more', async () => {

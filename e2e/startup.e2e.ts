@@ -7,6 +7,7 @@ import {
   openLoginIntro,
   PROFILE_GRID,
 } from './support/login'
+import { saveScreenshot } from './support/screenshot'
 import { FIRST_SCREEN_SELECTOR } from './support/selectors'
 
 const ERROR_MESSAGE = 'Nuvelo Play laadimine ebaõnnestus.'
@@ -73,7 +74,7 @@ describe('a part of the app that fails to download', () => {
 
     const failure = page.getByTestId('loading-failed')
     await failure.getByText(catalogueText('et', 'error.loading_failed')).waitFor()
-    await page.screenshot({ path: '/tmp/i13-chunk-failed.png' })
+    await saveScreenshot(page, 'logged-in-app-download-failed')
 
     await page.unroute(mainNavigatorChunk)
     await failure.getByText(catalogueText('et', 'error.try_again')).click()

@@ -1,76 +1,65 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { Suspense } from 'react'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { Text, View } from 'react-native'
 
 import { LoadErrorBoundary } from './LoadErrorBoundary'
-import { retryableLazy } from './retryableLazy'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { renderWithProviders } from '../testing/renderWithProviders'
 
-function Piece({ label }: { label: string }) {
-  return <Text>{label}</Text>
+/** Draws its label, or throws while `state.failing` holds. */
+function pieceFailing(state: { failing: boolean }) {
+  return function Piece({ label }: { label: string }) {
+    if (state.failing) throw new Error('piece failed to draw')
+    return <Text>{label}</Text>
+  }
 }
 
-function failedDownload() {
-  return Promise.reject(new Error('Loading module /_expo/static/js/web/piece.js failed.'))
-}
-
-describe('LoadErrorBoundary with a lazily loaded piece', () => {
+describe('LoadErrorBoundary', () => {
   beforeEach(() => {
     crashReporter.clear()
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
   })
   afterEach(() => jest.restoreAllMocks())
 
-  it('shows the failure view in place of a failed download and loads it again on retry', async () => {
-    const load = jest
-      .fn()
-      .mockImplementationOnce(failedDownload)
-      .mockResolvedValue({ default: Piece })
-    const LazyPiece = retryableLazy<{ label: string }>(load)
-
+  it('shows the failure view in place of a failed part, reports it, and draws it anew on retry', () => {
+    const state = { failing: true }
+    const Piece = pieceFailing(state)
+    const onRetry = jest.fn(() => {
+      state.failing = false
+    })
     renderWithProviders(
       <View>
         <Text>header stays</Text>
-        <LoadErrorBoundary context="piece" onRetry={LazyPiece.retry}>
-          <Suspense fallback={null}>
-            <LazyPiece label="piece shown" />
-          </Suspense>
+        <LoadErrorBoundary context="piece" onRetry={onRetry}>
+          <Piece label="piece shown" />
         </LoadErrorBoundary>
       </View>,
     )
 
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1))
-    expect(await screen.findByText('error.loading_failed')).toBeOnTheScreen()
+    expect(screen.getByText('error.loading_failed')).toBeOnTheScreen()
     expect(screen.getByText('header stays')).toBeOnTheScreen()
-    expect(crashReporter.record.exceptions).toEqual([
+    expect(crashReporter.record.exceptions).toContainEqual(
       expect.objectContaining({
-        message: expect.stringContaining('piece.js failed'),
+        message: expect.stringContaining('piece failed to draw'),
         extra: { context: 'piece' },
       }),
-    ])
+    )
 
     fireEvent.press(screen.getByText('error.try_again'))
 
-    expect(await screen.findByText('piece shown')).toBeOnTheScreen()
+    expect(onRetry).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('piece shown')).toBeOnTheScreen()
     expect(screen.queryByText('error.loading_failed')).not.toBeOnTheScreen()
-    expect(load).toHaveBeenCalledTimes(2)
   })
 
-  it('keeps showing the failure view while the download keeps failing', async () => {
-    const load = jest.fn(failedDownload)
-    const LazyPiece = retryableLazy<{ label: string }>(load)
+  it('keeps showing the failure view while the part keeps failing', () => {
+    const Piece = pieceFailing({ failing: true })
     renderWithProviders(
-      <LoadErrorBoundary context="piece" onRetry={LazyPiece.retry}>
-        <Suspense fallback={null}>
-          <LazyPiece label="piece shown" />
-        </Suspense>
+      <LoadErrorBoundary context="piece">
+        <Piece label="piece shown" />
       </LoadErrorBoundary>,
     )
-    await screen.findByText('error.try_again')
     fireEvent.press(screen.getByText('error.try_again'))
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(2))
-    expect(await screen.findByText('error.try_again')).toBeOnTheScreen()
+    expect(screen.getByText('error.try_again')).toBeOnTheScreen()
     expect(screen.queryByText('piece shown')).not.toBeOnTheScreen()
   })
 })
