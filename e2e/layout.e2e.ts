@@ -28,10 +28,14 @@ const fileName = (screen: string, width: number) =>
 describe('every screen at every window width', () => {
   it(`keeps labels in their controls, words whole and tab names uncut at ${WINDOW_WIDTHS.join(', ')} px`, async () => {
     const faults: string[] = []
-    const seen = await tourScreens(harness, async (screen, page) => {
+    const seen = await tourScreens(harness, async (screen, page, reveal) => {
       for (const width of WINDOW_WIDTHS) {
         await page.setViewportSize({ width, height: WINDOW_HEIGHT })
         await settled(page)
+        if (reveal) {
+          await reveal()
+          await settled(page)
+        }
         for (const fault of await layoutFaults(page)) faults.push(`${screen} at ${width}: ${fault}`)
         if (SCREENSHOT_WIDTHS.includes(width)) {
           await page.screenshot({ path: fileName(screen, width) })

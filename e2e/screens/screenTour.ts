@@ -13,8 +13,16 @@ import {
   submitSsoForm,
 } from '../support/login'
 
-/** Called on every screen of the tour once it shows; `page` is the tab that shows it. */
-export type ScreenVisitor = (screen: string, page: Page) => Promise<void>
+/**
+ * Called on every screen of the tour once it shows; `page` is the tab that shows it. `reveal`,
+ * when given, brings the part of the screen the visit is about back into the window after the
+ * window has changed its size (a footer at the end of a grid, say).
+ */
+export type ScreenVisitor = (
+  screen: string,
+  page: Page,
+  reveal?: () => Promise<void>,
+) => Promise<void>
 
 /** Every screen the tour shows, in its order. */
 export const TOUR_SCREENS = [
@@ -31,6 +39,9 @@ export const TOUR_SCREENS = [
   'home',
   'filtered home',
   'category',
+  'category empty',
+  'search prompt',
+  'search too short',
   'search',
   'search without results',
   'favourites empty',
@@ -45,8 +56,11 @@ export const TOUR_SCREENS = [
   'film detail',
   'player',
   'player settings drawer',
+  'playback alert',
   'series detail',
+  'home rows failed',
   'loading failed',
+  'grid later page failed',
   'home in Russian',
 ] as const
 
@@ -56,8 +70,25 @@ const et = (key: string) => catalogueText('et', key)
 const testId = (id: string) => `[data-testid="${id}"]`
 const SEARCH_HIT = 'Põhja'
 const SEARCH_MISS = 'qzxqzx'
-const ARCHIVE_CATEGORY = 113
 const POPULAR_ROW = 'Populaarne'
+const ARCHIVE = { id: 113, urlParameters: { alias: 'archive' }, name: 'Suur arhiiv' }
+// Empty for a profile that has watched nothing yet.
+const CONTINUE_WATCHING = {
+  id: 101,
+  urlParameters: { alias: 'continue-watching', sort: 'continue', volatile: 'true' },
+  name: 'Jätka vaatamist',
+}
+
+function categoryAddress(
+  url: string,
+  category: { id: number; urlParameters: Record<string, string>; name: string },
+) {
+  const query = new URLSearchParams({
+    urlParameters: JSON.stringify(category.urlParameters),
+    name: category.name,
+  })
+  return `${url}/category/${category.id}?${query}`
+}
 
 function visible(page: Page, id: string) {
   return page.locator(testId(id)).filter({ visible: true }).first()
@@ -161,9 +192,18 @@ async function tourBrowsing(harness: Harness, visit: ScreenVisitor) {
   await visible(page, 'poster-list').waitFor()
   await visible(page, 'content-cover').waitFor()
   await visit('category', page)
-  await goBackTo(page, 'content-banner')
+  await openAfterReload(page, categoryAddress(harness.url, CONTINUE_WATCHING), 'category-empty')
+  await visit('category empty', page)
+  // The home tab, pressed again, goes back to the home page.
+  await page.getByTestId('tab-Home').click()
+  await visible(page, 'content-banner').waitFor()
 
   await page.getByTestId('tab-Search').click()
+  await visible(page, 'search-field').waitFor()
+  await visit('search prompt', page)
+  await visible(page, 'search-field').fill(SEARCH_HIT.slice(0, 1))
+  await visible(page, 'search-empty').getByText(et('search.message')).waitFor()
+  await visit('search too short', page)
   await visible(page, 'search-field').fill(SEARCH_HIT)
   await visible(page, 'search-results').locator(testId('content-cover')).first().waitFor()
   await visit('search', page)
@@ -240,6 +280,15 @@ async function tourDetailAndPlayer(harness: Harness, visit: ScreenVisitor) {
   await page.getByTestId('player-back').click()
   await visible(page, 'detail-play-button').waitFor()
 
+  harness.backend.admin.setFaults({ failOperations: { 'Asset.play': 503 } })
+  await visible(page, 'detail-play-button').click()
+  // Shown once the cache has given up retrying the play request.
+  await page.getByText(et('errors.generic_error_message')).waitFor({ timeout: 30_000 })
+  await visit('playback alert', page)
+  await page.getByText(et('general.ok'), { exact: true }).click()
+  await visible(page, 'detail-play-button').waitFor()
+  harness.backend.admin.clearFaults()
+
   await openAfterReload(page, `${url}${detailAddress('series', SERIES)}`, 'series-episodes')
   await visit('series detail', page)
 }
@@ -247,9 +296,30 @@ async function tourDetailAndPlayer(harness: Harness, visit: ScreenVisitor) {
 async function tourFailures(harness: Harness, visit: ScreenVisitor) {
   const { page, url } = harness
   harness.backend.admin.setFaults({ failOperations: { 'Content.loadContentItems': 503 } })
-  await openAfterReload(page, `${url}/category/${ARCHIVE_CATEGORY}`, 'loading-failed')
+  // The retries of the cache come first.
+  await openAfterReload(page, url, 'loading-failed')
+  await visible(page, 'content-header').waitFor()
+  await visit('home rows failed', page)
+  await openAfterReload(page, categoryAddress(url, ARCHIVE), 'loading-failed')
   await visit('loading failed', page)
   harness.backend.admin.clearFaults()
+
+  const laterPage = (address: URL) =>
+    address.pathname.endsWith(`/categories/${ARCHIVE.id}/items`) &&
+    address.searchParams.get('offset') !== '0'
+  await page.route(laterPage, (route) => route.fulfill({ status: 500, body: '{}' }))
+  await openAfterReload(page, categoryAddress(url, ARCHIVE), 'content-cover')
+  const failedFooter = visible(page, 'poster-list-failed')
+  const showFooter = async () => {
+    await visible(page, 'poster-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight
+    })
+    await failedFooter.getByText(et('error.try_again')).waitFor({ timeout: 30_000 })
+    await failedFooter.scrollIntoViewIfNeeded()
+  }
+  await showFooter()
+  await visit('grid later page failed', page, showFooter)
+  await page.unroute(laterPage)
 }
 
 /** Russian names are the longest: the home page's tabs and rows once more, in Russian. */
@@ -273,9 +343,9 @@ async function tourInRussian(harness: Harness, visit: ScreenVisitor) {
  */
 export async function tourScreens(harness: Harness, visit: ScreenVisitor): Promise<TourScreen[]> {
   const seen: TourScreen[] = []
-  const record: ScreenVisitor = async (screen, page) => {
+  const record: ScreenVisitor = async (screen, page, reveal) => {
     seen.push(screen as TourScreen)
-    await visit(screen, page)
+    await visit(screen, page, reveal)
   }
   await tourLogin(harness, record)
   await tourProfiles(harness, record)
