@@ -12,7 +12,7 @@ import { detailPageQuery } from '../../services/query/detailPage'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import type { MainStackParamList } from '../../shared/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
-import { watchInfoStore } from '../../stores/stores'
+import { userStore, watchInfoStore } from '../../stores/stores'
 import type { WatchedMap } from '../../stores/WatchedMap'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 
@@ -42,9 +42,12 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route }: Pr
   const { i18n } = useTranslation()
   const language = i18n.language
 
-  // The entry's key holds the content and the language: another language has an entry of its
-  // own (empty until it loads), and an answer for a key no longer shown never reaches this page.
-  const query = useQuery(detailPageQuery(store.contentItem, language, loadWatchedForPage))
+  // The entry's key holds the content, the language and the profile: another of either has an
+  // entry of its own (empty until it loads), and an answer for a key no longer shown never
+  // reaches this page.
+  const query = useQuery(
+    detailPageQuery(store.contentItem, language, loadWatchedForPage, userStore.selectedUserId),
+  )
   const { data, isError, refetch } = query
   // A failed reload clears the page rather than keep the content it failed to refresh.
   const shown = isError ? undefined : data

@@ -22,7 +22,7 @@ function answersAsset(asset: VodAsset) {
 
 /** One run of the page's query, whose answer the page hands to its store. */
 async function load(store: DetailViewStore, watched: WatchedRecords): Promise<void> {
-  const { queryFn } = detailPageQuery(store.contentItem, 'et', () => watched)
+  const { queryFn } = detailPageQuery(store.contentItem, 'et', () => watched, 1)
   store.show(await queryFn!({} as never))
 }
 

@@ -21,7 +21,10 @@ const KEYS: [string, (language: string, userId: number) => readonly unknown[]][]
   ],
   ['categories', (language, user) => resourceKeys.categories({}, {}, language, user)],
   ['applications', (language) => resourceKeys.applications(language)],
-  ['detailViewScreen', (language) => resourceKeys.detailViewScreen(1, 'assets', language)],
+  [
+    'detailViewScreen',
+    (language, user) => resourceKeys.detailViewScreen(1, 'assets', language, user),
+  ],
   ['vodAsset', (language) => resourceKeys.vodAsset(1001, language)],
   ['series', (language) => resourceKeys.series(2003, language)],
 ]
@@ -34,10 +37,7 @@ describe('QueryKeys scope', () => {
 
   it.each(
     KEYS.filter(
-      ([name]) =>
-        !['favouritesCategory', 'applications', 'detailViewScreen', 'vodAsset', 'series'].includes(
-          name,
-        ),
+      ([name]) => !['favouritesCategory', 'applications', 'vodAsset', 'series'].includes(name),
     ),
   )('%s names a new entry for another profile', (_, key) => {
     expect(hashKey(key('et', 1))).not.toBe(hashKey(key('et', 2)))
@@ -55,11 +55,11 @@ describe('QueryKeys scope', () => {
   })
 
   it('gives every content its own detail page entry, and every opening of the player its own', () => {
-    expect(hashKey(resourceKeys.detailViewScreen(1, 'assets', 'et'))).not.toBe(
-      hashKey(resourceKeys.detailViewScreen(2, 'assets', 'et')),
+    expect(hashKey(resourceKeys.detailViewScreen(1, 'assets', 'et', 1))).not.toBe(
+      hashKey(resourceKeys.detailViewScreen(2, 'assets', 'et', 1)),
     )
-    expect(hashKey(resourceKeys.detailViewScreen(1, 'assets', 'et'))).not.toBe(
-      hashKey(resourceKeys.detailViewScreen(1, 'series', 'et')),
+    expect(hashKey(resourceKeys.detailViewScreen(1, 'assets', 'et', 1))).not.toBe(
+      hashKey(resourceKeys.detailViewScreen(1, 'series', 'et', 1)),
     )
     expect(hashKey(resourceKeys.playerScreen(5, 1))).not.toBe(
       hashKey(resourceKeys.playerScreen(5, 2)),

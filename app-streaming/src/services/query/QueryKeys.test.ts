@@ -33,8 +33,8 @@ describe('QueryKeys', () => {
     ['favourites', resourceKeys.favourites(category, 3, 'et'), ['favourites', category, 3, 'et']],
     [
       'detailViewScreen',
-      resourceKeys.detailViewScreen(12, 'series', 'et'),
-      ['detailViewScreen', 12, 'series', 'et'],
+      resourceKeys.detailViewScreen(12, 'series', 'et', 3),
+      ['detailViewScreen', 12, 'series', 'et', 3],
     ],
     [
       'subcategory',
