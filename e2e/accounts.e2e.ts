@@ -11,6 +11,7 @@ import {
   loginThroughSso,
   openLoginIntro,
 } from './support/login'
+import { waitUntil } from './support/waitUntil'
 
 const SESSION_COOKIES = ['nuvelo_session', 'nuvelo_sso']
 const PRODUCT_SELECTION = '[data-testid="setting-select-continue"]'
@@ -60,9 +61,10 @@ function trackApiTraffic(page: Page) {
   page.on('requestfailed', change(-1))
   return {
     async quiet(): Promise<void> {
-      while (open > 0 || Date.now() - lastChange < QUIET_MS) {
-        await new Promise((resolve) => setTimeout(resolve, 100))
-      }
+      await waitUntil(() => open === 0 && Date.now() - lastChange >= QUIET_MS, Boolean, {
+        timeoutMs: 30_000,
+        description: 'no API request open for a while',
+      })
     },
   }
 }

@@ -13,6 +13,7 @@ import {
   waitForPlayback,
 } from './support/player'
 import { saveScreenshot } from './support/screenshot'
+import { waitUntil } from './support/waitUntil'
 
 const FILM = 'detail/assets/1001?ownerId=1'
 const SERIES = 'detail/series/2001?ownerId=4'
@@ -125,10 +126,10 @@ describe('player features', () => {
         await harness.admin<{ settings: Record<string, string> }>('GET', `/profiles/${id}/settings`)
       ).settings
     }
-    for (let attempt = 0; (await settings()).user_autoplay_next_episode !== '0'; attempt++) {
-      if (attempt > 50) throw new Error('the switch was not saved')
-      await page.waitForTimeout(100)
-    }
+    await waitUntil(settings, (saved) => saved.user_autoplay_next_episode === '0', {
+      timeoutMs: 5_000,
+      description: 'the switch saved',
+    })
     await page.getByTestId('tab-Home').click()
     await openPlayer(page, harness, SERIES)
     await waitForPlayback(page, 0.2)

@@ -12,6 +12,7 @@ import {
   logInAtSsoPage,
   loginThroughSso,
 } from './support/login'
+import { waitUntil } from './support/waitUntil'
 
 jest.setTimeout(120_000)
 
@@ -100,7 +101,7 @@ async function switchProfile(page: Page, profile: number): Promise<void> {
     .locator(testId(`user-tile-${profile}`))
     .filter({ visible: true })
     .click()
-  await eventually(() => isActiveTile(page, profile))
+  await waitUntil(() => isActiveTile(page, profile))
 }
 
 function continueWatchingRow(page: Page): Locator {
@@ -117,16 +118,8 @@ async function continueWatchingTitles(page: Page): Promise<string> {
   return row.innerText()
 }
 
-async function eventually(check: () => Promise<boolean>, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`still not so after ${timeoutMs} ms: ${check}`)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-}
-
 async function untilRowShows(page: Page, shown: string, hidden: string): Promise<void> {
-  await eventually(async () => {
+  await waitUntil(async () => {
     const titles = await continueWatchingTitles(page)
     return titles.includes(shown) && !titles.includes(hidden)
   })
@@ -180,7 +173,7 @@ describe('settings', () => {
 
     await accountPage.close()
     await page.locator(LOGIN_INTRO).waitFor()
-    await eventually(async () => (await sessionCookies()).length === 0)
+    await waitUntil(async () => (await sessionCookies()).length === 0)
   })
 
   it('closing the account page while the session holds changes nothing', async () => {
@@ -225,7 +218,7 @@ describe('settings', () => {
     expect(
       await page.getByTestId('language-option-et').locator(testId('check-button-mark')).count(),
     ).toBe(0)
-    await eventually(async () => harness.backend.admin.settings(mari).user_language === 'ru')
+    await waitUntil(async () => harness.backend.admin.settings(mari).user_language === 'ru')
     expect(await storedItem(page, 'language_storage_key')).toBe('ru')
 
     await page.goBack()

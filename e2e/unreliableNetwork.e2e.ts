@@ -10,6 +10,7 @@ import {
   logInAtSsoPage,
 } from './support/login'
 import { firstProfileId, leavePlayer, VIDEO, waitForPlayback } from './support/player'
+import { waitUntil } from './support/waitUntil'
 import { browseToFirstPoster } from './support/watchingJourney'
 
 jest.setTimeout(300_000)
@@ -157,16 +158,14 @@ describe('an unreliable network', () => {
     // What the user did is on the backend, whatever the network lost on the way.
     backend.admin.clearFaults()
     const profileId = await firstProfileId(harness)
-    const deadline = Date.now() + 20_000
-    let watched: Watched | undefined
-    while (!watched && Date.now() < deadline) {
-      const records = await harness.admin<{ watched: Watched[] }>(
-        'GET',
-        `/profiles/${profileId}/watched`,
-      )
-      watched = records.watched.find((row) => row.contentId === assetId)
-      if (!watched) await new Promise((resolve) => setTimeout(resolve, 200))
-    }
+    const watched = await waitUntil(
+      async () =>
+        (
+          await harness.admin<{ watched: Watched[] }>('GET', `/profiles/${profileId}/watched`)
+        ).watched.find((row) => row.contentId === assetId),
+      (row) => row !== undefined,
+      { timeoutMs: 20_000, description: 'the viewing on the backend' },
+    )
     expect(watched?.seconds).toBeGreaterThanOrEqual(PLAYED_SECONDS)
     // The faults were there: segments were refused on the way.
     expect(segments.refused).toBeGreaterThan(0)

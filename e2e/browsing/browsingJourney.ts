@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core'
 
 import { catalogueText } from '../support/catalogue'
+import { waitUntil } from '../support/waitUntil'
 
 export const testId = (id: string) => `[data-testid="${id}"]`
 
@@ -40,14 +41,7 @@ export async function eventually<T>(
   check: (value: T) => boolean,
   timeoutMs = 20_000,
 ): Promise<T> {
-  const deadline = Date.now() + timeoutMs
-  let value = await read()
-  while (!check(value)) {
-    if (Date.now() > deadline) throw new Error(`still ${JSON.stringify(value)}`)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-    value = await read()
-  }
-  return value
+  return waitUntil(read, check, { timeoutMs })
 }
 
 /** The shown home page's scrolling list; the pages below it in the stack stay in the document. */
@@ -69,15 +63,30 @@ export function rowHeading(page: Page, name: string): Locator {
   return page.locator(testId('section-header'), { hasText: name }).filter({ visible: true }).first()
 }
 
-/** Waits until a smooth (wheel) scroll of the element has come to rest. */
+// About a quarter of a second of drawn frames.
+const SCROLL_STILL_FRAMES = 15
+
+/**
+ * Waits until a smooth (wheel) scroll of the element has come to rest: its position stays the
+ * same over a run of drawn frames.
+ */
 export async function scrollSettled(list: Locator): Promise<number> {
-  let last = await list.evaluate((element) => element.scrollTop)
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 250))
-    const now = await list.evaluate((element) => element.scrollTop)
-    if (now === last) return now
-    last = now
-  }
+  return list.evaluate(
+    (element, stillFrames) =>
+      new Promise<number>((resolve) => {
+        let last = element.scrollTop
+        let still = 0
+        const onFrame = () => {
+          const now = element.scrollTop
+          still = now === last ? still + 1 : 0
+          last = now
+          if (still >= stillFrames) resolve(now)
+          else requestAnimationFrame(onFrame)
+        }
+        requestAnimationFrame(onFrame)
+      }),
+    SCROLL_STILL_FRAMES,
+  )
 }
 
 /**

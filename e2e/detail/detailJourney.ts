@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core'
 
 import { ADMIN_TOKEN, type Harness } from '../support/harness'
 import { loginThroughSso } from '../support/login'
+import { waitUntil } from '../support/waitUntil'
 
 // The device identity the app finds in its storage, so that its silent login resumes our session.
 const DEVICE_UUID = 'e2e-detail-device'
@@ -92,13 +93,9 @@ export async function openLoggedIn(harness: Harness, address: string): Promise<n
   return chooseFirstProfile(harness.page)
 }
 
-/** Waits until the check holds, asking again every 100 ms. */
+/** Waits until the check holds. */
 export async function eventually(check: () => Promise<boolean> | boolean, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`still not so after ${timeoutMs} ms: ${check}`)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
+  await waitUntil(check, Boolean, { timeoutMs, description: String(check) })
 }
 
 /** Sets the demo backend's faults (the harness's admin call has no PUT). */

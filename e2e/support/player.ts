@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 import { catalogueText } from './catalogue'
 import type { Harness } from './harness'
 import { PROFILE_GRID } from './login'
+import { waitUntil } from './waitUntil'
 
 export const CONTINUE_WATCHING = 'Jätka vaatamist'
 export const VIDEO = '[data-testid="player-video"]'
@@ -112,12 +113,12 @@ export async function stopReports(harness: Harness): Promise<StopReport[]> {
 }
 
 export async function waitForStopReport(harness: Harness, assetId: number): Promise<StopReport> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const report = (await stopReports(harness)).find((entry) => entry.assetId === assetId)
-    if (report) return report
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  throw new Error(`no stop report for asset ${assetId}`)
+  const report = await waitUntil(
+    async () => (await stopReports(harness)).find((entry) => entry.assetId === assetId),
+    (found) => found !== undefined,
+    { timeoutMs: 5_000, description: `a stop report for asset ${assetId}` },
+  )
+  return report!
 }
 
 export async function chooseStreamSetting(page: Page, menu: 'audio' | 'text', value: string) {
