@@ -29,6 +29,11 @@ const PLAYER_BUFFER = {
   bufferForPlaybackAfterRebufferMs: 5_000,
 }
 
+// iOS's player takes neither the buffer above nor a retry count (it retries failed requests on
+// its own): it is asked to keep as much ahead as Android at most does, in seconds, and to wait
+// for enough of it before it plays on after a stall.
+const IOS_FORWARD_BUFFER_S = PLAYER_BUFFER.maxBufferMs / 1000
+
 // Tracks without an address or a known type cannot be loaded by the player.
 function toPlayerTextTracks(tracks: readonly VideoTextTrack[] | undefined): TextTracks | undefined {
   return tracks?.flatMap((track) =>
@@ -142,6 +147,8 @@ export function VideoView({
       showNotificationControls
       ignoreSilentSwitch="ignore"
       preventsDisplaySleepDuringVideoPlayback
+      preferredForwardBufferDuration={IOS_FORWARD_BUFFER_S}
+      automaticallyWaitsToMinimizeStalling
       viewType={ViewType.TEXTURE}
       fullscreen
       onLoadStart={() => onLoadStart?.()}

@@ -10,6 +10,21 @@ jest.mock('react-native-video', () =>
 const lastProps = lastNativeVideoProps
 
 describe('VideoView on iOS', () => {
+  it('keeps 50 s ahead and waits for enough of it rather than stall', () => {
+    render(
+      <VideoView
+        source={{ type: 'mpd', uri: 'https://cdn/a.mpd' }}
+        paused={false}
+        selectedAudioTrack={{ type: 'system' }}
+        resizeMode="contain"
+      />,
+    )
+    expect(lastProps()).toMatchObject({
+      preferredForwardBufferDuration: 50,
+      automaticallyWaitsToMinimizeStalling: true,
+    })
+  })
+
   it('plays at the chosen speed', () => {
     render(
       <VideoView
