@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useKeepAwake } from 'expo-keep-awake'
 import { reaction } from 'mobx'
+import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
@@ -14,6 +15,7 @@ import { PlayerStoreContext } from './store/PlayerStoreContext'
 import { usePlayerKeyboardShortcuts } from './usePlayerKeyboardShortcuts'
 import { usePlayerTitle } from './usePlayerTitle'
 import { useStopReportAsPageLeaves } from './useStopReportAsPageLeaves'
+import { preloadVideoView } from './video/preloadVideoView'
 import { playerScreenKey } from '../../services/query/player'
 import { refreshWatchProgressLists } from '../../services/query/refreshWatchProgressLists'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
@@ -84,7 +86,12 @@ interface PlayerContentProps {
   leave: () => void
 }
 
-function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps) {
+const PlayerContent = observer(function PlayerContent({
+  asset,
+  series,
+  navigation,
+  leave,
+}: PlayerContentProps) {
   const queryClient = useQueryClient()
   const [store] = useState(
     () => new PlayerStore(asset, () => refreshWatchProgressLists(queryClient), series),
@@ -99,6 +106,8 @@ function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps)
     // Each opening loads its own playable; the entry goes with the screen.
     gcTime: 0,
   })
+  // The video view's player gets ready while the playable loads.
+  useEffect(preloadVideoView, [])
   usePlaybackFailureAlert(query.error, query.errorUpdatedAt, leave)
 
   // The address follows the episode that plays, so that a reload plays it again.
@@ -118,13 +127,18 @@ function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps)
   return (
     <PlayerStoreContext.Provider value={store}>
       <View style={styles.screen} testID="player-screen">
-        <LoadingWrapper isLoading={query.isLoading} isError={query.isError} refetch={query.refetch}>
+        <LoadingWrapper
+          // The store's playable draws the player at once, before the query cache passes it on.
+          isLoading={query.isLoading && !store.playableState}
+          isError={query.isError}
+          refetch={query.refetch}
+        >
           <BrandPlayer onBackPress={leave} />
         </LoadingWrapper>
       </View>
     </PlayerStoreContext.Provider>
   )
-}
+})
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },

@@ -1,6 +1,7 @@
 import { act, createRef, type ReactElement } from 'react'
 import { createRoot } from 'react-dom/client'
 
+import { preloadVideoView } from './preloadVideoView.web'
 import { VideoView } from './VideoView.web'
 import type { VideoViewHandle } from './VideoViewEvents'
 import type { VideoViewProps } from './VideoViewProps'
@@ -274,6 +275,33 @@ describe('VideoView on the web', () => {
     )
     await act(async () => undefined)
     expect(video.playbackRate).toBe(0.5)
+  })
+
+  it('takes the player made ready ahead: the source loads at mount, on that player alone', async () => {
+    preloadVideoView()
+    await act(async () => undefined)
+    const ready = MockShakaPlayer.last
+    const view = render(
+      <VideoView
+        source={SOURCE}
+        drm={DRM}
+        paused={false}
+        selectedAudioTrack={{ type: 'system' }}
+        resizeMode="contain"
+      />,
+    )
+    await act(async () => undefined)
+    expect(MockShakaPlayer.last).toBe(ready)
+    expect(ready.load).toHaveBeenCalledWith('https://cdn/a.mpd', null)
+    const video = view.container.querySelector('video')
+    expect(ready.attach).toHaveBeenCalledWith(video)
+    const licence = { headers: {} as Record<string, string> }
+    ready.requestFilters.forEach((apply) => apply(2, licence))
+    expect(licence.headers).toEqual({ 'X-AxDRM-Message': 'token-1' })
+    // Handed to one view only: the next one makes its own.
+    const next = await renderView()
+    expect(next.player).not.toBe(ready)
+    expect(next.player.load).toHaveBeenCalled()
   })
 
   it('seeks the element once loaded, never before 0', async () => {

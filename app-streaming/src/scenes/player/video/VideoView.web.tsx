@@ -9,37 +9,22 @@ import {
 
 import { addLicenceHeaders } from './addLicenceHeaders'
 import { detachPictureInPicture, endDetachedPictureInPicture } from './detachedPictureInPicture'
-import { loadShaka, type Shaka } from './loadShaka'
-import { STREAMING_RETRY } from './streamingRetryPolicy'
+import {
+  attachPlayer,
+  createVideoElement,
+  takeReadyPlayer,
+  type ReadyPlayer,
+  type ShakaPlayer,
+} from './readyPlayer'
 import type { VideoErrorEvent, VideoProgressEvent } from './VideoViewEvents'
 import type { VideoViewProps } from './VideoViewProps'
 import { CLEAR_KEY_SYSTEM, chooseKeySystem, WIDEVINE_KEY_SYSTEM } from './webKeySystem'
 import type { DrmConfig } from '../stream/PlayableSource'
 
-type ShakaPlayer = InstanceType<Shaka['Player']>
-
 // A load replaced by the next one is no failure of the source.
 const LOAD_INTERRUPTED = 7000
 // shaka's `Severity.CRITICAL`: playback stopped. Recoverable errors are left to shaka's retries.
 const CRITICAL = 2
-
-function retryParameters(maxAttempts: number) {
-  return {
-    maxAttempts,
-    baseDelay: STREAMING_RETRY.baseDelayMs,
-    backoffFactor: STREAMING_RETRY.backoffFactor,
-    fuzzFactor: 0.5,
-    timeout: STREAMING_RETRY.timeoutMs,
-    stallTimeout: 0,
-    connectionTimeout: STREAMING_RETRY.timeoutMs,
-  }
-}
-
-const RETRY_CONFIGURATION = {
-  manifest: { retryParameters: retryParameters(STREAMING_RETRY.manifestAttempts) },
-  streaming: { retryParameters: retryParameters(STREAMING_RETRY.segmentAttempts) },
-  drm: { retryParameters: retryParameters(STREAMING_RETRY.manifestAttempts) },
-}
 
 function toErrorEvent(error: unknown): VideoErrorEvent {
   if (!error || typeof error !== 'object') return undefined
@@ -61,6 +46,13 @@ async function drmServers(drm: DrmConfig | undefined): Promise<Record<string, st
 }
 
 const WRAPPER_STYLE: CSSProperties = { position: 'absolute', inset: 0 }
+const VIDEO_STYLE: Partial<CSSStyleDeclaration> = {
+  position: 'absolute',
+  inset: '0',
+  width: '100%',
+  height: '100%',
+  backgroundColor: 'black',
+}
 
 function useLatest<T>(value: T) {
   const ref = useRef(value)
@@ -79,8 +71,12 @@ export function VideoView(props: VideoViewProps) {
   const { ref, source, drm, paused, selectedAudioTrack, selectedTextTrack, resizeMode } = props
   const rate = props.rate ?? 1
   const events = useLatest(props)
-  const element = useRef<HTMLVideoElement>(null)
-  const [player, setPlayer] = useState<ShakaPlayer | null>(null)
+  // A player made ready ahead loads the source in the view's first commit.
+  const [readyPlayer] = useState(takeReadyPlayer)
+  const [video] = useState(() => readyPlayer?.video ?? createVideoElement())
+  const wrapper = useRef<HTMLDivElement>(null)
+  const [player, setPlayer] = useState<ShakaPlayer | null>(readyPlayer?.player ?? null)
+  const adoptable = useRef(readyPlayer)
   const [loadedSource, setLoadedSource] = useState<string | null>(null)
   // A seek asked for while a source loads becomes the start time of that load.
   const loading = useRef(false)
@@ -92,13 +88,13 @@ export function VideoView(props: VideoViewProps) {
       seek(position: number) {
         const target = Math.max(0, position)
         if (loading.current) pendingStart.current = target
-        else if (element.current) element.current.currentTime = target
+        else video.currentTime = target
       },
       enterPictureInPicture() {
-        void element.current?.requestPictureInPicture().catch(() => undefined)
+        void video.requestPictureInPicture().catch(() => undefined)
       },
     }),
-    [],
+    [video],
   )
 
   // When shaka's download failed, that source fails, and the next source downloads it again.
@@ -117,11 +113,10 @@ export function VideoView(props: VideoViewProps) {
   const playerForDetach = useRef<ShakaPlayer | null>(null)
   const detached = useRef(false)
   useLayoutEffect(() => {
-    const video = element.current
     const onEnd = (event: VideoProgressEvent) => events.current.onDetachedPlaybackEnd?.(event)
     return () => {
       const player = playerForDetach.current
-      if (!video || !player || document.pictureInPictureElement !== video) return
+      if (!player || document.pictureInPictureElement !== video) return
       detached.current = true
       detachPictureInPicture({
         video,
@@ -129,28 +124,38 @@ export function VideoView(props: VideoViewProps) {
         onEnd,
       })
     }
-  }, [events])
+  }, [video, events])
+
+  useLayoutEffect(() => {
+    wrapper.current?.appendChild(video)
+  }, [video])
 
   useEffect(() => {
     let created: ShakaPlayer | undefined
     let alive = true
     const uri = downloadRetryFor ?? source.uri
     downloadFailedFor.current = null
-    loadShaka()
-      .then(async (shaka) => {
-        if (!alive || !element.current) return
-        created = new shaka.Player()
-        created.configure(RETRY_CONFIGURATION)
-        addLicenceHeaders(shaka, created, () => events.current.drm?.headers)
-        await created.attach(element.current)
-        playerForDetach.current = created
-        if (alive) setPlayer(created)
-      })
-      .catch((error: unknown) => {
-        if (!alive) return
-        downloadFailedFor.current = uri
-        events.current.onError?.(toErrorEvent(error))
-      })
+    const adopt = ({ shaka, player }: ReadyPlayer) => {
+      created = player
+      addLicenceHeaders(shaka, player, () => events.current.drm?.headers)
+      playerForDetach.current = player
+    }
+    const ready = adoptable.current
+    adoptable.current = undefined
+    if (ready) adopt(ready)
+    else {
+      attachPlayer(video)
+        .then((attached) => {
+          if (!alive) return void attached.player.destroy()
+          adopt(attached)
+          setPlayer(attached.player)
+        })
+        .catch((error: unknown) => {
+          if (!alive) return
+          downloadFailedFor.current = uri
+          events.current.onError?.(toErrorEvent(error))
+        })
+    }
     return () => {
       alive = false
       if (!detached.current) void created?.destroy()
@@ -189,8 +194,8 @@ export function VideoView(props: VideoViewProps) {
         if (!current) return
         loading.current = false
         // A seek asked for after the load began.
-        if (pendingStart.current !== startAt && pendingStart.current !== null && element.current) {
-          element.current.currentTime = pendingStart.current
+        if (pendingStart.current !== startAt && pendingStart.current !== null) {
+          video.currentTime = pendingStart.current
         }
         setLoadedSource(source.uri)
         events.current.onLoad?.({
@@ -203,11 +208,10 @@ export function VideoView(props: VideoViewProps) {
       current = false
       player.removeEventListener('error', onPlayerError)
     }
-  }, [player, source.uri, drm, events])
+  }, [video, player, source.uri, drm, events])
 
   useEffect(() => {
-    const video = element.current
-    if (!video || !loadedSource) return
+    if (!loadedSource) return
     if (paused) video.pause()
     // A refused start (no user gesture yet) leaves the video paused: say so, so that the play
     // button shows "play" and a press starts it.
@@ -216,13 +220,12 @@ export function VideoView(props: VideoViewProps) {
         if (video.paused) events.current.onPlaybackRateChange?.({ playbackRate: 0 })
       })
     }
-  }, [paused, loadedSource, events])
+  }, [video, paused, loadedSource, events])
 
   // Set again after each load, so a chosen speed outlasts the change of source.
   useEffect(() => {
-    const video = element.current
-    if (video && loadedSource) video.playbackRate = rate
-  }, [rate, loadedSource])
+    if (loadedSource) video.playbackRate = rate
+  }, [video, rate, loadedSource])
 
   const audioLanguage = selectedAudioTrack.type === 'language' ? selectedAudioTrack.value : null
   useEffect(() => {
@@ -239,8 +242,6 @@ export function VideoView(props: VideoViewProps) {
   }, [player, loadedSource, textLanguage])
 
   useEffect(() => {
-    const video = element.current
-    if (!video) return
     const progress = () => {
       if (!loading.current) events.current.onProgress?.({ currentTime: video.currentTime })
     }
@@ -256,20 +257,12 @@ export function VideoView(props: VideoViewProps) {
     ]
     listeners.forEach(([name, listener]) => video.addEventListener(name, listener))
     return () => listeners.forEach(([name, listener]) => video.removeEventListener(name, listener))
-  }, [events])
+  }, [video, events])
 
-  const style: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    objectFit: resizeMode,
-    backgroundColor: 'black',
-  }
+  useLayoutEffect(() => {
+    Object.assign(video.style, VIDEO_STYLE, { objectFit: resizeMode })
+  }, [video, resizeMode])
+
   // The wrapper is what leaves the page with the view, so that the video can move out of it first.
-  return (
-    <div style={WRAPPER_STYLE}>
-      <video ref={element} style={style} playsInline data-testid="player-video" />
-    </div>
-  )
+  return <div ref={wrapper} style={WRAPPER_STYLE} />
 }

@@ -1,6 +1,9 @@
-import { loadShaka } from './loadShaka'
+import { prepareReadyPlayer } from './readyPlayer'
 
-/** Starts fetching shaka-player while the playable loads, so the two requests run side by side. */
+/**
+ * Starts fetching shaka-player while the playable loads, so the two requests run side by side,
+ * and makes the video view's player ready once it is here.
+ */
 export function preloadVideoView(): void {
-  void loadShaka().catch(() => undefined)
+  prepareReadyPlayer()
 }
