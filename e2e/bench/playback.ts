@@ -81,10 +81,11 @@ const BARE_PAGE = '/__bench/bare-shaka.html'
 const BARE_SHAKA = '/__bench/shaka-player.js'
 const SHAKA_BUILD = require.resolve('shaka-player/dist/shaka-player.compiled-es2021.js')
 
-// The bare page: shaka-player already loaded, a button whose press loads the manifest.
+// The bare page: shaka-player already loaded, a button whose press loads the manifest. Its video
+// plays with sound, as the app's does: a muted one shows its first frame sooner.
 const BARE_PAGE_HTML = `<!DOCTYPE html><html><body style="margin:0;background:#000">
 <button data-testid="bare-play" style="position:fixed;top:0;left:0;z-index:1">play</button>
-<video data-testid="player-video" muted playsinline style="width:100vw;height:100vh"></video>
+<video data-testid="player-video" playsinline style="width:100vw;height:100vh"></video>
 <script src="${BARE_SHAKA}"></script>
 <script>
   shaka.polyfill.installAll()
