@@ -1,5 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs'
 import { useIsFocused } from '@react-navigation/native'
+import { useQueryClient } from '@tanstack/react-query'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -27,7 +28,8 @@ type Props = BottomTabScreenProps<MainTabsParamList, 'Search'>
 
 /** Searches films and series as the user types, with the results in a poster grid. */
 export const SearchScreen = observer(function SearchScreen({ route, navigation }: Props) {
-  const [store] = useState(() => new SearchStore())
+  const queryClient = useQueryClient()
+  const [store] = useState(() => new SearchStore(queryClient))
   // The address holds the phrase, so that a reload searches it again.
   const [text, setFieldText] = useState(() => route.params?.phrase ?? '')
   const setText = useCallback(
@@ -40,16 +42,18 @@ export const SearchScreen = observer(function SearchScreen({ route, navigation }
   const { i18n } = useTranslation()
   const language = i18n.language
   const serviceId = userStore.getServiceId()
+  const userId = userStore.selectedUserId
   const fieldRef = useRef<TextInput>(null)
   useFieldAutoFocus(fieldRef, text === '')
 
   const search = useCallback(
-    () => store.search(text, serviceId, language).catch(reportSearchFailure),
-    [store, text, serviceId, language],
+    () => store.search(text, serviceId, language, userId).catch(reportSearchFailure),
+    [store, text, serviceId, language, userId],
   )
   useEffect(() => {
     void search()
   }, [search])
+  useEffect(() => () => store.dispose(), [store])
   // A grid that stays mounted behind another tab or the player may still see its end: only the
   // shown tab asks for more.
   const isFocused = useIsFocused()

@@ -1,4 +1,5 @@
-import type { ContentItemsPage, SearchParams } from '@nuvelo/backend-client'
+import { Search, type ContentItemsPage, type SearchParams } from '@nuvelo/backend-client'
+import { QueryClient } from '@tanstack/react-query'
 
 import { SearchStore } from './SearchStore'
 import { page } from '../../ui/content/testing/browsingFixtures'
@@ -9,10 +10,10 @@ interface PendingSearch {
   fail: (error: Error) => Promise<void>
 }
 
-/** A store whose requests wait until the test answers them. */
+/** A store in a fresh cache whose requests wait until the test answers them. */
 function storeWithBackend() {
   const requests: PendingSearch[] = []
-  const operation = jest.fn(
+  const operation = jest.spyOn(Search, 'search').mockImplementation(
     (params: SearchParams) =>
       new Promise<ContentItemsPage>((resolve, reject) => {
         requests.push({
@@ -28,16 +29,19 @@ function storeWithBackend() {
         })
       }),
   )
-  const store = new SearchStore(operation)
-  const search = (text: string, language = 'en', serviceId = 'svc') => {
-    store.search(text, serviceId, language).catch(() => undefined)
+  const store = new SearchStore(new QueryClient({ defaultOptions: { queries: { retry: false } } }))
+  const search = (text: string, language = 'en', serviceId = 'svc', userId: number = 1) => {
+    store.search(text, serviceId, language, userId).catch(() => undefined)
   }
   const ids = () => store.state.items.map((item) => item.id)
   return { store, requests, search, ids, operation }
 }
 
 beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
 
 describe('SearchStore', () => {
   it('sends one request 400 ms after the last change, for the trimmed phrase', async () => {
@@ -108,15 +112,16 @@ describe('SearchStore', () => {
   })
 
   it.each([
-    ['language', () => ['star', 'et', 'svc']],
-    ['service', () => ['star', 'en', 'other']],
-  ])('searches again from page 0 when the %s changes', async (_change, next) => {
+    ['language', ['star', 'et', 'svc', 1]],
+    ['service', ['star', 'en', 'other', 1]],
+    ['profile', ['star', 'en', 'svc', 2]],
+  ] as const)('searches again from page 0 when the %s changes', async (_change, next) => {
     const { search, requests, ids } = storeWithBackend()
     search('star')
     await jest.advanceTimersByTimeAsync(400)
     await requests[0].answer(page([1, 2], true))
-    const [text, language, serviceId] = next()
-    search(text, language, serviceId)
+    const [text, language, serviceId, userId] = next
+    search(text, language, serviceId, userId)
     await jest.advanceTimersByTimeAsync(400)
     expect(requests[1].params.offset).toBe(0)
     await requests[1].answer(page([5]))
@@ -134,6 +139,30 @@ describe('SearchStore', () => {
     expect(ids()).toEqual([7])
     expect(store.state.phrase).toBe('start')
     expect(store.isSearching).toBe(false)
+  })
+
+  it('starts a phrase searched before at its first page again', async () => {
+    const { search, requests, ids } = storeWithBackend()
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    await requests[0].answer(page([1, 2], true))
+    search('stars')
+    await jest.advanceTimersByTimeAsync(400)
+    await requests[1].answer(page([5]))
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    expect(requests.map((request) => request.params.offset)).toEqual([0, 0, 0])
+    await requests[2].answer(page([3]))
+    expect(ids()).toEqual([3])
+  })
+
+  it('takes no answer once its screen has closed', async () => {
+    const { search, requests, store } = storeWithBackend()
+    search('star')
+    await jest.advanceTimersByTimeAsync(400)
+    store.dispose()
+    await requests[0].answer(page([1]))
+    expect(store.state.items).toEqual([])
   })
 
   it('keeps the newer search busy while an older answer arrives', async () => {
@@ -176,7 +205,7 @@ describe('SearchStore', () => {
     search('star')
     await jest.advanceTimersByTimeAsync(400)
     await requests[0].answer(page([1], true))
-    const failing = store.search('star', 'svc', 'en')
+    const failing = store.search('star', 'svc', 'en', 1)
     const outcome = expect(failing).rejects.toThrow('offline')
     await jest.advanceTimersByTimeAsync(400)
     await requests[1].fail(new Error('offline'))

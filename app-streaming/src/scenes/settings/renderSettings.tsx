@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   type InitialState,
 } from '@react-navigation/native'
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act } from '@testing-library/react-native'
 import type { i18n as I18n } from 'i18next'
 
@@ -57,16 +58,19 @@ export function givenExternalUris(uris: ExternalUris | undefined) {
     })
 }
 
-/** The settings stack, opened at the given routes (the menu by default). */
+/** The settings stack, opened at the given routes (the menu by default), in a fresh query cache. */
 export async function renderSettings(
   initialState?: InitialState,
   i18n: I18n = createTestI18n({ en: { translation: SETTINGS_TEXTS } }),
 ) {
   const navigation = createNavigationContainerRef()
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   const rendered = renderWithProviders(
-    <NavigationContainer ref={navigation} theme={NuveloDarkTheme} initialState={initialState}>
-      <SettingsNavigator />
-    </NavigationContainer>,
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigation} theme={NuveloDarkTheme} initialState={initialState}>
+        <SettingsNavigator />
+      </NavigationContainer>
+    </QueryClientProvider>,
     i18n,
   )
   await act(async () => undefined)

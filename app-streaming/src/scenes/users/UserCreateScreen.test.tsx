@@ -26,7 +26,7 @@ async function openEditor(store: UserEditStore, mode: UserModifyMode) {
 
 async function editorFor(user: typeof MAIN | undefined, loadAvatars = true) {
   const setup = makeEditStore()
-  if (loadAvatars) await setup.store.init()
+  if (loadAvatars) await setup.store.init(setup.loadAvatars)
   if (user) setup.store.edit(user)
   const { routeNames } = await openEditor(
     setup.store,

@@ -6,8 +6,8 @@ afterEach(() => jest.restoreAllMocks())
 
 describe('UserEditStore input', () => {
   it('starts a new profile with avatar 1, consent allowed and no name', async () => {
-    const { store } = makeEditStore()
-    await store.init()
+    const { store, loadAvatars } = makeEditStore()
+    await store.init(loadAvatars)
     expect([store.username, store.newAvatarId, store.gdprValue, store.isDirty]).toEqual([
       undefined,
       1,

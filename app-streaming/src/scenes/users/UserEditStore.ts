@@ -1,4 +1,4 @@
-import { Users, type Avatar, type UserInput } from '@nuvelo/backend-client'
+import type { Avatar, UserInput } from '@nuvelo/backend-client'
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import { AppState } from '../../stores/AppState'
@@ -65,8 +65,9 @@ export class UserEditStore {
     return this.selectedUser?.isMainUser ?? false
   }
 
-  async init(): Promise<void> {
-    const avatars = await Users.loadAvatars()
+  /** Takes the avatar templates from the loader its screen gives (the query cache's entry). */
+  async init(loadAvatars: () => Promise<readonly Avatar[]>): Promise<void> {
+    const avatars = await loadAvatars()
     runInAction(() => {
       this.avatars = avatars
     })

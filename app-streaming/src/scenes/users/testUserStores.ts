@@ -71,5 +71,7 @@ export function makeEditStore(
     appStore,
     services,
     backend,
+    /** What the navigator gives the store's `init`: the (doubled) backend's templates. */
+    loadAvatars: () => Users.loadAvatars(),
   }
 }

@@ -27,6 +27,12 @@ const KEYS: [string, (language: string, userId: number) => readonly unknown[]][]
   ],
   ['vodAsset', (language) => resourceKeys.vodAsset(1001, language)],
   ['series', (language) => resourceKeys.series(2003, language)],
+  [
+    'search',
+    (language, user) =>
+      resourceKeys.search({ phrase: 'mat', language, serviceId: 'svc', userId: user }),
+  ],
+  ['avatars', (language) => resourceKeys.avatars(language)],
 ]
 
 describe('QueryKeys scope', () => {
@@ -37,7 +43,8 @@ describe('QueryKeys scope', () => {
 
   it.each(
     KEYS.filter(
-      ([name]) => !['favouritesCategory', 'applications', 'vodAsset', 'series'].includes(name),
+      ([name]) =>
+        !['favouritesCategory', 'applications', 'vodAsset', 'series', 'avatars'].includes(name),
     ),
   )('%s names a new entry for another profile', (_, key) => {
     expect(hashKey(key('et', 1))).not.toBe(hashKey(key('et', 2)))
@@ -51,6 +58,16 @@ describe('QueryKeys scope', () => {
     )
     expect(hashKey(resourceKeys.categoryWithItems([], reordered, 1))).not.toBe(
       hashKey(resourceKeys.categoryWithItems([], reordered, 2)),
+    )
+  })
+
+  it('gives every phrase and every service its own search entry', () => {
+    const terms = { phrase: 'mat', language: 'et', serviceId: 'svc', userId: 1 }
+    expect(hashKey(resourceKeys.search(terms))).not.toBe(
+      hashKey(resourceKeys.search({ ...terms, phrase: 'mats' })),
+    )
+    expect(hashKey(resourceKeys.search(terms))).not.toBe(
+      hashKey(resourceKeys.search({ ...terms, serviceId: 'other' })),
     )
   })
 

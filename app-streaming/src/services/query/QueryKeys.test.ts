@@ -25,6 +25,8 @@ describe('QueryKeys', () => {
       APPLICATIONS: 'applications',
       VOD_ASSET: 'vodAsset',
       SERIES: 'series',
+      SEARCH: 'search',
+      AVATARS: 'avatars',
     })
   })
 
@@ -66,6 +68,12 @@ describe('QueryKeys', () => {
     ['applications', resourceKeys.applications('ru'), ['applications', 'ru']],
     ['vodAsset', resourceKeys.vodAsset(1001, 'et'), ['vodAsset', 1001, 'et']],
     ['series', resourceKeys.series(2003, 'en'), ['series', 2003, 'en']],
+    [
+      'search',
+      resourceKeys.search({ phrase: 'mat', language: 'et', serviceId: 'svc', userId: 3 }),
+      ['search', 'mat', 'et', 'svc', 3],
+    ],
+    ['avatars', resourceKeys.avatars('ru'), ['avatars', 'ru']],
   ])('%s key has its elements in order', (_name, key, expected) => {
     expect(key).toEqual(expected)
   })

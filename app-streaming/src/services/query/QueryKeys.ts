@@ -15,6 +15,8 @@ export const QueryKeys = {
   APPLICATIONS: 'applications',
   VOD_ASSET: 'vodAsset',
   SERIES: 'series',
+  SEARCH: 'search',
+  AVATARS: 'avatars',
 } as const
 
 export type QueryKeyRoot = (typeof QueryKeys)[keyof typeof QueryKeys]

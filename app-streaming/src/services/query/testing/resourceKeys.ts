@@ -1,9 +1,11 @@
 import { applicationsKey } from '../applications'
+import { avatarsKey } from '../avatars'
 import { subcategoryKey } from '../categoryPages'
 import { detailViewScreenKey } from '../detailPage'
 import { favouritesCategoryKey, favouritesKey } from '../favourites'
 import { bannerKey, categoriesKey, categoryWithItemsKey } from '../homeRows'
 import { playerScreenKey } from '../player'
+import { searchKey } from '../search'
 import { seriesKey, vodAssetKey } from '../titleRecords'
 
 /** Every resource module's key builder, by the name of its entries. */
@@ -19,4 +21,6 @@ export const resourceKeys = {
   applications: applicationsKey,
   vodAsset: vodAssetKey,
   series: seriesKey,
+  search: searchKey,
+  avatars: avatarsKey,
 }
