@@ -35,6 +35,10 @@ export interface PlaybackStartOptions {
   latencyMs?: number
 }
 
+// Each page plays once untimed first: the browser's first playback starts its media pipeline and
+// the page's first run compiles shaka-player, which neither page pays on later presses.
+const WARM_UP_RUNS = 1
+
 // The detail page fetches the player's code and shaka-player once it has been idle a moment.
 const PREFETCHED_PLAYER = /\/shaka-player\.[^/]*\.js$/
 
@@ -152,7 +156,7 @@ function summarise(runs: { ms: number; chain: string[] }[], latencyMs: number): 
 
 /**
  * Logs in once through the real flow, then times `runs` presses of a film's play button, and as
- * many presses on the bare page with the manifest the app played.
+ * many presses on the bare page with the manifest the app played, each after an untimed one.
  */
 export async function measurePlaybackStart({
   runs = 5,
@@ -168,23 +172,25 @@ export async function measurePlaybackStart({
       if (/\.(mpd|m3u8)(\?|$)/.test(request.url())) manifest ||= request.url()
     }
     page.on('request', onManifest)
-    for (let run = 0; run < runs; run++) {
+    for (let run = -WARM_UP_RUNS; run < runs; run++) {
       await page.unrouteAll({ behavior: 'wait' })
       await openFilmDetail(harness)
       await delayEveryRequest(page, latencyMs)
-      appRuns.push(await pressAndTimeFirstFrame(page, PLAY_BUTTON))
+      const timed = await pressAndTimeFirstFrame(page, PLAY_BUTTON)
+      if (run >= 0) appRuns.push(timed)
     }
     page.off('request', onManifest)
     if (!manifest) throw new Error('the player asked for no manifest')
 
     const bareRuns: { ms: number; chain: string[] }[] = []
-    for (let run = 0; run < runs; run++) {
+    for (let run = -WARM_UP_RUNS; run < runs; run++) {
       await page.unrouteAll({ behavior: 'wait' })
       await delayEveryRequest(page, latencyMs)
       await serveBarePage(page, latencyMs)
       await page.goto(`${harness.url}${BARE_PAGE}?manifest=${encodeURIComponent(manifest)}`)
       await page.waitForFunction(() => 'shaka' in window)
-      bareRuns.push(await pressAndTimeFirstFrame(page, '[data-testid="bare-play"]'))
+      const timed = await pressAndTimeFirstFrame(page, '[data-testid="bare-play"]')
+      if (run >= 0) bareRuns.push(timed)
     }
     return {
       latencyMs,
