@@ -136,6 +136,22 @@ export default tseslint.config(
     },
   },
   {
+    // The web app bundles every part of the zod entry the contract imports: Metro cannot leave
+    // out what zod 4 does not use, and its v3 API is a fraction of the size.
+    files: ['backend-client/src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['zod', 'zod/mini', 'zod/v4', 'zod/v4/core'].map((name) => ({
+            name,
+            message: "The answer schemas use zod's v3 API (zod/v3).",
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini'
+import { z } from 'zod/v3'
 
 import { ApplicationsAnswerSchema } from './schemas/applicationSchemas'
 import {
@@ -33,14 +33,14 @@ export const CommonQuery = {
 } as const
 
 /** Lists travel in the query as comma-separated texts. */
-const CsvSchema = z.pipe(
-  z.string().check(z.maxLength(500)),
-  z.transform((text: string) => text.split(',').filter((entry) => entry !== '')),
-)
+const CsvSchema = z
+  .string()
+  .max(500)
+  .transform((text) => text.split(',').filter((entry) => entry !== ''))
 
 const PageQuery = {
-  limit: z._default(z.coerce.number().check(z.int(), z.minimum(1), z.maximum(100)), 25),
-  offset: z._default(z.coerce.number().check(z.int(), z.minimum(0)), 0),
+  limit: z.coerce.number().int().min(1).max(100).default(25),
+  offset: z.coerce.number().int().min(0).default(0),
 }
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -49,9 +49,9 @@ export interface EndpointDefinition {
   readonly method: HttpMethod
   /** Below `{apiUrl}/3.0/{language}`, with `:name` path parameters. */
   readonly path: string
-  readonly query?: z.ZodMiniType
-  readonly body?: z.ZodMiniType
-  readonly response: z.ZodMiniType
+  readonly query?: z.ZodType
+  readonly body?: z.ZodType
+  readonly response: z.ZodType
 }
 
 function endpoint<T extends EndpointDefinition>(definition: T): T {
@@ -138,16 +138,16 @@ export const Endpoints = {
     method: 'GET',
     path: '/vod/assets/:assetId',
     query: z.object({
-      images: z.optional(CsvSchema),
-      relations: z.optional(CsvSchema),
-      fields: z.optional(CsvSchema),
+      images: CsvSchema.optional(),
+      relations: CsvSchema.optional(),
+      fields: CsvSchema.optional(),
     }),
     response: VodAssetAnswerSchema,
   }),
   'Asset.loadSeries': endpoint({
     method: 'GET',
     path: '/vod/series/:seriesId',
-    query: z.object({ images: z.optional(CsvSchema) }),
+    query: z.object({ images: CsvSchema.optional() }),
     response: SeriesAnswerSchema,
   }),
   'Asset.play': endpoint({
@@ -169,33 +169,35 @@ export const Endpoints = {
   'Content.loadCategories': endpoint({
     method: 'GET',
     path: '/categories',
-    query: z.record(z.string(), z.string().check(z.maxLength(200))),
+    query: z.record(z.string(), z.string().max(200)),
     response: CategoriesAnswerSchema,
   }),
   'Content.loadContentItems': endpoint({
     method: 'GET',
     path: '/categories/:categoryId/items',
-    query: z.looseObject({
-      images: z.optional(CsvSchema),
-      fields: z.optional(CsvSchema),
-      ...PageQuery,
-    }),
+    query: z
+      .object({
+        images: CsvSchema.optional(),
+        fields: CsvSchema.optional(),
+        ...PageQuery,
+      })
+      .passthrough(),
     response: ContentItemsPageSchema,
   }),
   'Applications.loadApplications': endpoint({
     method: 'GET',
     path: '/applications',
-    query: z.object({ imageSizes: z.optional(CsvSchema) }),
+    query: z.object({ imageSizes: CsvSchema.optional() }),
     response: ApplicationsAnswerSchema,
   }),
   'Search.search': endpoint({
     method: 'GET',
     path: '/search',
     query: z.object({
-      keyword: z.string().check(z.trim(), z.minLength(1), z.maxLength(100)),
-      serviceId: z.optional(z.string().check(z.maxLength(100))),
-      types: z.optional(CsvSchema),
-      images: z.optional(CsvSchema),
+      keyword: z.string().trim().min(1).max(100),
+      serviceId: z.string().max(100).optional(),
+      types: CsvSchema.optional(),
+      images: CsvSchema.optional(),
       ...PageQuery,
     }),
     response: ContentItemsPageSchema,
@@ -215,7 +217,7 @@ export const Endpoints = {
   'Translations.load': endpoint({
     method: 'GET',
     path: '/translations',
-    query: z.object({ ui: z.optional(z.string().check(z.maxLength(50))) }),
+    query: z.object({ ui: z.string().max(50).optional() }),
     response: z.record(z.string(), z.unknown()),
   }),
 } as const

@@ -1,6 +1,3 @@
-// First of all: the answer schemas below are built under this setting.
-import './schemas/compileNoCode'
-
 export { setConfig, setLanguage, setNoCacheToken } from './config'
 export type { BackendConfig } from './http/BackendConfig'
 export { BackendHttp, type QueryParameters } from './http/BackendHttp'

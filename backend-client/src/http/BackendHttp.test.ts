@@ -136,13 +136,13 @@ describe('failures', () => {
       'a field of the wrong type',
       () => json({ products: [{ code: 5 }] }),
       'products.0.code',
-      'Products.load: unexpected answer at "products.0.code": expected string',
+      'Products.load: unexpected answer at "products.0.code": Expected string, received number',
     ],
     [
       'a missing member',
       () => json({}),
       'products',
-      'Products.load: unexpected answer at "products": expected array',
+      'Products.load: unexpected answer at "products": Required',
     ],
     [
       'no JSON',

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini'
+import type { z } from 'zod/v3'
 
 import { API_VERSION, CommonQuery, Endpoints, type OperationName } from '../endpoints'
 import type { BackendConfig } from './BackendConfig'
@@ -141,7 +141,7 @@ function parseLoosely(text: string): unknown {
   }
 }
 
-function parseAnswer(operation: string, schema: z.ZodMiniType, text: string): unknown {
+function parseAnswer(operation: string, schema: z.ZodType, text: string): unknown {
   let json: unknown = undefined
   if (text !== '') {
     try {
@@ -150,7 +150,7 @@ function parseAnswer(operation: string, schema: z.ZodMiniType, text: string): un
       throw new SchemaMismatchError(operation, '', [])
     }
   }
-  const result = z.safeParse(schema, json)
+  const result = schema.safeParse(json)
   if (!result.success) {
     const issues = result.error.issues
     throw new SchemaMismatchError(operation, (issues[0]?.path ?? []).map(String).join('.'), issues)

@@ -1,13 +1,13 @@
-import { z } from 'zod/mini'
+import { z } from 'zod/v3'
 
 import { IdSchema, ImageMapSchema, UrlParametersSchema } from './commonSchemas'
 
 export const ApplicationFilterSchema = z.object({
   /** A translation key, or a plain title. */
   title: z.string(),
-  reference: z.optional(z.string()),
+  reference: z.string().optional(),
   /** Request parameters selecting the application's categories; `type` identifies the filter. */
-  params: z.optional(UrlParametersSchema),
+  params: UrlParametersSchema.optional(),
 })
 export type ApplicationFilter = z.infer<typeof ApplicationFilterSchema>
 
@@ -18,7 +18,7 @@ export const ApplicationSchema = z.object({
   name: z.string(),
   filters: z.array(ApplicationFilterSchema),
   categoryUrlParams: UrlParametersSchema,
-  categoryRootId: z.optional(IdSchema),
+  categoryRootId: IdSchema.optional(),
   /** Paths below the "staticHost" constant, with a leading "/", keyed by `AppImgSize`. */
   images: ImageMapSchema,
 })

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini'
+import { z } from 'zod/v3'
 
 import { IdSchema, ImageMapSchema } from './commonSchemas'
 import { DrmSystem } from '../enums/DrmSystem'
@@ -12,22 +12,22 @@ export const VodAssetDataSchema = z.object({
   titleOriginal: z.string(),
   description: z.string(),
   /** Seconds. */
-  duration: z.number().check(z.minimum(0)),
+  duration: z.number().min(0),
   tags: z.array(z.string()),
-  ageRating: z.nullable(z.number()),
-  imdbRating: z.nullable(z.number()),
+  ageRating: z.number().nullable(),
+  imdbRating: z.number().nullable(),
   /** Display names of the audio languages. */
   audioTracks: z.array(z.string()),
   /** Display names of the subtitle languages. */
   subtitles: z.array(z.string()),
   countries: z.array(z.string()),
-  year: z.nullable(z.int()),
+  year: z.number().int().nullable(),
   actors: z.array(PersonSchema),
   directors: z.array(PersonSchema),
   ownerId: IdSchema,
-  seriesId: z.optional(IdSchema),
-  season: z.optional(z.int()),
-  episode: z.optional(z.int()),
+  seriesId: IdSchema.optional(),
+  season: z.number().int().optional(),
+  episode: z.number().int().optional(),
   images: ImageMapSchema,
 })
 export type VodAssetData = z.infer<typeof VodAssetDataSchema>
@@ -58,7 +58,7 @@ export const SeriesDataSchema = z.object({
   description: z.string(),
   ownerId: IdSchema,
   /** Season numbers in display order. */
-  seasons: z.array(z.int()),
+  seasons: z.array(z.number().int()),
   episodes: z.array(VodAssetDataSchema),
   images: ImageMapSchema,
 })
@@ -92,32 +92,31 @@ export type Stream = z.infer<typeof StreamSchema>
  * `jwt` is the licence token; licence URLs sit under `DrmSystem` keys, one for each DRM system
  * offered (Widevine, ClearKey). Keys of other systems are kept as they come.
  */
-export const DrmRecordSchema = z.catchall(
-  z.object({
-    jwt: z.optional(z.string()),
-    [DrmSystem.WIDEVINE]: z.optional(z.string()),
-    [DrmSystem.CLEAR_KEY]: z.optional(z.string()),
-  }),
-  z.string(),
-)
+export const DrmRecordSchema = z
+  .object({
+    jwt: z.string().optional(),
+    [DrmSystem.WIDEVINE]: z.string().optional(),
+    [DrmSystem.CLEAR_KEY]: z.string().optional(),
+  })
+  .catchall(z.string())
 export type DrmRecord = z.infer<typeof DrmRecordSchema>
 
 export const PlayableSchema = z.object({
   assetId: IdSchema,
   streams: z.array(StreamSchema),
-  drmProfile: z.nullable(z.string()),
-  drm: z.nullable(DrmRecordSchema),
+  drmProfile: z.string().nullable(),
+  drm: DrmRecordSchema.nullable(),
   /** Seconds watched so far. */
-  consumed: z.optional(z.number().check(z.minimum(0))),
+  consumed: z.number().min(0).optional(),
   /** Seconds; `consumed` equals it once the asset has been watched to the end. */
-  maxPosition: z.optional(z.number().check(z.minimum(0))),
+  maxPosition: z.number().min(0).optional(),
   /** Seconds where a new viewing starts. */
-  startPosition: z.optional(z.number().check(z.minimum(0))),
+  startPosition: z.number().min(0).optional(),
 })
 export type Playable = z.infer<typeof PlayableSchema>
 
 export const PlayAnswerSchema = z.object({ playable: PlayableSchema })
 
-export const StopRequestSchema = z.object({ position: z.int().check(z.minimum(0)) })
+export const StopRequestSchema = z.object({ position: z.number().int().min(0) })
 
-export const AdjacentAnswerSchema = z.object({ nextEpisode: z.nullable(VodAssetDataSchema) })
+export const AdjacentAnswerSchema = z.object({ nextEpisode: VodAssetDataSchema.nullable() })

@@ -1,17 +1,17 @@
-import { z } from 'zod/mini'
+import { z } from 'zod/v3'
 
 import { ProductSchema } from './productSchemas'
 
 export const AuthenticateRequestSchema = z.object({
-  ssoToken: z.optional(z.string().check(z.minLength(1))),
-  useProduct: z.optional(z.string().check(z.minLength(1))),
+  ssoToken: z.string().min(1).optional(),
+  useProduct: z.string().min(1).optional(),
   /** Profile id as text. */
-  useUser: z.optional(z.string().check(z.regex(/^\d+$/))),
-  uuid: z.string().check(z.minLength(1), z.maxLength(100)),
-  model: z.string().check(z.maxLength(100)),
-  hwVersion: z.string().check(z.maxLength(200)),
-  swVersion: z.string().check(z.maxLength(100)),
-  pushToken: z.optional(z.string().check(z.minLength(1), z.maxLength(500))),
+  useUser: z.string().regex(/^\d+$/).optional(),
+  uuid: z.string().min(1).max(100),
+  model: z.string().max(100),
+  hwVersion: z.string().max(200),
+  swVersion: z.string().max(100),
+  pushToken: z.string().min(1).max(500).optional(),
 })
 export type AuthenticateRequest = z.infer<typeof AuthenticateRequestSchema>
 
@@ -24,6 +24,6 @@ export type AuthenticateAnswerData = z.infer<typeof AuthenticateAnswerSchema>
 /** Body of a refused login; the client hands it on as `responseData`. */
 export const AuthenticationFailureSchema = z.object({
   errorMessage: z.string(),
-  products: z.optional(z.array(ProductSchema)),
+  products: z.array(ProductSchema).optional(),
 })
 export type AuthenticationFailure = z.infer<typeof AuthenticationFailureSchema>

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini'
+import { z } from 'zod/v3'
 
 /** Request parameters of categories and filters: plain texts by name. */
 export const UrlParametersSchema = z.record(z.string(), z.string())
@@ -8,7 +8,7 @@ export type UrlParameters = z.infer<typeof UrlParametersSchema>
 export const ImageMapSchema = z.record(z.string(), z.string())
 export type ImageMap = z.infer<typeof ImageMapSchema>
 
-export const IdSchema = z.int()
+export const IdSchema = z.number().int()
 
 /** Failure answer of every endpoint. */
 export const ErrorAnswerSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini'
+import { z } from 'zod/v3'
 
 import { IdSchema, ImageMapSchema, UrlParametersSchema } from './commonSchemas'
 
@@ -10,7 +10,7 @@ export const ContentCategorySchema = z.object({
   type: z.string(),
   urlParameters: UrlParametersSchema,
   /** For `CONTENT_PROVIDERS` only: the providers to show, in order. */
-  applicationIds: z.optional(z.array(IdSchema)),
+  applicationIds: z.array(IdSchema).optional(),
 })
 export type ContentCategory = z.infer<typeof ContentCategorySchema>
 
@@ -26,17 +26,17 @@ export const ContentItemDataSchema = z.object({
   name: z.string(),
   originalName: z.string(),
   description: z.string(),
-  price: z.nullable(PriceSchema),
+  price: PriceSchema.nullable(),
   packetIds: z.array(IdSchema),
   owner: z.string(),
   ownerId: IdSchema,
-  latestEpisode: z.optional(z.object({ season: z.int(), episode: z.int() })),
+  latestEpisode: z.object({ season: z.number().int(), episode: z.number().int() }).optional(),
   related: z.object({
     programmeIds: z.array(IdSchema),
-    broadcastIds: z.optional(z.array(IdSchema)),
+    broadcastIds: z.array(IdSchema).optional(),
   }),
   tags: z.array(z.string()),
-  ageRating: z.nullable(z.number()),
+  ageRating: z.number().nullable(),
   images: ImageMapSchema,
 })
 export type ContentItemData = z.infer<typeof ContentItemDataSchema>

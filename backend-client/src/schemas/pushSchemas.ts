@@ -1,8 +1,6 @@
-import { z } from 'zod/mini'
+import { z } from 'zod/v3'
 
-export const PushTokenRequestSchema = z.object({
-  token: z.string().check(z.minLength(1), z.maxLength(500)),
-})
+export const PushTokenRequestSchema = z.object({ token: z.string().min(1).max(500) })
 
 /** What the push channel delivers: `body` is JSON text with the member `event`. */
 export const PushMessageSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini'
+import { z } from 'zod/v3'
 
 export const SettingSchema = z.object({ value: z.string() })
 export type Setting = z.infer<typeof SettingSchema>
@@ -8,4 +8,4 @@ export type SettingsMap = z.infer<typeof SettingsMapSchema>
 
 export const SettingsAnswerSchema = z.object({ settings: SettingsMapSchema })
 
-export const SettingSaveRequestSchema = z.object({ value: z.string().check(z.maxLength(100)) })
+export const SettingSaveRequestSchema = z.object({ value: z.string().max(100) })

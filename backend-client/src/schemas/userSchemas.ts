@@ -1,23 +1,23 @@
-import { z } from 'zod/mini'
+import { z } from 'zod/v3'
 
 import { IdSchema } from './commonSchemas'
 
 export const UserDataSchema = z.object({
   id: IdSchema,
   // A profile may come without a name or settings; both read as empty then.
-  name: z._default(z.string(), ''),
+  name: z.string().default(''),
   avatarId: IdSchema,
   /** Below the "staticHost" constant, without a leading "/". */
   avatarPath: z.string(),
   isMainUser: z.boolean(),
-  settings: z._default(z.record(z.string(), z.string()), {}),
+  settings: z.record(z.string(), z.string()).default(() => ({})),
 })
 export type UserData = z.infer<typeof UserDataSchema>
 
 export const UserInputSchema = z.object({
-  name: z.string().check(z.minLength(1), z.maxLength(40)),
+  name: z.string().min(1).max(40),
   avatarId: IdSchema,
-  settings: z.record(z.string(), z.string().check(z.maxLength(100))),
+  settings: z.record(z.string(), z.string().max(100)),
 })
 export type UserInput = z.infer<typeof UserInputSchema>
 

@@ -1,15 +1,15 @@
-import { z } from 'zod/mini'
+import { z } from 'zod/v3'
 
 import { IdSchema } from './commonSchemas'
 
 export const WatchedInfoDataSchema = z.object({
   ownerId: IdSchema,
   /** Percent, 0 to 100. */
-  watchedPc: z.number().check(z.minimum(0), z.maximum(100)),
+  watchedPc: z.number().min(0).max(100),
   /** ISO 8601 date-time of watching. */
   at: z.string(),
-  season: z.optional(z.int()),
-  episode: z.optional(z.int()),
+  season: z.number().int().optional(),
+  episode: z.number().int().optional(),
 })
 export type WatchedInfoData = z.infer<typeof WatchedInfoDataSchema>
 

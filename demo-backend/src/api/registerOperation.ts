@@ -5,7 +5,7 @@ import {
   type OperationName,
 } from '@nuvelo/backend-client'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { z } from 'zod/mini'
+import type { z } from 'zod/v3'
 
 import { toLanguage, type Language } from '../catalogue/Language'
 import { HttpError } from '../server/HttpError'
@@ -15,9 +15,9 @@ export const API_PREFIX = '/dtv-api'
 
 type Definition<Op extends OperationName> = (typeof Endpoints)[Op]
 type QueryOf<Op extends OperationName> =
-  Definition<Op> extends { query: z.ZodMiniType } ? z.output<Definition<Op>['query']> : undefined
+  Definition<Op> extends { query: z.ZodType } ? z.output<Definition<Op>['query']> : undefined
 type BodyOf<Op extends OperationName> =
-  Definition<Op> extends { body: z.ZodMiniType } ? z.output<Definition<Op>['body']> : undefined
+  Definition<Op> extends { body: z.ZodType } ? z.output<Definition<Op>['body']> : undefined
 type AnswerOf<Op extends OperationName> = z.input<Definition<Op>['response']>
 
 export interface OperationRequest<Op extends OperationName> {
@@ -83,9 +83,9 @@ export function registerOperation<Op extends OperationName>(
   })
 }
 
-function parseOrRefuse(schema: z.ZodMiniType | undefined, value: unknown): unknown {
+function parseOrRefuse(schema: z.ZodType | undefined, value: unknown): unknown {
   if (!schema) return undefined
-  const result = z.safeParse(schema, value ?? {})
+  const result = schema.safeParse(value ?? {})
   if (result.success) return result.data
   const issue = result.error.issues[0]
   throw new HttpError(400, 'E_BAD_REQUEST', {
