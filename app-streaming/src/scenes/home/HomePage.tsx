@@ -47,6 +47,17 @@ export const HomePage = observer(function HomePage({
 
   return (
     <View style={styles.fill}>
+      {/* Before the list, so that the keyboard reaches the filter tabs first, as they read. */}
+      <Animated.View
+        style={[styles.subHeader, { transform: [{ translateY: subHeader.translateY }] }]}
+        onLayout={subHeader.onSubHeaderLayout}
+      >
+        <ContentHeader
+          navigation={navigation}
+          activeFilter={page.activeFilter}
+          filters={page.tabFilters}
+        />
+      </Animated.View>
       <View style={[styles.fill, showsList ? undefined : { paddingTop: subHeader.height }]}>
         <LoadingWrapper isLoading={isLoading} isError={isError} refetch={refetch}>
           <HomeList
@@ -60,21 +71,11 @@ export const HomePage = observer(function HomePage({
           />
         </LoadingWrapper>
       </View>
-      <Animated.View
-        style={[styles.subHeader, { transform: [{ translateY: subHeader.translateY }] }]}
-        onLayout={subHeader.onSubHeaderLayout}
-      >
-        <ContentHeader
-          navigation={navigation}
-          activeFilter={page.activeFilter}
-          filters={page.tabFilters}
-        />
-      </Animated.View>
     </View>
   )
 })
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  subHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
+  subHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 })

@@ -49,7 +49,8 @@ function Tab({ item, isActive }: { item: TabItem; isActive: boolean }) {
       accessibilityRole="tab"
       aria-selected={isActive}
       onPress={item.action}
-      disabled={!item.action}
+      // The tab in use has nothing to do but stays a keyboard stop, as a selected tab should.
+      disabled={!item.action && !isActive}
       style={isActive ? [styles.tab, styles.rule, styles.activeRule] : inactiveTabStyle}
     >
       <Text

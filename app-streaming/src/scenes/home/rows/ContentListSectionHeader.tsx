@@ -13,7 +13,7 @@ export interface ContentListSectionHeaderProps {
   action?: () => void
 }
 
-/** A row's heading with a forward chevron; pressing it runs the action, if any. */
+/** A row's heading with a forward chevron; pressing it runs the action, without one it is text. */
 export const ContentListSectionHeader = memo(function ContentListSectionHeader({
   title,
   action,
@@ -21,8 +21,10 @@ export const ContentListSectionHeader = memo(function ContentListSectionHeader({
   return (
     <Pressable
       testID="section-header"
-      accessibilityRole="button"
+      accessibilityRole={action ? 'button' : 'header'}
       onPress={action}
+      // A heading that does nothing is no keyboard stop.
+      tabIndex={action ? 0 : -1}
       style={pressableStyle}
     >
       <Text style={styles.title} numberOfLines={1}>
