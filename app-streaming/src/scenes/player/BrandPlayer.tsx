@@ -112,6 +112,8 @@ export const BrandPlayer = observer(function BrandPlayer({
             style={StyleSheet.absoluteFill}
             onPress={() => setOverlayVisible((visible) => !visible)}
             accessible={false}
+            // While the controls are hidden, the keyboard's one way to bring them back.
+            tabIndex={overlayVisible ? -1 : 0}
           >
             <PlayerOverlay
               onBackPress={onBackPress}

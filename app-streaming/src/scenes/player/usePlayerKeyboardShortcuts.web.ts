@@ -7,7 +7,6 @@ export const SKIP_SECONDS = 10
 // Where a key already means something of its own: typing, or pressing and moving a control.
 const TEXT_FIELD = 'input, textarea, [contenteditable="true"]'
 const PRESSABLE = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="switch"]'
-const SLIDER = '[role="slider"]'
 
 function targetOf(event: KeyboardEvent): Element | null {
   return event.target instanceof Element ? event.target : null
@@ -25,8 +24,8 @@ function toggleMute(): void {
 
 /**
  * The player's keys in a browser: Space or K plays and pauses, ← and → skip 10 s back and
- * forward, F toggles full screen, M mutes. Space on a focused button presses the button, and
- * the arrows move a focused slider, as they do everywhere else.
+ * forward, F toggles full screen, M mutes. Space on a focused button presses the button. The
+ * seek slider has no keys of its own in a browser: on it too the arrows move the position 10 s.
  */
 export function usePlayerKeyboardShortcuts(store: PlayerStore): void {
   useEffect(() => {
@@ -35,7 +34,6 @@ export function usePlayerKeyboardShortcuts(store: PlayerStore): void {
       const target = targetOf(event)
       if (target?.closest(TEXT_FIELD)) return
       const onControl = !!target?.closest(PRESSABLE)
-      const onSlider = !!target?.closest(SLIDER)
       const key = event.key.length === 1 ? event.key.toLowerCase() : event.key
       const act = (action: () => void) => {
         event.preventDefault()
@@ -49,10 +47,10 @@ export function usePlayerKeyboardShortcuts(store: PlayerStore): void {
           act(() => store.togglePlay())
           break
         case 'ArrowLeft':
-          if (!onSlider) act(() => store.skipSeconds(-SKIP_SECONDS))
+          act(() => store.skipSeconds(-SKIP_SECONDS))
           break
         case 'ArrowRight':
-          if (!onSlider) act(() => store.skipSeconds(SKIP_SECONDS))
+          act(() => store.skipSeconds(SKIP_SECONDS))
           break
         case 'f':
           act(toggleFullScreen)

@@ -69,6 +69,7 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
         </View>
         <Slider
           testID="seek-slider"
+          focusable
           accessibilityLabel={t('player.seek_slider')}
           aria-valuemin={0}
           aria-valuemax={duration}

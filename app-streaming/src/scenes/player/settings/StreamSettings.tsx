@@ -44,6 +44,8 @@ export function StreamSettings({ visible, options, onSelect, onClose, screenHeig
       pointerEvents={visible ? 'auto' : 'none'}
       onPress={onClose}
       accessible={false}
+      // Only a place to tap beside the drawer; the keyboard closes it with Escape.
+      tabIndex={-1}
     >
       <BottomDrawer visible={visible} screenHeight={screenHeight}>
         {visible ? (
@@ -53,6 +55,7 @@ export function StreamSettings({ visible, options, onSelect, onClose, screenHeig
             style={styles.content}
             onPress={() => undefined}
             accessible={false}
+            tabIndex={-1}
           >
             <View style={[styles.header, { minHeight: headerHeight }]}>
               {openMenu ? (
