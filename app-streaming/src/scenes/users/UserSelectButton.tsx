@@ -24,12 +24,13 @@ export function UserSelectButton({ user, style }: UserSelectButtonProps) {
     (pressed: User) => {
       // The home page's first request needs only the product, which the session already has:
       // it leaves beside the profile's login. The rest of the page needs the profile's login,
-      // not its settings: it loads beside them.
+      // not its settings: it loads beside them, and the app's first screen, whose drawing holds
+      // the page up, waits until the home page's rows are on their way.
       const language = i18n.language
       prefetchApplications(queryClient, language)
-      void selectProfile(store, pressed, t, () => {
-        prefetchHomePage(queryClient, language, pressed.id).catch(() => undefined)
-      })
+      void selectProfile(store, pressed, t, () =>
+        prefetchHomePage(queryClient, language, pressed.id),
+      )
     },
     [i18n, queryClient, store, t],
   )

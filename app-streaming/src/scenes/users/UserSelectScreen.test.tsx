@@ -1,5 +1,5 @@
 import { Applications, ContentCategoryType, Settings } from '@nuvelo/backend-client'
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import Toast from 'react-native-toast-message'
 
@@ -114,6 +114,32 @@ describe('UserSelectScreen', () => {
     expect(appStore.appState).toBe(AppState.SelectingUser)
     finishSettings()
     await waitFor(() => expect(appStore.appState).toBe(AppState.LoggedIn))
+  })
+
+  it("enters the app only once the home page's rows are requested, so that drawing it cannot hold them back", async () => {
+    const home = application(1, { reference: 'home_app', filters: [filter('all')] })
+    jest.spyOn(Applications, 'loadApplications').mockResolvedValue([home])
+    let finishCategories: () => void = () => undefined
+    jest
+      .spyOn(ContentService, 'fetchCategories')
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => (finishCategories = () => resolve([category(10, 'portrait')]))),
+      )
+    const { appStore, userStore } = await openGrid(UserModifyMode.Create)
+    const statesWhenRequested: AppState[] = []
+    jest.spyOn(ContentService, 'fetchItemsForCategory').mockImplementation(async (row) => {
+      statesWhenRequested.push(appStore.appState)
+      return { value: row, items: [], hasMore: false, nextPage: 1 }
+    })
+
+    fireEvent.press(screen.getByTestId('user-tile-2'))
+    await waitFor(() => expect(userStore.selectedUser?.id).toBe(JAAN.id))
+    await act(() => new Promise((resolve) => setImmediate(resolve)))
+    expect(appStore.appState).toBe(AppState.SelectingUser)
+    finishCategories()
+    await waitFor(() => expect(appStore.appState).toBe(AppState.LoggedIn))
+    expect(statesWhenRequested).toEqual([AppState.SelectingUser])
   })
 
   it('stays on the grid with a toast and a crash report when the selection fails, and tries again', async () => {

@@ -12,9 +12,9 @@ import {
 /**
  * Loads the data of the home page as it first opens for a profile into the cache, ahead of the
  * page: the applications, then the category list, then the rows side by side and the banner
- * after them (the first posters do not wait for it, nor it for the page). What the cache already
- * holds is not asked again; a failure is left to the page's own queries, which try again when
- * it opens.
+ * after them (the first posters do not wait for it, nor it for the page). Resolves once all of
+ * them are on their way, without waiting for the rows' answers. What the cache already holds is
+ * not asked again; a failure is left to the page's own queries, which try again when it opens.
  */
 export async function prefetchHomePage(
   queryClient: QueryClient,
@@ -27,10 +27,10 @@ export async function prefetchHomePage(
   const categories = await queryClient.ensureQueryData(
     categoriesQuery(activeFilter.params, categoryParameters, language, userId),
   )
-  await Promise.all([
-    ...selectRowCategories(categories).map((category) =>
-      queryClient.ensureQueryData(categoryWithItemsQuery(categories, category, userId)),
-    ),
-    queryClient.ensureQueryData(bannerQuery(categories, Math.random)),
-  ])
+  for (const category of selectRowCategories(categories)) {
+    queryClient
+      .ensureQueryData(categoryWithItemsQuery(categories, category, userId))
+      .catch(() => undefined)
+  }
+  queryClient.ensureQueryData(bannerQuery(categories, Math.random)).catch(() => undefined)
 }
