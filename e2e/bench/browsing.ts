@@ -69,11 +69,16 @@ async function firstPosterDrawn(page: Page): Promise<void> {
   await page.waitForFunction(posterPictureDrawnAt, undefined, { timeout: 60_000, polling: 'raf' })
 }
 
+/** A row's items: the first poster needs its row, not every request that left before it. */
+function isRowRequest(name: string): boolean {
+  return /^GET \/categories\/\d+\/items$/.test(name)
+}
+
 export interface HomeFirstPosterRun {
   ms: number
   /** API requests sent between the press on the profile and the first poster drawn. */
   requests: string[]
-  /** The longest chain of requests that waited for one another. */
+  /** The longest chain of requests that waited for one another, ending at a row's items. */
   chain: string[]
   /** The longest time one of them waited in the browser for a free connection. */
   queuedMs: number
@@ -119,7 +124,7 @@ export async function benchHomeFirstPoster({
       results.push({
         ms,
         requests: answered.map((request) => request.name),
-        chain: longestRequestChain(answered),
+        chain: longestRequestChain(answered, isRowRequest),
         queuedMs: longestQueue(answered),
       })
       await context.close()

@@ -83,6 +83,11 @@ async function networkQuiet(page: Page, quietMs: number): Promise<void> {
   }
 }
 
+/** The film, series or episode record: the page shows once its title is in. */
+function isTitleRequest(name: string): boolean {
+  return /^GET \/vod\/(assets|series)\/\d+$/.test(name)
+}
+
 async function pressPosterAndWait(page: Page, posterName: string): Promise<DetailPageRun> {
   const poster = page.locator('[data-testid="content-cover"]', { hasText: posterName }).first()
   await poster.waitFor({ timeout: 60_000 })
@@ -102,7 +107,7 @@ async function pressPosterAndWait(page: Page, posterName: string): Promise<Detai
     trailingRequests: sent
       .filter((request) => request.end > completedAt)
       .map((request) => request.name),
-    chain: longestRequestChain(answered),
+    chain: longestRequestChain(answered, isTitleRequest),
     queuedMs: longestQueue(answered),
   }
 }

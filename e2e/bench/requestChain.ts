@@ -63,9 +63,14 @@ export function timeRequests(
  * The longest run of requests in which each one was sent only after the one before had been
  * answered: the chain the page had to wait through, whatever ran beside it. With every request
  * held back by the same latency, its length × that latency is the floor no client beats while
- * it makes these requests in this order.
+ * it makes these requests in this order. With `endsAt`, only chains whose last request it
+ * accepts count: those that what the journey waits for depends on, not a request that merely
+ * happened to leave late beside them.
  */
-export function longestRequestChain(requests: readonly TimedRequest[]): string[] {
+export function longestRequestChain(
+  requests: readonly TimedRequest[],
+  endsAt: (name: string) => boolean = () => true,
+): string[] {
   const sorted = [...requests].sort((a, b) => a.start - b.start)
   const chains: string[][] = []
   sorted.forEach((request, index) => {
@@ -77,7 +82,9 @@ export function longestRequestChain(requests: readonly TimedRequest[]): string[]
     }
     chains.push([...best, request.name])
   })
-  return chains.reduce((longest, chain) => (chain.length > longest.length ? chain : longest), [])
+  return chains
+    .filter((chain) => endsAt(chain[chain.length - 1]))
+    .reduce((longest, chain) => (chain.length > longest.length ? chain : longest), [])
 }
 
 /** Requests of the API: what the demo backend's added latency holds back. */
