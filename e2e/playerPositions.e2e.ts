@@ -101,6 +101,17 @@ describe('player positions over a title-long stream', () => {
       .locator('[data-testid="section-header"]', { hasText: CONTINUE_WATCHING })
       .locator('xpath=following::*[@data-testid="poster-row"][1]')
     await continueRow.getByText(HALF_WATCHED.title).first().waitFor()
+    // Its poster draws the same share across its foot and names it.
+    const poster = continueRow.getByRole('button', { name: HALF_WATCHED.title }).first()
+    const posterBar = poster.getByTestId('cover-progress-bar')
+    await posterBar.waitFor()
+    expect(Number(await posterBar.getAttribute('aria-valuenow'))).toBeCloseTo(50, -1)
+    await expect(poster.getAttribute('aria-label')).resolves.toMatch(/, \d+% vaadatud$/)
+    const [posterTrack, posterFill] = await Promise.all([
+      posterBar.boundingBox(),
+      poster.getByTestId('cover-progress-fill').boundingBox(),
+    ])
+    expect(posterFill!.width / posterTrack!.width).toBeCloseTo(0.5, 1)
 
     await openPlayer(page, harness, HALF_WATCHED.path)
     const resumed = await startedAt(page)

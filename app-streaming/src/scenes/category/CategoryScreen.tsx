@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react'
 
 import { CategoryEmptyView } from './CategoryEmptyView'
 import { useCategoryItemsQuery } from './useCategoryItemsQuery'
+import { useWatchedRecordsQuery } from '../../services/query/watchedRecords'
 import type { ContentStackParamList } from '../../shared/navigation/paramLists'
 import { isContinueWatching } from '../../ui/content/isContinueWatching'
 import { PagedPosterGridScreen } from '../../ui/content/PagedPosterGridScreen'
@@ -15,6 +16,7 @@ export const CategoryScreen = observer(function CategoryScreen({ route, navigati
   // An address may lack any of them; the load then fails into the error view.
   const { categoryId, urlParameters, name } = route.params ?? {}
   const pages = useCategoryItemsQuery(categoryId, urlParameters)
+  useWatchedRecordsQuery()
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: name })

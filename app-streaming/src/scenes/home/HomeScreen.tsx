@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native'
 import type { HomeRouteParams } from './data/resolveHomePage'
 import { HomePage } from './HomePage'
 import { useApplicationQuery } from '../../services/query/applications'
+import { useWatchedRecordsQuery } from '../../services/query/watchedRecords'
 import type { ContentStackParamList } from '../../shared/navigation/paramLists'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
@@ -20,6 +21,7 @@ export const HomeScreen = observer(function HomeScreen({ route, navigation }: Pr
   const { i18n } = useTranslation()
   const { applications, applicationsLoading, applicationsError, applicationsRefetch } =
     useApplicationQuery(i18n.language)
+  useWatchedRecordsQuery()
   return (
     <View testID="home-screen" style={styles.screen}>
       <LoadingWrapper

@@ -71,6 +71,12 @@ describe('QueryKeys scope', () => {
     )
   })
 
+  it('names a new watched-records entry for another profile', () => {
+    expect(hashKey(resourceKeys.watchedRecords(1))).not.toBe(
+      hashKey(resourceKeys.watchedRecords(2)),
+    )
+  })
+
   it('gives every content its own detail page entry, and every opening of the player its own', () => {
     expect(hashKey(resourceKeys.detailViewScreen(1, 'assets', 'et', 1))).not.toBe(
       hashKey(resourceKeys.detailViewScreen(2, 'assets', 'et', 1)),

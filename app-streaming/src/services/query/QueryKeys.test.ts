@@ -27,6 +27,7 @@ describe('QueryKeys', () => {
       SERIES: 'series',
       SEARCH: 'search',
       AVATARS: 'avatars',
+      WATCHED_RECORDS: 'watchedRecords',
     })
   })
 
@@ -74,6 +75,7 @@ describe('QueryKeys', () => {
       ['search', 'mat', 'et', 'svc', 3],
     ],
     ['avatars', resourceKeys.avatars('ru'), ['avatars', 'ru']],
+    ['watchedRecords', resourceKeys.watchedRecords(3), ['watchedRecords', 3]],
   ])('%s key has its elements in order', (_name, key, expected) => {
     expect(key).toEqual(expected)
   })

@@ -17,6 +17,7 @@ export const QueryKeys = {
   SERIES: 'series',
   SEARCH: 'search',
   AVATARS: 'avatars',
+  WATCHED_RECORDS: 'watchedRecords',
 } as const
 
 export type QueryKeyRoot = (typeof QueryKeys)[keyof typeof QueryKeys]

@@ -2,8 +2,9 @@ import type { QueryClient } from '@tanstack/react-query'
 
 import { QueryKeys } from './QueryKeys'
 import { CONTINUE_WATCHING_PARAMETERS } from './volatileParameters'
+import { invalidateWatchedRecords } from './watchedRecords'
 
-/** After a change of the continue-watching list: its category pages, then its home rows, shown or not. */
+/** After a change of the continue-watching list: its category pages, then its home rows, shown or not, and the progress the posters draw. */
 export async function invalidateContinueWatching(queryClient: QueryClient): Promise<void> {
   await Promise.all([
     queryClient.invalidateQueries({
@@ -14,5 +15,6 @@ export async function invalidateContinueWatching(queryClient: QueryClient): Prom
       queryKey: [QueryKeys.CATEGORY_WITH_ITEMS, CONTINUE_WATCHING_PARAMETERS],
       refetchType: 'all',
     }),
+    invalidateWatchedRecords(queryClient),
   ])
 }

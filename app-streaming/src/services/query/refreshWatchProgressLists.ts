@@ -3,8 +3,9 @@ import type { QueryClient } from '@tanstack/react-query'
 import { invalidateDetailPages } from './detailPage'
 import { QueryKeys } from './QueryKeys'
 import { VOLATILE_PARAMETERS } from './volatileParameters'
+import { invalidateWatchedRecords } from './watchedRecords'
 
-/** After a stop report: the lists and pages that show watch progress. */
+/** After a stop report: the lists, pages and poster bars that show watch progress. */
 export async function refreshWatchProgressLists(queryClient: QueryClient): Promise<void> {
   await Promise.all([
     queryClient.invalidateQueries({
@@ -12,5 +13,6 @@ export async function refreshWatchProgressLists(queryClient: QueryClient): Promi
     }),
     queryClient.invalidateQueries({ queryKey: [QueryKeys.SUBCATEGORY], refetchType: 'all' }),
     invalidateDetailPages(queryClient),
+    invalidateWatchedRecords(queryClient),
   ])
 }

@@ -1,4 +1,6 @@
-import { memo, useCallback } from 'react'
+import { observer } from 'mobx-react-lite'
+import { useCallback } from 'react'
+import { useTranslation } from 'react-i18next'
 import {
   Pressable,
   StyleSheet,
@@ -6,12 +8,15 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  View,
 } from 'react-native'
 
 import { COVER_NAME_MARGIN, COVER_NAME_MAX_LINES, POSTER_ASPECT_RATIO } from './coverLayout'
+import { useWatchedShare } from './useWatchedShare'
 import { posterPlaceholder } from '../../images'
 import type { ContentItem } from '../../stores/ContentItem'
 import { NuveloImage } from '../controls/NuveloImage'
+import { WatchedProgressBar } from '../controls/WatchedProgressBar'
 import { getPressableStyle } from '../theme/getPressableStyle'
 import { unbrokenWords } from '../theme/unbrokenWords'
 import { useTextStyles } from '../theme/useTextStyles'
@@ -25,8 +30,11 @@ export interface CoverProps {
   nameLines?: number
 }
 
-/** A poster with the title below it; pressing it hands the item to the action. */
-export const Cover = memo(function Cover({
+/**
+ * A poster with the title below it, and a bar across the poster's foot when the title is partly
+ * watched; pressing it hands the item to the action.
+ */
+export const Cover = observer(function Cover({
   contentItem,
   onPress,
   style,
@@ -35,25 +43,41 @@ export const Cover = memo(function Cover({
 }: CoverProps) {
   const textStyles = useTextStyles()
   const handlePress = useCallback(() => onPress(contentItem), [onPress, contentItem])
+  const { t } = useTranslation()
+  const watchedPc = useWatchedShare(contentItem)
   const poster = contentItem.poster
+  const label =
+    watchedPc === undefined
+      ? contentItem.name
+      : `${contentItem.name}, ${t('content.watched_share(percent)', { percent: Math.round(watchedPc) })}`
   return (
     <Pressable
       testID="content-cover"
       accessibilityRole="button"
-      accessibilityLabel={contentItem.name}
+      accessibilityLabel={label}
       onPress={handlePress}
       style={getPressableStyle(style)}
     >
-      <NuveloImage
-        alt=""
-        style={styles.poster}
-        source={poster ? { uri: poster } : null}
-        placeholder={posterPlaceholder}
-        placeholderContentFit="cover"
-        contentFit="cover"
-        recyclingKey={poster || String(contentItem.id)}
-        accessibilityIgnoresInvertColors
-      />
+      <View>
+        <NuveloImage
+          alt=""
+          style={styles.poster}
+          source={poster ? { uri: poster } : null}
+          placeholder={posterPlaceholder}
+          placeholderContentFit="cover"
+          contentFit="cover"
+          recyclingKey={poster || String(contentItem.id)}
+          accessibilityIgnoresInvertColors
+        />
+        {watchedPc === undefined ? null : (
+          <WatchedProgressBar
+            watchedPc={watchedPc}
+            style={styles.progress}
+            testID="cover-progress-bar"
+            fillTestID="cover-progress-fill"
+          />
+        )}
+      </View>
       <Text
         style={[[textStyles.smallText, unbrokenWords, styles.name], textStyle]}
         numberOfLines={nameLines}
@@ -67,5 +91,7 @@ export const Cover = memo(function Cover({
 
 const styles = StyleSheet.create({
   poster: { width: '100%', aspectRatio: POSTER_ASPECT_RATIO },
+  // Thin and square-cornered: a strip across the poster's foot, not a control of its own.
+  progress: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, borderRadius: 0 },
   name: { marginTop: COVER_NAME_MARGIN },
 })

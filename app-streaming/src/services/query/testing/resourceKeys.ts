@@ -7,6 +7,7 @@ import { bannerKey, categoriesKey, categoryWithItemsKey } from '../homeRows'
 import { playerScreenKey } from '../player'
 import { searchKey } from '../search'
 import { seriesKey, vodAssetKey } from '../titleRecords'
+import { watchedRecordsKey } from '../watchedRecords'
 
 /** Every resource module's key builder, by the name of its entries. */
 export const resourceKeys = {
@@ -23,4 +24,5 @@ export const resourceKeys = {
   series: seriesKey,
   search: searchKey,
   avatars: avatarsKey,
+  watchedRecords: watchedRecordsKey,
 }
