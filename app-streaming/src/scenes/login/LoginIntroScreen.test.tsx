@@ -8,13 +8,13 @@ import {
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import { LoginIntroScreen } from './LoginIntroScreen'
 import type { LoginStackParamList } from './LoginStackParamList'
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { authSession } from '../../services/platform/authSession'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
+import { showToast } from '../../ui/controls/appToast'
 import { createTestI18n, renderWithProviders } from '../../ui/testing/renderWithProviders'
 
 jest.mock('../../services/platform/authSession', () => ({
@@ -29,7 +29,7 @@ const open = jest.mocked(authSession.open)
 const tryLogin = jest.spyOn(AuthenticationService, 'tryLogin')
 const Stack = createNativeStackNavigator<LoginStackParamList>()
 
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
+jest.mock('../../ui/controls/appToast', () => ({ showToast: jest.fn() }))
 jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined)
 
 const texts = {
@@ -105,7 +105,7 @@ describe('LoginIntroScreen', () => {
     async (_name, error) => {
       await openIntro()
       await pressLoginRefusedWith(error)
-      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Technical fault' })
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Technical fault' })
       expect(crashReporter.captureException).toHaveBeenCalledWith(error)
       expect(screen.queryByText('No subscription')).toBeNull()
       open.mockResolvedValueOnce({ type: 'dismiss' })
@@ -117,6 +117,6 @@ describe('LoginIntroScreen', () => {
   it('adds no toast to the hard-login alert', async () => {
     await openIntro()
     await pressLoginRefusedWith(new HardAuthRequiredError())
-    expect(Toast.show).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
   })
 })

@@ -1,9 +1,9 @@
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
-import Toast from 'react-native-toast-message'
 
 import { Router } from './Router'
 import { usePreloadMainNavigator } from './usePreloadMainNavigator'
-import { toastConfig } from '../../ui/controls/toastConfig'
+import { useToastHostAfterLogin } from './useToastHostAfterLogin'
+import { LazyAppToastHost } from '../../ui/controls/LazyAppToastHost'
 import { usePushNotificationListener } from '../push/usePushNotificationListener'
 import { usePushTokenRefresh } from '../push/usePushTokenRefresh'
 import { useBackendLanguageSync } from '../translations/useBackendLanguageSync'
@@ -17,12 +17,13 @@ export function MainContent() {
   useBackendLanguageSync()
   useStoredDeviceLanguage()
   usePreloadMainNavigator()
+  useToastHostAfterLogin()
   return (
     <>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Router />
       </SafeAreaProvider>
-      <Toast config={toastConfig} />
+      <LazyAppToastHost />
     </>
   )
 }
