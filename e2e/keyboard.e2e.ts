@@ -174,6 +174,8 @@ interface KeyboardScreen {
   open: (tab: Harness) => Promise<void>
   /** Stops Tab must come to. */
   reaches: string[]
+  /** Stops (by test id) with the names a screen reader reads for them. */
+  named?: Record<string, string>
   /** The most Tab presses before the focus must have gone round the page. */
   most: number
   presses: KeyPress[]
@@ -231,6 +233,7 @@ const KEYBOARD_SCREENS: KeyboardScreen[] = [
     name: 'film detail',
     open: (tab) => openAsFirstProfile(tab, detailAddress('assets', FILM), 'detail-play-button'),
     reaches: ['detail-play-button', 'watch-later-button'],
+    named: { 'stack-back-button': et('general.back') },
     most: 80,
     presses: [{ key: 'Space', testId: 'detail-play-button', shows: byTestId('player-overlay') }],
   },
@@ -295,6 +298,10 @@ describe('keyboard', () => {
           // Fewer stops than that: the focus went round the whole page.
           wentRound: stops.length < screen.most,
           missing: screen.reaches.filter((testId) => !reached.includes(testId)),
+          misnamed: Object.entries(screen.named ?? {}).flatMap(([testId, name]) => {
+            const stop = stops.find((candidate) => candidate.testId === testId)
+            return stop?.text === name ? [] : [`${testId}: "${stop?.text}", not "${name}"`]
+          }),
           shownButNotReached: await controlsNotReached(page, shownAtFirst),
           invisible: stops.filter((stop) => !stop.visible).map(describe),
           unnamed: stops.filter((stop) => stop.text === '').map(describe),
@@ -303,6 +310,7 @@ describe('keyboard', () => {
         }).toEqual({
           wentRound: true,
           missing: [],
+          misnamed: [],
           shownButNotReached: [],
           invisible: [],
           unnamed: [],
