@@ -55,7 +55,7 @@ function firstCoverTitle(grid: Locator): Promise<string> {
 /** The header's way back: the app's own bar, or on the web the navigation kit's header. */
 async function backInHeader(page: Page): Promise<void> {
   await page
-    .locator(`${testId('header-back-button')}, [aria-label$=", back"], [aria-label="Go back"]`)
+    .locator(`${testId('header-back-button')}, ${testId('stack-back-button')}`)
     .filter({ visible: true })
     .first()
     .click()
