@@ -1,9 +1,11 @@
 import { Applications, Content } from '@nuvelo/backend-client'
+import { QueryClient } from '@tanstack/react-query'
 import { waitFor } from '@testing-library/react-native'
 
 import { prefetchHomePage } from './prefetchHomePage'
 import { resolveHomePage } from './resolveHomePage'
 import { useHomeScreenHook } from './useHomeScreenHook'
+import { QueryKeys } from '../../../services/query/QueryKeys'
 import { userStore } from '../../../stores/stores'
 import { application, category, filter, page } from '../../../ui/content/testing/browsingFixtures'
 import {
@@ -48,5 +50,18 @@ describe('prefetchHomePage', () => {
     expect(result.current.categoriesWithItems.map((row) => row.value.id)).toEqual([1, 2])
     expect(loadCategories).not.toHaveBeenCalled()
     expect(loadContentItems).not.toHaveBeenCalled()
+  })
+
+  it('settles at the first failed attempt of the category list, while its retries go on', async () => {
+    loadCategories.mockRejectedValue(new Error('refused'))
+    const queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: 3, retryDelay: 60_000, gcTime: Infinity } },
+    })
+    await prefetchHomePage(queryClient, 'en', USER_ID)
+    expect(loadCategories).toHaveBeenCalledTimes(1)
+    const [categories] = queryClient.getQueryCache().findAll({ queryKey: [QueryKeys.CATEGORIES] })
+    expect(categories?.state.fetchStatus).toBe('fetching')
+    expect(loadContentItems).not.toHaveBeenCalled()
+    queryClient.clear()
   })
 })

@@ -13,10 +13,32 @@ import {
  * Loads the data of the home page as it first opens for a profile into the cache, ahead of the
  * page: the applications, then the category list, then the rows side by side and the banner
  * after them (the first posters do not wait for it, nor it for the page). Resolves once all of
- * them are on their way, without waiting for the rows' answers. What the cache already holds is
+ * them are on their way, without waiting for the rows' answers, or as soon as an attempt of a
+ * request fails: its retries go on, and the page shows them. What the cache already holds is
  * not asked again; a failure is left to the page's own queries, which try again when it opens.
  */
 export async function prefetchHomePage(
+  queryClient: QueryClient,
+  language: string,
+  userId: number,
+): Promise<void> {
+  let stopWatching: () => void = () => undefined
+  const failedAttempt = new Promise<void>((resolve) => {
+    stopWatching = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated') return
+      if (event.action.type === 'failed' || event.action.type === 'error') resolve()
+    })
+  })
+  const requested = requestHomePage(queryClient, language, userId)
+  try {
+    await Promise.race([requested, failedAttempt])
+  } finally {
+    stopWatching()
+    requested.catch(() => undefined)
+  }
+}
+
+async function requestHomePage(
   queryClient: QueryClient,
   language: string,
   userId: number,
