@@ -71,6 +71,7 @@ describe('PlayerScreen', () => {
       QueryKeys.CATEGORY_WITH_ITEMS,
       QueryKeys.SUBCATEGORY,
       QueryKeys.DETAILVIEW_SCREEN,
+      QueryKeys.WATCHED_RECORDS,
     ])
   })
 
@@ -166,7 +167,7 @@ describe('PlayerScreen', () => {
 })
 
 describe('refreshWatchProgressLists', () => {
-  it('refetches shown volatile rows and detail pages, and every category page', async () => {
+  it('refetches shown volatile rows, detail pages and watched records, and every category page', async () => {
     const queryClient = newClient()
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue()
     await refreshWatchProgressLists(queryClient)
@@ -174,6 +175,7 @@ describe('refreshWatchProgressLists', () => {
       [{ queryKey: [QueryKeys.CATEGORY_WITH_ITEMS, { volatile: 'true' }] }],
       [{ queryKey: [QueryKeys.SUBCATEGORY], refetchType: 'all' }],
       [{ queryKey: [QueryKeys.DETAILVIEW_SCREEN] }],
+      [{ queryKey: [QueryKeys.WATCHED_RECORDS] }],
     ])
   })
 })
