@@ -30,16 +30,6 @@ function useOverlayAutoHide(visible: boolean, settingsOpen: boolean, hide: () =>
   }, [visible, settingsOpen, hide])
 }
 
-/**
- * True from the commit after the first: what is drawn only then no longer delays the effects of
- * the first commit (the video view's first request).
- */
-function useAfterFirstCommit(): boolean {
-  const [committed, setCommitted] = useState(false)
-  useEffect(() => setCommitted(true), [])
-  return committed
-}
-
 /** The player screen's content: the video, the tap and pinch area and the overlay. */
 export const BrandPlayer = observer(function BrandPlayer({
   onBackPress,
@@ -52,7 +42,6 @@ export const BrandPlayer = observer(function BrandPlayer({
   const [settingsOpen, setSettingsOpen] = useState(false)
   const [fitMode, setFitMode] = useState<FitMode>('contain')
   const [controlsHeight, setControlsHeight] = useState(0)
-  const controlsDrawn = useAfterFirstCommit()
   const hideOverlay = useCallback(() => setOverlayVisible(false), [])
   useOverlayAutoHide(overlayVisible, settingsOpen, hideOverlay)
   const showNextFailure = () => showPlaybackErrorAlert(t, onBackPress)
@@ -117,7 +106,7 @@ export const BrandPlayer = observer(function BrandPlayer({
           >
             <PlayerOverlay
               onBackPress={onBackPress}
-              isVisible={overlayVisible && controlsDrawn}
+              isVisible={overlayVisible}
               onSkip={store.skipSeconds}
               onSettingsOpenChange={setSettingsOpen}
               toggleCoverMode={() => setFitMode((mode) => (mode === 'cover' ? 'contain' : 'cover'))}

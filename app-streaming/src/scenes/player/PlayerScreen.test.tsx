@@ -8,6 +8,7 @@ import { Alert } from 'react-native'
 import { PlayerScreen } from './PlayerScreen'
 import { fakeVideoView } from './testing/fakeVideoView'
 import { makeAsset, makePlayable } from './testing/playerFixtures'
+import { preloadSource, preloadVideoView } from './video/preloadVideoView'
 import { cookieJar } from '../../services/platform/cookieJar'
 import { QueryKeys } from '../../services/query/QueryKeys'
 import { refreshWatchProgressLists } from '../../services/query/refreshWatchProgressLists'
@@ -21,6 +22,10 @@ jest.mock('./video/VideoView', () => ({
   VideoView: jest.requireActual('./testing/fakeVideoView').FakeVideoView,
 }))
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }))
+jest.mock('./video/preloadVideoView', () => ({
+  preloadVideoView: jest.fn(),
+  preloadSource: jest.fn(),
+}))
 
 const navigation = {
   canGoBack: () => true,
@@ -49,6 +54,7 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
   crashReporter.clear()
   navigation.goBack.mockClear()
+  jest.mocked(preloadSource).mockClear()
 })
 
 afterEach(() => jest.restoreAllMocks())
@@ -114,6 +120,22 @@ describe('PlayerScreen', () => {
       renderScreen(queryClient, { assetId, ownerId: 1 })
       expect(await screen.findByTestId('video-view')).toBeTruthy()
       expect(play.mock.calls).toEqual([[5], [assetId]])
+    },
+  )
+
+  it.each([
+    ['at its resume position', { consumed: 300, maxPosition: 900 }, 300],
+    ['from the start without one', { consumed: 0, maxPosition: 900 }, undefined],
+  ])(
+    'starts loading the first source the moment the playable answers, %s',
+    async (_case, positions, startAt) => {
+      jest.spyOn(Asset, 'play').mockResolvedValue({ playable: makePlayable(positions) })
+      renderScreen(newClient())
+      expect(preloadVideoView).toHaveBeenCalled()
+      await screen.findByTestId('video-view')
+      expect(jest.mocked(preloadSource).mock.calls).toEqual([
+        [expect.objectContaining({ source: expect.objectContaining({ type: 'mpd' }) }), startAt],
+      ])
     },
   )
 

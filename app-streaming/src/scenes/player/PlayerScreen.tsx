@@ -2,8 +2,7 @@ import type { Series, VodAsset } from '@nuvelo/backend-client'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useKeepAwake } from 'expo-keep-awake'
-import { reaction } from 'mobx'
-import { observer } from 'mobx-react-lite'
+import { reaction, when } from 'mobx'
 import { useCallback, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
@@ -15,7 +14,7 @@ import { PlayerStoreContext } from './store/PlayerStoreContext'
 import { usePlayerKeyboardShortcuts } from './usePlayerKeyboardShortcuts'
 import { usePlayerTitle } from './usePlayerTitle'
 import { useStopReportAsPageLeaves } from './useStopReportAsPageLeaves'
-import { preloadVideoView } from './video/preloadVideoView'
+import { preloadSource, preloadVideoView } from './video/preloadVideoView'
 import { playerScreenKey } from '../../services/query/player'
 import { refreshWatchProgressLists } from '../../services/query/refreshWatchProgressLists'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
@@ -86,12 +85,7 @@ interface PlayerContentProps {
   leave: () => void
 }
 
-const PlayerContent = observer(function PlayerContent({
-  asset,
-  series,
-  navigation,
-  leave,
-}: PlayerContentProps) {
+function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps) {
   const queryClient = useQueryClient()
   const [store] = useState(
     () => new PlayerStore(asset, () => refreshWatchProgressLists(queryClient), series),
@@ -106,8 +100,20 @@ const PlayerContent = observer(function PlayerContent({
     // Each opening loads its own playable; the entry goes with the screen.
     gcTime: 0,
   })
-  // The video view's player gets ready while the playable loads.
+  // The video view's player gets ready while the playable loads, and starts on its first source
+  // the moment it answers.
   useEffect(preloadVideoView, [])
+  useEffect(
+    () =>
+      when(
+        () => store.playableStateSource !== undefined,
+        () => {
+          const source = store.playableStateSource
+          if (source) preloadSource(source, store.loadStartPosition)
+        },
+      ),
+    [store],
+  )
   usePlaybackFailureAlert(query.error, query.errorUpdatedAt, leave)
 
   // The address follows the episode that plays, so that a reload plays it again.
@@ -127,18 +133,13 @@ const PlayerContent = observer(function PlayerContent({
   return (
     <PlayerStoreContext.Provider value={store}>
       <View style={styles.screen} testID="player-screen">
-        <LoadingWrapper
-          // The store's playable draws the player at once, before the query cache passes it on.
-          isLoading={query.isLoading && !store.playableState}
-          isError={query.isError}
-          refetch={query.refetch}
-        >
+        <LoadingWrapper isLoading={query.isLoading} isError={query.isError} refetch={query.refetch}>
           <BrandPlayer onBackPress={leave} />
         </LoadingWrapper>
       </View>
     </PlayerStoreContext.Provider>
   )
-})
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },

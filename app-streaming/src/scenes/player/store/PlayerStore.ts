@@ -184,10 +184,16 @@ export class PlayerStore {
 
   /** At each load start: back to the last position after a failover, else to the resume position. */
   setInitialConsumed(): void {
+    const position = this.loadStartPosition
+    if (position !== undefined) this.setCurrentTime(position)
+  }
+
+  /** Where the next load starts: none for an asset without a resume position. */
+  get loadStartPosition(): number | undefined {
     const initialConsumed = this.playableState?.initialConsumed
-    if (!initialConsumed) return
+    if (!initialConsumed) return undefined
     const lastTime = this.progress?.currentTime
-    this.setCurrentTime(lastTime ? lastTime : initialConsumed)
+    return lastTime ? lastTime : initialConsumed
   }
 
   setCurrentTime(position: number): void {

@@ -1,7 +1,7 @@
 import { act, createRef, type ReactElement } from 'react'
 import { createRoot } from 'react-dom/client'
 
-import { preloadVideoView } from './preloadVideoView.web'
+import { preloadSource, preloadVideoView } from './preloadVideoView.web'
 import { VideoView } from './VideoView.web'
 import type { VideoViewHandle } from './VideoViewEvents'
 import type { VideoViewProps } from './VideoViewProps'
@@ -302,6 +302,30 @@ describe('VideoView on the web', () => {
     const next = await renderView()
     expect(next.player).not.toBe(ready)
     expect(next.player.load).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['its own source, without loading it again', SOURCE.uri, 1],
+    ['another source by loading that one', 'https://cdn/other.mpd', 2],
+  ])('takes a load the ready player began ahead: it reports %s', async (_case, uri, loads) => {
+    preloadVideoView()
+    await act(async () => undefined)
+    const ready = MockShakaPlayer.last
+    preloadSource({ source: { ...SOURCE, uri, numberOfActiveSources: 1 }, drm: DRM }, 300)
+    await act(async () => undefined)
+    expect(ready.load).toHaveBeenCalledWith(uri, 300)
+    const licence = { headers: {} as Record<string, string> }
+    ready.requestFilters.forEach((apply) => apply(2, licence))
+    expect(licence.headers).toEqual({ 'X-AxDRM-Message': 'token-1' })
+    const handle = createRef<VideoViewHandle>()
+    const onLoadStart = jest.fn(() => handle.current?.seek(300))
+    const { events, player, video } = await renderView({ ref: handle, onLoadStart })
+    expect(player).toBe(ready)
+    expect(ready.load).toHaveBeenCalledTimes(loads)
+    expect(ready.load).toHaveBeenLastCalledWith('https://cdn/a.mpd', 300)
+    expect(onLoadStart).toHaveBeenCalledTimes(1)
+    expect(events.onLoad).toHaveBeenCalledTimes(1)
+    expect(video.currentTime).toBe(0)
   })
 
   it('seeks the element once loaded, never before 0', async () => {

@@ -7,8 +7,8 @@ import {
   type CSSProperties,
 } from 'react'
 
-import { addLicenceHeaders } from './addLicenceHeaders'
 import { detachPictureInPicture, endDetachedPictureInPicture } from './detachedPictureInPicture'
+import { drmServers } from './drmServers'
 import {
   attachPlayer,
   createVideoElement,
@@ -18,8 +18,6 @@ import {
 } from './readyPlayer'
 import type { VideoErrorEvent, VideoProgressEvent } from './VideoViewEvents'
 import type { VideoViewProps } from './VideoViewProps'
-import { CLEAR_KEY_SYSTEM, chooseKeySystem, WIDEVINE_KEY_SYSTEM } from './webKeySystem'
-import type { DrmConfig } from '../stream/PlayableSource'
 
 // A load replaced by the next one is no failure of the source.
 const LOAD_INTERRUPTED = 7000
@@ -30,19 +28,6 @@ function toErrorEvent(error: unknown): VideoErrorEvent {
   if (!error || typeof error !== 'object') return undefined
   const { code, category, severity, message } = error as Record<string, unknown>
   return { code, category, severity, message: message ?? String(error) }
-}
-
-// shaka merges the servers into those it has: an undefined server removes its key system.
-const NO_SERVERS: Record<string, string | undefined> = {
-  [WIDEVINE_KEY_SYSTEM]: undefined,
-  [CLEAR_KEY_SYSTEM]: undefined,
-}
-
-/** The licence server of the key system this browser decrypts with; none for a clear source. */
-async function drmServers(drm: DrmConfig | undefined): Promise<Record<string, string | undefined>> {
-  if (!drm) return NO_SERVERS
-  const { keySystem, licenseServer } = await chooseKeySystem(drm)
-  return { ...NO_SERVERS, [keySystem]: licenseServer }
 }
 
 const WRAPPER_STYLE: CSSProperties = { position: 'absolute', inset: 0 }
@@ -77,6 +62,7 @@ export function VideoView(props: VideoViewProps) {
   const wrapper = useRef<HTMLDivElement>(null)
   const [player, setPlayer] = useState<ShakaPlayer | null>(readyPlayer?.player ?? null)
   const adoptable = useRef(readyPlayer)
+  const loadAhead = useRef(readyPlayer?.loadAhead)
   const [loadedSource, setLoadedSource] = useState<string | null>(null)
   // A seek asked for while a source loads becomes the start time of that load.
   const loading = useRef(false)
@@ -135,10 +121,10 @@ export function VideoView(props: VideoViewProps) {
     let alive = true
     const uri = downloadRetryFor ?? source.uri
     downloadFailedFor.current = null
-    const adopt = ({ shaka, player }: ReadyPlayer) => {
-      created = player
-      addLicenceHeaders(shaka, player, () => events.current.drm?.headers)
-      playerForDetach.current = player
+    const adopt = (ready: ReadyPlayer) => {
+      created = ready.player
+      ready.licenceHeaders = () => events.current.drm?.headers
+      playerForDetach.current = ready.player
     }
     const ready = adoptable.current
     adoptable.current = undefined
@@ -183,13 +169,18 @@ export function VideoView(props: VideoViewProps) {
     setLoadedSource(null)
     events.current.onLoadStart?.()
     let startAt: number | null = null
-    drmServers(drm)
-      .then((servers) => {
-        if (!current) return
-        player.configure({ drm: { servers } })
-        startAt = pendingStart.current
-        return player.load(source.uri, startAt)
-      })
+    // The ready player's load that began with the playable's answer, when it is of this source.
+    const ahead = loadAhead.current?.uri === source.uri ? loadAhead.current : undefined
+    loadAhead.current = undefined
+    const loaded = ahead
+      ? ((startAt = ahead.startAt), ahead.loaded)
+      : drmServers(drm).then((servers) => {
+          if (!current) return
+          player.configure({ drm: { servers } })
+          startAt = pendingStart.current
+          return player.load(source.uri, startAt)
+        })
+    loaded
       .then(() => {
         if (!current) return
         loading.current = false

@@ -1,4 +1,5 @@
-import { prepareReadyPlayer } from './readyPlayer'
+import { loadReadyPlayerAhead, prepareReadyPlayer } from './readyPlayer'
+import type { PlayableSource } from '../stream/PlayableSource'
 
 /**
  * Starts fetching shaka-player while the playable loads, so the two requests run side by side,
@@ -6,4 +7,9 @@ import { prepareReadyPlayer } from './readyPlayer'
  */
 export function preloadVideoView(): void {
   prepareReadyPlayer()
+}
+
+/** Starts loading a playable's first source into the ready player, before the screen draws. */
+export function preloadSource({ source, drm }: PlayableSource, startAt: number | undefined): void {
+  loadReadyPlayerAhead(source.uri, drm, startAt)
 }

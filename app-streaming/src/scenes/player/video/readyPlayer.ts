@@ -1,13 +1,26 @@
+import { addLicenceHeaders } from './addLicenceHeaders'
+import { drmServers } from './drmServers'
 import { loadShaka, type Shaka } from './loadShaka'
 import { STREAMING_RETRY } from './streamingRetryPolicy'
+import type { DrmConfig } from '../stream/PlayableSource'
 
 export type ShakaPlayer = InstanceType<Shaka['Player']>
+
+/** A load begun before a view took the player. */
+export interface LoadAhead {
+  uri: string
+  startAt: number | null
+  loaded: Promise<void>
+}
 
 /** A video element with a shaka-player attached to it, ready for its first load. */
 export interface ReadyPlayer {
   shaka: Shaka
   video: HTMLVideoElement
   player: ShakaPlayer
+  /** The headers of licence requests, read at each request. */
+  licenceHeaders: () => Readonly<Record<string, string>> | undefined
+  loadAhead?: LoadAhead
 }
 
 function retryParameters(maxAttempts: number) {
@@ -40,8 +53,10 @@ export async function attachPlayer(video: HTMLVideoElement): Promise<ReadyPlayer
   const shaka = await loadShaka()
   const player = new shaka.Player()
   player.configure(RETRY_CONFIGURATION)
+  const attached: ReadyPlayer = { shaka, video, player, licenceHeaders: () => undefined }
+  addLicenceHeaders(shaka, player, () => attached.licenceHeaders())
   await player.attach(video)
-  return { shaka, video, player }
+  return attached
 }
 
 let preparing: Promise<ReadyPlayer> | undefined
@@ -74,4 +89,26 @@ export function takeReadyPlayer(): ReadyPlayer | undefined {
     preparing = undefined
   }
   return taken
+}
+
+/**
+ * Starts the ready player's load of a playable's first source (at `startAt` seconds when given),
+ * so that the manifest request does not wait for the screen to draw; the view that takes the
+ * player takes this load with it and reports its outcome.
+ */
+export function loadReadyPlayerAhead(
+  uri: string,
+  drm: DrmConfig | undefined,
+  startAt: number | undefined,
+): void {
+  const prepared = ready
+  if (!prepared || prepared.loadAhead) return
+  const at = startAt === undefined ? null : Math.max(0, startAt)
+  prepared.licenceHeaders = () => drm?.headers
+  const loaded = drmServers(drm).then((servers) => {
+    prepared.player.configure({ drm: { servers } })
+    return prepared.player.load(uri, at)
+  })
+  loaded.catch(() => undefined)
+  prepared.loadAhead = { uri, startAt: at, loaded }
 }
