@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native'
+import type { ComponentProps } from 'react'
 
 import { VideoView } from './VideoView.native'
 import { lastNativeVideoProps } from '../testing/nativeVideoMock'
@@ -9,16 +10,21 @@ jest.mock('react-native-video', () =>
 
 const lastProps = lastNativeVideoProps
 
+function renderVideoView(props: Partial<ComponentProps<typeof VideoView>> = {}) {
+  render(
+    <VideoView
+      source={{ type: 'mpd', uri: 'https://cdn/a.mpd' }}
+      paused={false}
+      selectedAudioTrack={{ type: 'system' }}
+      resizeMode="contain"
+      {...props}
+    />,
+  )
+}
+
 describe('VideoView on iOS', () => {
   it('keeps 50 s ahead and waits for enough of it rather than stall', () => {
-    render(
-      <VideoView
-        source={{ type: 'mpd', uri: 'https://cdn/a.mpd' }}
-        paused={false}
-        selectedAudioTrack={{ type: 'system' }}
-        resizeMode="contain"
-      />,
-    )
+    renderVideoView()
     expect(lastProps()).toMatchObject({
       preferredForwardBufferDuration: 50,
       automaticallyWaitsToMinimizeStalling: true,
@@ -26,28 +32,14 @@ describe('VideoView on iOS', () => {
   })
 
   it('plays at the chosen speed', () => {
-    render(
-      <VideoView
-        source={{ type: 'mpd', uri: 'https://cdn/a.mpd' }}
-        paused={false}
-        selectedAudioTrack={{ type: 'system' }}
-        resizeMode="contain"
-        rate={1.5}
-      />,
-    )
+    renderVideoView({ rate: 1.5 })
     expect(lastProps().rate).toBe(1.5)
   })
 
   it('leaves the side files to the subtitle overlay', () => {
-    render(
-      <VideoView
-        source={{ type: 'mpd', uri: 'https://cdn/a.mpd' }}
-        textTracks={[{ title: 'est', language: 'et', type: 'text/vtt', uri: 'https://s/et.vtt' }]}
-        paused={false}
-        selectedAudioTrack={{ type: 'system' }}
-        resizeMode="contain"
-      />,
-    )
+    renderVideoView({
+      textTracks: [{ title: 'est', language: 'et', type: 'text/vtt', uri: 'https://s/et.vtt' }],
+    })
     expect(lastProps().rate).toBe(1)
     expect(lastProps().source).toMatchObject({
       uri: 'https://cdn/a.mpd',
