@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query'
 
+import { invalidateWatchedRecords } from './invalidateWatchedRecords'
 import { QueryKeys } from './QueryKeys'
 import { CONTINUE_WATCHING_PARAMETERS } from './volatileParameters'
-import { invalidateWatchedRecords } from './watchedRecords'
 
 /** After a change of the continue-watching list: its category pages, then its home rows, shown or not, and the progress the posters draw. */
 export async function invalidateContinueWatching(queryClient: QueryClient): Promise<void> {

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query'
 
 import { invalidateDetailPages } from './detailPage'
+import { invalidateWatchedRecords } from './invalidateWatchedRecords'
 import { QueryKeys } from './QueryKeys'
 import { VOLATILE_PARAMETERS } from './volatileParameters'
-import { invalidateWatchedRecords } from './watchedRecords'
 
 /** After a stop report: the lists, pages and poster bars that show watch progress. */
 export async function refreshWatchProgressLists(queryClient: QueryClient): Promise<void> {

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
+import { queryOptions, useQuery } from '@tanstack/react-query'
 
 import { QueryKeys, type SelectedUserKey } from './QueryKeys'
 import { userStore, watchInfoStore } from '../../stores/stores'
@@ -22,9 +22,4 @@ export function watchedRecordsQuery(userId: SelectedUserKey) {
 /** Keeps the watched records loaded while a screen of posters shows. */
 export function useWatchedRecordsQuery(): void {
   useQuery(watchedRecordsQuery(userStore.selectedUserId))
-}
-
-/** After a viewing or a change of the continue-watching list. */
-export function invalidateWatchedRecords(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [QueryKeys.WATCHED_RECORDS] })
 }
