@@ -21,13 +21,16 @@ import type { VideoErrorEvent, VideoLoadEvent } from './video/VideoViewEvents'
 
 export const OVERLAY_HIDE_MS = 10_000
 
-/** Hides the overlay 10 s after it was shown or after the drawer closed; never while it is open. */
-function useOverlayAutoHide(visible: boolean, settingsOpen: boolean, hide: () => void): void {
+/**
+ * Hides the overlay 10 s after it was shown, after the drawer closed or after the keyboard's
+ * focus left its controls; never while the drawer is open or one of its controls has the focus.
+ */
+function useOverlayAutoHide(visible: boolean, held: boolean, hide: () => void): void {
   useEffect(() => {
-    if (!visible || settingsOpen) return
+    if (!visible || held) return
     const timer = setTimeout(hide, OVERLAY_HIDE_MS)
     return () => clearTimeout(timer)
-  }, [visible, settingsOpen, hide])
+  }, [visible, held, hide])
 }
 
 /** The player screen's content: the video, the tap and pinch area and the overlay. */
@@ -40,10 +43,11 @@ export const BrandPlayer = observer(function BrandPlayer({
   const { t, i18n } = useTranslation()
   const [overlayVisible, setOverlayVisible] = useState(true)
   const [settingsOpen, setSettingsOpen] = useState(false)
+  const [controlsFocused, setControlsFocused] = useState(false)
   const [fitMode, setFitMode] = useState<FitMode>('contain')
   const [controlsHeight, setControlsHeight] = useState(0)
   const hideOverlay = useCallback(() => setOverlayVisible(false), [])
-  useOverlayAutoHide(overlayVisible, settingsOpen, hideOverlay)
+  useOverlayAutoHide(overlayVisible, settingsOpen || controlsFocused, hideOverlay)
   const showNextFailure = () => showPlaybackErrorAlert(t, onBackPress)
   const nextEpisode = useNextEpisodeCountdown(store, onBackPress, showNextFailure)
   useMediaSession(store, () => store?.playNext().catch(showNextFailure))
@@ -111,6 +115,7 @@ export const BrandPlayer = observer(function BrandPlayer({
               onSettingsOpenChange={setSettingsOpen}
               toggleCoverMode={() => setFitMode((mode) => (mode === 'cover' ? 'contain' : 'cover'))}
               onBottomControlsLayout={setControlsHeight}
+              onKeyboardFocusChange={setControlsFocused}
             />
           </Pressable>
         </GestureDetector>

@@ -9,6 +9,7 @@ import { OverlayHeader } from './OverlayHeader'
 import { OverlayTimeBar } from './OverlayTimeBar'
 import { PlayPauseButton } from './PlayPauseButton'
 import { SkipButton } from './SkipButton'
+import { useKeyboardFocusWithin } from './useKeyboardFocusWithin'
 import { settingStore } from '../../../stores/stores'
 import { FontStyle } from '../../../ui/theme'
 import type { StreamSettingKey } from '../settings/StreamSettingKey'
@@ -25,6 +26,8 @@ export interface PlayerOverlayProps {
   toggleCoverMode: () => void
   /** Height from the screen's bottom edge to the top of the time bar, as laid out. */
   onBottomControlsLayout?: (height: number) => void
+  /** Whether one of its controls holds the keyboard's focus; reported at each change. */
+  onKeyboardFocusChange?: (focused: boolean) => void
 }
 
 export const PlayerOverlay = observer(function PlayerOverlay(props: PlayerOverlayProps) {
@@ -39,11 +42,13 @@ const ShownOverlay = observer(function ShownOverlay({
   onSettingsOpenChange,
   toggleCoverMode,
   onBottomControlsLayout,
+  onKeyboardFocusChange,
 }: PlayerOverlayProps) {
   const store = usePlayerStore()
   const insets = useSafeAreaInsets()
   const [drawerOpen, setDrawerOpen] = useState(false)
   const [height, setHeight] = useState(0)
+  const focusRef = useKeyboardFocusWithin(onKeyboardFocusChange)
   const trackOptions = useStreamSettingOptions(
     store?.availableTrackOptions ?? { audioTracks: [], textTracks: [] },
     store?.selectedTracks ?? { audio: '', text: '' },
@@ -59,6 +64,7 @@ const ShownOverlay = observer(function ShownOverlay({
   }
   return (
     <View
+      ref={focusRef}
       testID="player-overlay"
       style={StyleSheet.absoluteFill}
       onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}
