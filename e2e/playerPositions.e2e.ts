@@ -133,7 +133,8 @@ describe('player positions over a title-long stream', () => {
 
   it('sends the stop report when the tab is reloaded while a title plays', async () => {
     await openPlayer(page, harness, RELOADED.path)
-    await waitForPlayback(page, 3.2)
+    // The report carries the last progress event, a few hundred milliseconds behind the video.
+    await waitForPlayback(page, 4.5)
     await page.reload()
     const report = await nthStopReport(harness, RELOADED.id, 1)
     expect(report.seconds).toBeGreaterThanOrEqual(3)

@@ -282,8 +282,9 @@ async function tourDetailAndPlayer(harness: Harness, visit: ScreenVisitor) {
 
   harness.backend.admin.setFaults({ failOperations: { 'Asset.play': 503 } })
   await visible(page, 'detail-play-button').click()
-  // Shown once the cache has given up retrying the play request.
-  await page.getByText(et('errors.generic_error_message')).waitFor({ timeout: 30_000 })
+  // Shown once the cache has given up retrying the play request; a dialog takes its role only
+  // once its fade-in has ended, and is read from then on.
+  await page.getByRole('dialog', { name: et('errors.error') }).waitFor({ timeout: 30_000 })
   await visit('playback alert', page)
   await page.getByText(et('general.ok'), { exact: true }).click()
   await visible(page, 'detail-play-button').waitFor()
