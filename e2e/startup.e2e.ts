@@ -1,5 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import path from 'node:path'
+
 import { catalogueText } from './support/catalogue'
-import { startHarness, type Harness } from './support/harness'
+import { startHarness, WEB_BUILD, type Harness } from './support/harness'
 import {
   DEMO_LOGINS,
   logInAtSsoPage,
@@ -9,6 +12,36 @@ import {
 } from './support/login'
 import { saveScreenshot } from './support/screenshot'
 import { FIRST_SCREEN_SELECTOR } from './support/selectors'
+
+const CHUNKS_DIR = path.join(WEB_BUILD, '_expo/static/js/web')
+
+// Strings that survive minification and occur only in the code of the part they name.
+const LATER_PARTS: [part: string, marker: string][] = [
+  ['the query library (react-query)', 'No QueryClient set, use QueryClientProvider to set one'],
+  ['the query library (query-core)', 'Missing queryFn'],
+  ['the toast library', 'Auto hiding was blocked due to panning'],
+  ['the list library', 'Sticky headers are not supported when list is horizontal'],
+  ['shaka-player', 'shaka.Player'],
+  ['the profile screens', '"user-grid"'],
+  ['the main navigation', '"player-route"'],
+]
+
+type Script = { name: string; code: string }
+
+const readScript = (file: string): Script => ({
+  name: path.basename(file),
+  code: readFileSync(file, 'utf8'),
+})
+
+/** The scripts that index.html runs as the page starts. */
+function startScripts(): Script[] {
+  const html = readFileSync(path.join(WEB_BUILD, 'index.html'), 'utf8')
+  return [...html.matchAll(/<script([^>]*)>([^]*?)<\/script>/g)].map(([, attributes, inline]) => {
+    const src = /src="([^"]+)"/.exec(attributes)?.[1]
+    if (!src) return { name: 'inline script', code: inline }
+    return readScript(path.join(WEB_BUILD, decodeURI(src.replace(/^\//, '').split('?')[0])))
+  })
+}
 
 const ERROR_MESSAGE = 'Nuvelo Play laadimine ebaõnnestus.'
 const RETRY_LABEL = 'Proovin uuesti'
@@ -48,6 +81,26 @@ describe('start-up', () => {
       () => (globalThis as { __nuveloCrashRecord?: { exceptions: unknown[] } }).__nuveloCrashRecord,
     )
     expect(record?.exceptions).toEqual([])
+  })
+})
+
+describe('the code the page loads at start', () => {
+  let start: Script[]
+  let chunks: Script[]
+
+  beforeAll(() => {
+    start = startScripts()
+    chunks = readdirSync(CHUNKS_DIR)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readScript(path.join(CHUNKS_DIR, name)))
+  })
+
+  it.each(LATER_PARTS)('leaves out %s, which a later chunk carries', (_part, marker) => {
+    const carrying = (scripts: Script[]) =>
+      scripts.filter(({ code }) => code.includes(marker)).map(({ name }) => name)
+    expect(start.length).toBeGreaterThan(0)
+    expect(carrying(chunks)).not.toEqual([])
+    expect(carrying(start)).toEqual([])
   })
 })
 
