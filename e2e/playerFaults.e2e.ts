@@ -1,6 +1,6 @@
 jest.setTimeout(180_000)
 
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
@@ -27,6 +27,18 @@ async function failThreeSegmentsInTen(page: Page): Promise<() => number> {
     }
   })
   return () => failed
+}
+
+type Box = { x: number; y: number; width: number; height: number }
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox()
+  if (!box) throw new Error(`${locator.toString()} is not drawn`)
+  return box
+}
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 }
 
 describe('player under faults', () => {
@@ -66,6 +78,12 @@ describe('player under faults', () => {
     await message.waitFor({ timeout: 30_000 })
     const ok = page.getByText(catalogueText('et', 'general.ok'), { exact: true })
     await expect(ok.isVisible()).resolves.toBe(true)
+    // Behind the alert, and not hidden by its card, the player's failure view.
+    const card = await boxOf(page.getByTestId('alert-modal-close').locator('..'))
+    for (const key of ['error.loading_failed', 'error.try_again']) {
+      const text = await boxOf(page.getByText(catalogueText('et', key), { exact: true }))
+      expect(overlaps(text, card)).toBe(false)
+    }
     await saveScreenshot(page, `playback-alert-${width}`)
     await ok.click()
     await page.getByTestId('player-screen').waitFor({ state: 'detached' })
