@@ -33,7 +33,10 @@ function useLeave(navigation: PlayerNavigation): () => void {
   }, [navigation])
 }
 
-/** One playback failure: reported, and the one alert that leaves the player. */
+/**
+ * One playback failure: reported, and the one alert that leaves the player. The alert is centred
+ * over the screen, so the screen's failure view sits above it (`failureAtTop`).
+ */
 function usePlaybackFailureAlert(error: unknown, errorUpdatedAt: number, leave: () => void) {
   const { t } = useTranslation()
   useEffect(() => {
@@ -62,7 +65,12 @@ export function PlayerScreen({ navigation, route }: Props) {
   if (!title.asset) {
     return (
       <View style={styles.screen} testID="player-screen">
-        <LoadingWrapper isLoading={!title.error} isError={!!title.error} refetch={title.refetch}>
+        <LoadingWrapper
+          isLoading={!title.error}
+          isError={!!title.error}
+          refetch={title.refetch}
+          failureAtTop
+        >
           {null}
         </LoadingWrapper>
       </View>
@@ -133,7 +141,12 @@ function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps)
   return (
     <PlayerStoreContext.Provider value={store}>
       <View style={styles.screen} testID="player-screen">
-        <LoadingWrapper isLoading={query.isLoading} isError={query.isError} refetch={query.refetch}>
+        <LoadingWrapper
+          isLoading={query.isLoading}
+          isError={query.isError}
+          refetch={query.refetch}
+          failureAtTop
+        >
           <BrandPlayer onBackPress={leave} />
         </LoadingWrapper>
       </View>

@@ -9,6 +9,8 @@ export interface LoadingWrapperProps {
   isLoading: boolean
   isError: boolean
   refetch: () => unknown
+  /** The failure view in the upper part of the screen (LoadFailedView's `atTop`). */
+  failureAtTop?: boolean
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -16,7 +18,13 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /** A screen's data states: a busy indicator, a failure with a retry, or the content. */
-export function LoadingWrapper({ children, isLoading, isError, refetch }: LoadingWrapperProps) {
+export function LoadingWrapper({
+  children,
+  isLoading,
+  isError,
+  refetch,
+  failureAtTop,
+}: LoadingWrapperProps) {
   // A second press while a reload runs would cancel it and start it anew, so that on a slow
   // network it might never finish: the busy indicator stands in for the retry until it settles.
   const [isRetrying, setRetrying] = useState(false)
@@ -40,7 +48,7 @@ export function LoadingWrapper({ children, isLoading, isError, refetch }: Loadin
       </View>
     )
   }
-  if (isError) return <LoadFailedView onRetry={retry} />
+  if (isError) return <LoadFailedView onRetry={retry} atTop={failureAtTop} />
   return <>{children}</>
 }
 
