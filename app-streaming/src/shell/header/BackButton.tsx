@@ -1,22 +1,29 @@
 import { useTranslation } from 'react-i18next'
-import { Image, StyleSheet, TouchableOpacity } from 'react-native'
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native'
 
 import { backArrowIcon } from '../../images'
 
 export interface BackButtonProps {
   onPress: () => void
+  testID?: string
+  /** By default a touch area over the header's whole height at its left edge. */
+  style?: StyleProp<ViewStyle>
 }
 
-/** The header's way back: a touch area over the header's whole height at its left edge. */
-export function BackButton({ onPress }: BackButtonProps) {
+/** The header's way back, named in the app's language. */
+export function BackButton({
+  onPress,
+  testID = 'header-back-button',
+  style = styles.touchArea,
+}: BackButtonProps) {
   const { t } = useTranslation()
   return (
     <TouchableOpacity
-      testID="header-back-button"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t('general.back')}
       onPress={onPress}
-      style={styles.touchArea}
+      style={style}
     >
       <Image source={backArrowIcon} style={styles.icon} />
     </TouchableOpacity>
