@@ -21,7 +21,7 @@ export const searchKey = ({ phrase, language, serviceId, userId }: SearchTerms) 
   [QueryKeys.SEARCH, phrase, language, serviceId, userId] as const
 
 /** The request for one page of the phrase's films and series. */
-export function searchParams(phrase: string, serviceId: string, page: number): SearchParams {
+function searchParams(phrase: string, serviceId: string, page: number): SearchParams {
   return {
     keyword: phrase,
     serviceId,

@@ -16,7 +16,7 @@ import { useWatchedShare } from './useWatchedShare'
 import { posterPlaceholder } from '../../images'
 import type { ContentItem } from '../../stores/ContentItem'
 import { NuveloImage } from '../controls/NuveloImage'
-import { WatchedProgressBar } from '../controls/WatchedProgressBar'
+import { WatchedProgressBar, watchedPercentShown } from '../controls/WatchedProgressBar'
 import { getPressableStyle } from '../theme/getPressableStyle'
 import { unbrokenWords } from '../theme/unbrokenWords'
 import { useTextStyles } from '../theme/useTextStyles'
@@ -49,7 +49,7 @@ export const Cover = observer(function Cover({
   const label =
     watchedPc === undefined
       ? contentItem.name
-      : `${contentItem.name}, ${t('content.watched_share(percent)', { percent: Math.round(watchedPc) })}`
+      : `${contentItem.name}, ${t('content.watched_share(percent)', { percent: watchedPercentShown(watchedPc) })}`
   return (
     <Pressable
       testID="content-cover"

@@ -16,6 +16,11 @@ function clampPercent(value: number): number {
   return Math.min(100, Math.max(0, value))
 }
 
+/** The whole percent a watched share is told as, the same on a bar and in a poster's name. */
+export function watchedPercentShown(watchedPc: number): number {
+  return Math.round(clampPercent(watchedPc))
+}
+
 /** The watched share of a title as a filled track. */
 export const WatchedProgressBar = memo(function WatchedProgressBar({
   watchedPc,
@@ -25,7 +30,7 @@ export const WatchedProgressBar = memo(function WatchedProgressBar({
 }: WatchedProgressBarProps) {
   const { t } = useTranslation()
   const share = clampPercent(watchedPc)
-  const percent = Math.round(share)
+  const percent = watchedPercentShown(watchedPc)
   return (
     <View
       testID={testID}
