@@ -12,6 +12,7 @@ import {
 } from './support/login'
 import { saveScreenshot } from './support/screenshot'
 import { FIRST_SCREEN_SELECTOR } from './support/selectors'
+import { startScripts, type StartScript } from './support/startScripts'
 
 const CHUNKS_DIR = path.join(WEB_BUILD, '_expo/static/js/web')
 
@@ -25,23 +26,6 @@ const LATER_PARTS: [part: string, marker: string][] = [
   ['the profile screens', '"user-grid"'],
   ['the main navigation', '"player-route"'],
 ]
-
-type Script = { name: string; code: string }
-
-const readScript = (file: string): Script => ({
-  name: path.basename(file),
-  code: readFileSync(file, 'utf8'),
-})
-
-/** The scripts that index.html runs as the page starts. */
-function startScripts(): Script[] {
-  const html = readFileSync(path.join(WEB_BUILD, 'index.html'), 'utf8')
-  return [...html.matchAll(/<script([^>]*)>([^]*?)<\/script>/g)].map(([, attributes, inline]) => {
-    const src = /src="([^"]+)"/.exec(attributes)?.[1]
-    if (!src) return { name: 'inline script', code: inline }
-    return readScript(path.join(WEB_BUILD, decodeURI(src.replace(/^\//, '').split('?')[0])))
-  })
-}
 
 const ERROR_MESSAGE = 'Nuvelo Play laadimine ebaõnnestus.'
 const RETRY_LABEL = 'Proovin uuesti'
@@ -85,18 +69,18 @@ describe('start-up', () => {
 })
 
 describe('the code the page loads at start', () => {
-  let start: Script[]
-  let chunks: Script[]
+  let start: StartScript[]
+  let chunks: StartScript[]
 
   beforeAll(() => {
-    start = startScripts()
+    start = startScripts(WEB_BUILD)
     chunks = readdirSync(CHUNKS_DIR)
       .filter((name) => name.endsWith('.js'))
-      .map((name) => readScript(path.join(CHUNKS_DIR, name)))
+      .map((name) => ({ name, code: readFileSync(path.join(CHUNKS_DIR, name), 'utf8') }))
   })
 
   it.each(LATER_PARTS)('leaves out %s, which a later chunk carries', (_part, marker) => {
-    const carrying = (scripts: Script[]) =>
+    const carrying = (scripts: StartScript[]) =>
       scripts.filter(({ code }) => code.includes(marker)).map(({ name }) => name)
     expect(start.length).toBeGreaterThan(0)
     expect(carrying(chunks)).not.toEqual([])

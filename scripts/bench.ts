@@ -1,6 +1,6 @@
 // Speed and size figures; run with `npm run bench`. Not a test: it prints, it does not judge.
 import { spawn } from 'node:child_process'
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -38,18 +38,16 @@ import {
 import { median, percentile } from '../e2e/bench/stats'
 import { launchBrowser } from '../e2e/support/browser'
 import { FIRST_SCREEN_SELECTOR } from '../e2e/support/selectors'
+import { startScripts } from '../e2e/support/startScripts'
 
 const BLANK_APP = path.join(ROOT, 'bench', 'blank-app')
 const RUNS = 5
 
 /** Gzip size of the scripts that index.html loads before anything else. */
 function initialScriptGzipBytes(distDir: string): number {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8')
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1])
-  return sources.reduce((total, src) => {
-    const file = path.join(distDir, decodeURI(src.replace(/^\//, '').split('?')[0]))
-    return total + gzipSync(readFileSync(file), { level: 9 }).length
-  }, 0)
+  return startScripts(distDir)
+    .filter((script) => script.file !== undefined)
+    .reduce((total, { code }) => total + gzipSync(code, { level: 9 }).length, 0)
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
