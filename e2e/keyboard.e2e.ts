@@ -160,6 +160,19 @@ async function video(page: Page) {
   })
 }
 
+/** Presses an arrow key and waits until the video has moved by about 10 s that way. */
+async function skipsWith(page: Page, key: 'ArrowLeft' | 'ArrowRight'): Promise<void> {
+  const from = (await video(page)).time
+  await page.keyboard.press(key)
+  await page.waitForFunction(
+    ([start, forward]) => {
+      const time = document.querySelector('video')?.currentTime ?? 0
+      return forward ? time >= start + 9 : time <= start - 8
+    },
+    [from, key === 'ArrowRight'] as const,
+  )
+}
+
 interface KeyPress {
   key: 'Enter' | 'Space'
   /** The stop the key presses. */
@@ -346,7 +359,7 @@ describe('keyboard', () => {
     await context.close()
   })
 
-  it('plays, pauses, skips, mutes and goes full screen from the keys; Escape closes the drawer; the arrows move the focused slider', async () => {
+  it('plays, pauses, skips, mutes and goes full screen from the keys; Escape closes the drawer; the arrows still skip with the seek slider focused', async () => {
     const { page, url } = harness
     await loginThroughSso(harness)
     await page.goto(`${url}${detailAddress('assets', FILM)}`)
@@ -364,18 +377,8 @@ describe('keyboard', () => {
     await page.keyboard.press('Space')
     await page.waitForFunction(() => document.querySelector('video')?.paused === false)
 
-    const before = (await video(page)).time
-    await page.keyboard.press('ArrowRight')
-    await page.waitForFunction((from) => {
-      const time = document.querySelector('video')?.currentTime ?? 0
-      return time >= from + 9
-    }, before)
-    const ahead = (await video(page)).time
-    await page.keyboard.press('ArrowLeft')
-    await page.waitForFunction((from) => {
-      const time = document.querySelector('video')?.currentTime ?? 0
-      return time <= from - 8
-    }, ahead)
+    await skipsWith(page, 'ArrowRight')
+    await skipsWith(page, 'ArrowLeft')
 
     await page.keyboard.press('m')
     expect((await video(page)).muted).toBe(true)
@@ -399,11 +402,6 @@ describe('keyboard', () => {
     expect((await focusStop(page)).testId).toBe('stream-settings-button')
 
     await focusByTab(page, 'seek-slider')
-    const atSlider = (await video(page)).time
-    await page.keyboard.press('ArrowRight')
-    await page.waitForFunction((from) => {
-      const time = document.querySelector('video')?.currentTime ?? 0
-      return time >= from + 9
-    }, atSlider)
+    await skipsWith(page, 'ArrowRight')
   })
 })
