@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-export interface PressClockWindow extends Window {
+interface PressClockWindow extends Window {
   benchPressedAt?: number
 }
 

@@ -1,4 +1,4 @@
-export interface WaitUntilOptions {
+interface WaitUntilOptions {
   timeoutMs?: number
   /** Names the awaited state in the failure. */
   description?: string

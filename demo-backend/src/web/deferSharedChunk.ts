@@ -2,7 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises'
 import path from 'node:path'
 
 /** The name of the `<meta>` through which the page finds the shared chunk (read by the app). */
-export const SHARED_CHUNK_META = 'shared-chunk'
+const SHARED_CHUNK_META = 'shared-chunk'
 
 // Expo's web export writes the modules that two separately loaded parts share into `__common`
 // and loads it with the page's start, though nothing before the first of those parts needs it.
