@@ -224,19 +224,14 @@ export class PlayerStore {
 
   /**
    * Where the viewing stands: the last progress event, or before the first one the position the
-   * playback was to start from, so that closing at once keeps the saved place.
+   * playback was to start from, so that closing at once keeps the saved place. Unknown before
+   * the playable answered and before any progress, when a report of 0 would wipe the place saved
+   * from an earlier viewing.
    */
-  get stopPosition(): number {
+  get stopPosition(): number | undefined {
     if (this.progress) return this.currentTime
-    return Math.trunc(this.playableState?.initialConsumed ?? 0)
-  }
-
-  /**
-   * Closed before the playable answered and before any progress: the position is unknown, and
-   * a report of 0 would wipe the place saved from an earlier viewing.
-   */
-  private get knowsStopPosition(): boolean {
-    return this.progress !== null || this.playableState !== null
+    if (!this.playableState) return undefined
+    return Math.trunc(this.playableState.initialConsumed ?? 0)
   }
 
   /**
@@ -244,8 +239,9 @@ export class PlayerStore {
    * goes out in a request that outlives the page. Nothing waits for it.
    */
   reportStopAsPageLeaves(): void {
-    if (!this.knowsStopPosition) return
-    Asset.stop(this.vodAsset.id, this.stopPosition, { keepalive: true }).catch((error: unknown) =>
+    const position = this.stopPosition
+    if (position === undefined) return
+    Asset.stop(this.vodAsset.id, position, { keepalive: true }).catch((error: unknown) =>
       console.debug('Asset stop failed', error),
     )
   }
@@ -261,9 +257,9 @@ export class PlayerStore {
 
   /** Reports the position reached, riding out a short loss of the network; never fails. */
   async stop(): Promise<void> {
-    if (!this.knowsStopPosition) return
-    const { id } = this.vodAsset
     const position = this.stopPosition
+    if (position === undefined) return
+    const { id } = this.vodAsset
     try {
       await retryTransient(() => Asset.stop(id, position))
       await this.onEndPlaying()
