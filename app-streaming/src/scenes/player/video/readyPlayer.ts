@@ -7,7 +7,7 @@ import type { DrmConfig } from '../stream/PlayableSource'
 export type ShakaPlayer = InstanceType<Shaka['Player']>
 
 /** A load begun before a view took the player. */
-export interface LoadAhead {
+interface LoadAhead {
   uri: string
   startAt: number | null
   loaded: Promise<void>
@@ -15,7 +15,6 @@ export interface LoadAhead {
 
 /** A video element with a shaka-player attached to it, ready for its first load. */
 export interface ReadyPlayer {
-  shaka: Shaka
   video: HTMLVideoElement
   player: ShakaPlayer
   /** The headers of licence requests, read at each request. */
@@ -53,7 +52,7 @@ export async function attachPlayer(video: HTMLVideoElement): Promise<ReadyPlayer
   const shaka = await loadShaka()
   const player = new shaka.Player()
   player.configure(RETRY_CONFIGURATION)
-  const attached: ReadyPlayer = { shaka, video, player, licenceHeaders: () => undefined }
+  const attached: ReadyPlayer = { video, player, licenceHeaders: () => undefined }
   addLicenceHeaders(shaka, player, () => attached.licenceHeaders())
   await player.attach(video)
   return attached
