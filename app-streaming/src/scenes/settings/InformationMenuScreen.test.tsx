@@ -1,10 +1,10 @@
 import type { ExternalUris } from '@nuvelo/backend-client'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import { givenExternalUris, inAppLanguage, PAGES, renderSettings } from './renderSettings'
 import * as deviceInfo from '../../services/deviceInfo'
 import { inAppBrowser } from '../../services/platform/inAppBrowser'
+import * as appToast from '../../ui/controls/appToast'
 
 jest.mock('../../services/platform/cookieJar', () => ({ cookieJar: {} }))
 jest.mock('../../services/platform/pushMessaging', () => ({ pushMessaging: {} }))
@@ -78,7 +78,7 @@ describe('InformationMenuScreen', () => {
 
   it('tells the user when a page cannot be opened', async () => {
     givenExternalUris(PAGES)
-    const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
+    const showToast = jest.spyOn(appToast, 'showToast').mockImplementation(() => undefined)
     jest.spyOn(inAppBrowser, 'isAvailable').mockRejectedValue(new Error('gone'))
     await renderSettings(INFORMATION_PAGE)
     fireEvent.press(screen.getByText('FAQ'))

@@ -9,7 +9,6 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { reaction } from 'mobx'
 import { Linking, StyleSheet } from 'react-native'
-import Toast from 'react-native-toast-message'
 
 import { givenExternalUris, inAppLanguage, PAGES, renderSettings } from './renderSettings'
 import { AuthenticationService } from '../../services/AuthenticationService'
@@ -18,6 +17,7 @@ import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { queryClient } from '../../shared/queryClient'
 import { AppState } from '../../stores/AppState'
 import { appStore, settingStore, userStore } from '../../stores/stores'
+import * as appToast from '../../ui/controls/appToast'
 import { JAAN, LAPSED, MAIN, profile } from '../users/testUserStores'
 
 jest.mock('../../services/platform/cookieJar', () => ({ cookieJar: {} }))
@@ -29,7 +29,7 @@ let tryLogin: jest.SpyInstance
 let showToast: jest.SpyInstance
 
 beforeEach(() => {
-  showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
+  showToast = jest.spyOn(appToast, 'showToast').mockImplementation(() => undefined)
   givenExternalUris(PAGES)
   userStore.setUsers([MAIN, JAAN, LAPSED])
   userStore.setSelectedUserId(MAIN.id)

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
-import Toast from 'react-native-toast-message'
 
 import { renderUserScreens } from './renderUserScreens'
 import { JAAN, MAIN, makeEditStore } from './testUserStores'
 import type { UserEditStore } from './UserEditStore'
 import { UserModifyMode } from './UserModifyMode'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
+import * as appToast from '../../ui/controls/appToast'
 
 afterEach(() => {
   jest.restoreAllMocks()
@@ -86,7 +86,7 @@ describe('UserCreateScreen', () => {
   })
 
   it('keeps the editor and its input with a toast when saving fails', async () => {
-    const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
+    const showToast = jest.spyOn(appToast, 'showToast').mockImplementation(() => undefined)
     const { backend, store } = await editorFor(JAAN)
     backend.update.mockRejectedValueOnce(new Error('refused'))
     fireEvent.changeText(screen.getByTestId('username-input'), 'Jaan 2')

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
-import Toast from 'react-native-toast-message'
 
 import { showTechnicalErrorToast } from './showTechnicalErrorToast'
 import { useUserEditStore } from './UserEditContext'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppState } from '../../stores/AppState'
+import { toastHostShown } from '../../ui/controls/appToast'
 import { NuveloAlertModal, type NuveloAlertModalProps } from '../../ui/controls/NuveloAlertModal'
-import { toastConfig } from '../../ui/controls/toastConfig'
+import { ToastHost } from '../../ui/controls/ToastHost'
 
 export type UserDeleteModalProps = Omit<
   NuveloAlertModalProps,
@@ -50,7 +50,7 @@ export function UserDeleteModal({ onClose, ...modalProps }: UserDeleteModalProps
       secondaryButtonText="users.delete_cancel-button"
       onClose={onClose}
     >
-      <Toast config={toastConfig} />
+      <ToastHost onShown={toastHostShown} />
     </NuveloAlertModal>
   )
 }

@@ -2,13 +2,13 @@ import { Users } from '@nuvelo/backend-client'
 import { NavigationContainer } from '@react-navigation/native'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, waitFor } from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import { createUserTestI18n } from './renderUserScreens'
 import { MAIN } from './testUserStores'
 import { UserNavigator } from './UserNavigator'
 import { avatarsKey } from '../../services/query/avatars'
 import { userStore } from '../../stores/stores'
+import * as appToast from '../../ui/controls/appToast'
 import { renderWithProviders } from '../../ui/testing/renderWithProviders'
 
 const AVATARS = [{ id: 1, path: 'https://static.test/avatar-1.png' }]
@@ -40,7 +40,7 @@ describe('UserNavigator', () => {
   })
 
   it('shows a failure at once, and asks again in another language', async () => {
-    const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
+    const showToast = jest.spyOn(appToast, 'showToast').mockImplementation(() => undefined)
     const load = jest
       .spyOn(Users, 'loadAvatars')
       .mockRejectedValueOnce(new Error('offline'))

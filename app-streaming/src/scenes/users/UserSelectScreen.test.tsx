@@ -1,7 +1,6 @@
 import { Applications, ContentCategoryType, Settings } from '@nuvelo/backend-client'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
-import Toast from 'react-native-toast-message'
 
 import { renderUserScreens } from './renderUserScreens'
 import { JAAN, LAPSED, MAIN, makeEditStore } from './testUserStores'
@@ -10,8 +9,9 @@ import { ContentService } from '../../services/content/ContentService'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppState } from '../../stores/AppState'
 import { application, category, filter } from '../../ui/content/testing/browsingFixtures'
+import * as appToast from '../../ui/controls/appToast'
 
-const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
+const showToast = jest.spyOn(appToast, 'showToast').mockImplementation(() => undefined)
 
 afterEach(() => {
   jest.clearAllMocks()

@@ -1,15 +1,28 @@
 import type { ToastShowParams } from 'react-native-toast-message'
 
+import type { ToastHostHandle } from './ToastHostHandle'
 import { toastUnit } from './toastUnit'
 
-let markHostShown: () => void = () => undefined
-const hostShown = new Promise<void>((resolve) => (markHostShown = resolve))
+// The hosts drawn now, in the order they came: the app-wide one, and any drawn above a dialog.
+const drawnHosts: ToastHostHandle[] = []
+// The library shows one toast at a time: a later one replaces one still waiting for the host.
+let waiting: ToastShowParams | undefined
 let hostWanted = false
 const hostRequests = new Set<() => void>()
 
-/** Called by the lazy host once the loaded host is drawn. */
-export function toastHostShown(): void {
-  markHostShown()
+/** Called by a toast host once it is drawn; what it returns is called when it goes. */
+export function toastHostShown(host: ToastHostHandle): () => void {
+  drawnHosts.push(host)
+  const params = waiting
+  waiting = undefined
+  if (params) host.show(params)
+  return () => {
+    drawnHosts.splice(drawnHosts.indexOf(host), 1)
+  }
+}
+
+function drawnHost(): ToastHostHandle | undefined {
+  return drawnHosts[drawnHosts.length - 1]
 }
 
 /**
@@ -28,11 +41,23 @@ export function onToastHostWanted(request: () => void): () => void {
   return () => hostRequests.delete(request)
 }
 
-/** Shows a toast in the app-wide host, once the host is there. */
+/** Shows a toast in the host drawn uppermost, once there is one: the app-wide host is asked for. */
 export function showToast(params: ToastShowParams): void {
+  const host = drawnHost()
+  if (host) {
+    host.show(params)
+    return
+  }
+  waiting = params
   requestToastHost()
-  void Promise.all([toastUnit.load(), hostShown]).then(
-    ([{ Toast }]) => Toast.show(params),
-    () => undefined,
-  )
+  // A toast whose host failed to download is dropped: by the next try it would be stale.
+  toastUnit.load().catch(() => {
+    if (waiting === params) waiting = undefined
+  })
+}
+
+/** Hides the toast shown, or drops the one still waiting for the host. */
+export function hideToast(): void {
+  waiting = undefined
+  drawnHost()?.hide()
 }

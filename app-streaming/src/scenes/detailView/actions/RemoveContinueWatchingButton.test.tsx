@@ -1,16 +1,11 @@
 import { Watched } from '@nuvelo/backend-client'
-import { act, fireEvent, screen } from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { RemoveContinueWatchingButton } from './RemoveContinueWatchingButton'
 import { QueryKeys } from '../../../services/query/QueryKeys'
+import { LazyAppToastHost } from '../../../ui/controls/LazyAppToastHost'
 import { generateContentItem } from '../generateContentItem'
 import { renderWithDetailProviders } from '../testing/renderWithDetailProviders'
-
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}))
 
 const item = generateContentItem({ id: 9, type: 'assets', ownerId: 7 })
 const del = jest.spyOn(Watched, 'delete')
@@ -21,7 +16,12 @@ function button() {
 }
 
 function show() {
-  const view = renderWithDetailProviders(<RemoveContinueWatchingButton contentItem={item} />)
+  const view = renderWithDetailProviders(
+    <>
+      <RemoveContinueWatchingButton contentItem={item} />
+      <LazyAppToastHost />
+    </>,
+  )
   const invalidate = jest.spyOn(view.queryClient, 'invalidateQueries')
   return { ...view, invalidate }
 }
@@ -62,12 +62,22 @@ describe('RemoveContinueWatchingButton', () => {
     show()
     await act(async () => fireEvent.press(button()))
 
-    const toast = jest.mocked(Toast.show).mock.calls[0][0]
-    expect(toast.text1).toBe('content_general.removed_from_continue_watching')
-    await act(async () => toast.onPress?.())
+    fireEvent.press(await screen.findByText('content_general.removed_from_continue_watching'))
+    await act(async () => undefined)
 
     expect(undoDelete).toHaveBeenCalledWith('assets', 9, 7)
     expect(button()).toHaveTextContent('asset.remove_from_continue_watching')
+  })
+
+  it('drops the undo toast when the removal is undone before the toast host is there', async () => {
+    renderWithDetailProviders(<RemoveContinueWatchingButton contentItem={item} />)
+    await act(async () => fireEvent.press(button()))
+    await act(async () => fireEvent.press(button()))
+    expect(undoDelete).toHaveBeenCalledTimes(1)
+
+    render(<LazyAppToastHost />)
+    await act(async () => undefined)
+    expect(screen.queryByText('content_general.removed_from_continue_watching')).toBeNull()
   })
 
   it('sends nothing more while its request runs', async () => {
@@ -108,9 +118,7 @@ describe('RemoveContinueWatchingButton', () => {
 
       await act(async () => fireEvent.press(button()))
 
-      expect(Toast.show).toHaveBeenLastCalledWith(
-        expect.objectContaining({ type: 'error', text1: text }),
-      )
+      expect(await screen.findByText(text)).toBeOnTheScreen()
       expect(continueWatchingInvalidations(invalidate)).toBe(before)
       expect(button()).toHaveTextContent(title)
     },

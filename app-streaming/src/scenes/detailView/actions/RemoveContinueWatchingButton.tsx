@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import Toast from 'react-native-toast-message'
 
 import { reportActionFailure } from './reportActionFailure'
 import { useExclusiveRequest } from './useExclusiveRequest'
 import { useInvalidateVolatileQueries } from '../../../services/query/useInvalidateVolatileQueries'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { WatchInfoStore } from '../../../stores/WatchInfoStore'
+import { hideToast, showToast } from '../../../ui/controls/appToast'
 import { ContentActionButton } from '../../../ui/controls/ContentActionButton'
 import { TextStyles } from '../../../ui/theme/TextStyles'
 import { closeIcon, reloadIcon } from '../detailViewImages'
@@ -48,7 +48,7 @@ export function RemoveContinueWatchingButton({ contentItem }: RemoveContinueWatc
         setRemoved(remove)
         invalidateContinueWatching()
         if (remove) showUndoToast(toggle, t)
-        else Toast.hide()
+        else hideToast()
       }),
     [run, contentItem, invalidateContinueWatching, t],
   )
@@ -69,12 +69,12 @@ export function RemoveContinueWatchingButton({ contentItem }: RemoveContinueWatc
 }
 
 function showUndoToast(undo: () => Promise<void>, t: (key: string) => string): void {
-  Toast.show({
+  showToast({
     type: 'info',
     text1: t('content_general.removed_from_continue_watching'),
     text2: t('asset.undo_remove_continue_watching'),
     onPress: () => {
-      Toast.hide()
+      hideToast()
       void undo()
     },
   })

@@ -1,19 +1,16 @@
 import { WatchLater, type WatchLaterChange } from '@nuvelo/backend-client'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import { WatchLaterButton } from './WatchLaterButton'
 import { heartOutlineIcon } from '../../../images'
 import { QueryKeys } from '../../../services/query/QueryKeys'
 import { watchLaterStore } from '../../../stores/stores'
+import * as appToast from '../../../ui/controls/appToast'
 import { heartIcon } from '../detailViewImages'
 import { generateContentItem } from '../generateContentItem'
 import { renderWithDetailProviders } from '../testing/renderWithDetailProviders'
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}))
+const showToast = jest.spyOn(appToast, 'showToast').mockImplementation(() => undefined)
 
 const item = generateContentItem({ id: 5, type: 'series', ownerId: 7 })
 const marked = new WatchLater({ items: [{ type: 'series', id: 5, ownerId: 7 }] })
@@ -120,7 +117,7 @@ describe('WatchLaterButton', () => {
 
       await act(async () => fireEvent.press(heart()))
 
-      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: text }))
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: text }))
       expect(shownIcon()).toEqual(icon)
       expect(invalidate).toHaveBeenCalledWith({ queryKey: [QueryKeys.FAVOURITES] })
     },

@@ -1,0 +1,16 @@
+import { render, screen } from '@testing-library/react-native'
+
+import { showTechnicalErrorToast } from './showTechnicalErrorToast'
+import { LazyAppToastHost } from '../../ui/controls/LazyAppToastHost'
+import { createTestI18n } from '../../ui/testing/renderWithProviders'
+
+describe('showTechnicalErrorToast', () => {
+  it('shows the message once the app-wide toast host is there', async () => {
+    const i18n = createTestI18n({
+      en: { translation: { errors: { technical: 'Technical fault' } } },
+    })
+    showTechnicalErrorToast(i18n.t)
+    render(<LazyAppToastHost />)
+    expect(await screen.findByText('Technical fault')).toBeOnTheScreen()
+  })
+})
