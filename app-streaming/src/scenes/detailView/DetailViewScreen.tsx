@@ -1,6 +1,6 @@
 import { SchemaMismatchError } from '@nuvelo/backend-client'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useQuery } from '@tanstack/react-query'
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -9,6 +9,8 @@ import { DetailViewScreenContent } from './DetailViewScreenContent'
 import { DetailViewStore } from './DetailViewStore'
 import { usePrefetchPlayerWhenIdle } from './usePrefetchPlayerWhenIdle'
 import { detailPageQuery } from '../../services/query/detailPage'
+import type { SelectedUserKey } from '../../services/query/QueryKeys'
+import { loadWatchedRecords } from '../../services/query/watchedRecords'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import type { MainStackParamList } from '../../shared/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
@@ -25,9 +27,12 @@ const NO_WATCHED_RECORDS: WatchedMap = {}
  * shows without progress (a series at its first episode) instead of failing altogether, and the
  * next load takes the records again.
  */
-async function loadWatchedForPage(): Promise<WatchedMap> {
+async function loadWatchedForPage(
+  queryClient: QueryClient,
+  userId: SelectedUserKey,
+): Promise<WatchedMap> {
   try {
-    return await watchInfoStore.loadWatchedInfos()
+    return await loadWatchedRecords(queryClient, userId)
   } catch (error) {
     if (!(error instanceof SchemaMismatchError)) throw error
     crashReporter.captureException(error)
@@ -41,12 +46,19 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route }: Pr
   const [store] = useState(() => new DetailViewStore(id, contentType, ownerId))
   const { i18n } = useTranslation()
   const language = i18n.language
+  const queryClient = useQueryClient()
+  const userId = userStore.selectedUserId
 
   // The entry's key holds the content, the language and the profile: another of either has an
   // entry of its own (empty until it loads), and an answer for a key no longer shown never
   // reaches this page.
   const query = useQuery(
-    detailPageQuery(store.contentItem, language, loadWatchedForPage, userStore.selectedUserId),
+    detailPageQuery(
+      store.contentItem,
+      language,
+      () => loadWatchedForPage(queryClient, userId),
+      userId,
+    ),
   )
   const { data, isError, refetch } = query
   // A failed reload clears the page rather than keep the content it failed to refresh.

@@ -76,8 +76,8 @@ describe('PlayerScreen', () => {
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0])).toEqual([
       QueryKeys.CATEGORY_WITH_ITEMS,
       QueryKeys.SUBCATEGORY,
-      QueryKeys.DETAILVIEW_SCREEN,
       QueryKeys.WATCHED_RECORDS,
+      QueryKeys.DETAILVIEW_SCREEN,
     ])
   })
 
@@ -196,8 +196,8 @@ describe('refreshWatchProgressLists', () => {
     expect(invalidate.mock.calls).toEqual([
       [{ queryKey: [QueryKeys.CATEGORY_WITH_ITEMS, { volatile: 'true' }] }],
       [{ queryKey: [QueryKeys.SUBCATEGORY], refetchType: 'all' }],
-      [{ queryKey: [QueryKeys.DETAILVIEW_SCREEN] }],
       [{ queryKey: [QueryKeys.WATCHED_RECORDS] }],
+      [{ queryKey: [QueryKeys.DETAILVIEW_SCREEN] }],
     ])
   })
 })

@@ -1,13 +1,15 @@
 import '../../ui/content/testing/mockListLayout'
-import { Constants, Search } from '@nuvelo/backend-client'
+import { Constants, Search, Watched } from '@nuvelo/backend-client'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { TextInput } from 'react-native'
 
 import { SearchScreen } from './SearchScreen'
+import { userStore, watchInfoStore } from '../../stores/stores'
 import { page } from '../../ui/content/testing/browsingFixtures'
 import { renderBrowsing } from '../../ui/content/testing/renderBrowsing'
 
 const search = jest.spyOn(Search, 'search')
+const loadWatched = jest.spyOn(Watched, 'load')
 
 function showSearch(params?: { phrase: string }) {
   return renderBrowsing([{ name: 'Search', component: SearchScreen, params }])
@@ -25,13 +27,18 @@ async function pause(ms = 400) {
 beforeEach(() => {
   jest.useFakeTimers()
   jest.clearAllMocks()
-  jest
-    .spyOn(Constants, 'getConstant')
-    .mockImplementation(((key: string) =>
-      key === 'defaultServiceId' ? 'default-service' : undefined) as typeof Constants.getConstant)
+  jest.spyOn(Constants, 'getConstant').mockImplementation(((key: string, subKey?: string) => {
+    if (key === 'defaultServiceId') return 'default-service'
+    return key === 'series' && subKey === 'percentageThreshold' ? 90 : undefined
+  }) as typeof Constants.getConstant)
   search.mockResolvedValue(page([1, 2]))
+  loadWatched.mockResolvedValue({})
 })
-afterEach(() => jest.useRealTimers())
+afterEach(() => {
+  jest.useRealTimers()
+  userStore.setSelectedUserId(undefined)
+  watchInfoStore.reset()
+})
 
 describe('SearchScreen', () => {
   it('sends one request after the pause and shows its results', async () => {
@@ -162,6 +169,19 @@ describe('SearchScreen', () => {
       await pause(QUIET_MS)
       expect(search).toHaveBeenCalledTimes(1)
     })
+  })
+
+  it('opened at its address, loads the watched records and draws the progress of its results', async () => {
+    userStore.setSelectedUserId(3)
+    loadWatched.mockResolvedValue({
+      assets: { '2': [{ ownerId: 7, watchedPc: 40, at: '2026-03-01T20:00:00Z' }] },
+    })
+    showSearch({ phrase: 'mat' })
+    await pause()
+    expect(loadWatched).toHaveBeenCalledTimes(1)
+    const bars = screen.getAllByTestId('cover-progress-bar')
+    expect(bars).toHaveLength(1)
+    expect(bars[0]).toHaveProp('aria-valuenow', 40)
   })
 
   describe('a failed search', () => {

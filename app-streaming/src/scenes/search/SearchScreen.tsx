@@ -11,6 +11,7 @@ import { SearchEmptyView } from './SearchEmptyView'
 import { SearchHeader } from './SearchHeader'
 import { SearchStore } from './SearchStore'
 import { useFieldAutoFocus } from './useFieldAutoFocus'
+import { useWatchedRecordsQuery } from '../../services/query/watchedRecords'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import type { MainTabsParamList } from '../../shared/navigation/paramLists'
 import { userStore } from '../../stores/stores'
@@ -45,6 +46,7 @@ export const SearchScreen = observer(function SearchScreen({ route, navigation }
   const userId = userStore.selectedUserId
   const fieldRef = useRef<TextInput>(null)
   useFieldAutoFocus(fieldRef, text === '')
+  useWatchedRecordsQuery()
 
   const search = useCallback(
     () => store.search(text, serviceId, language, userId).catch(reportSearchFailure),

@@ -12,7 +12,8 @@ export async function refreshWatchProgressLists(queryClient: QueryClient): Promi
       queryKey: [QueryKeys.CATEGORY_WITH_ITEMS, VOLATILE_PARAMETERS],
     }),
     queryClient.invalidateQueries({ queryKey: [QueryKeys.SUBCATEGORY], refetchType: 'all' }),
-    invalidateDetailPages(queryClient),
+    // First: the shown pages' reloads then join the records' load instead of starting their own.
     invalidateWatchedRecords(queryClient),
+    invalidateDetailPages(queryClient),
   ])
 }
