@@ -62,7 +62,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/backend-client', '<rootDir>/demo-backend'],
+      roots: ['<rootDir>/backend-client', '<rootDir>/demo-backend', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
       transform: nodeTransform,
     },

@@ -1,5 +1,6 @@
 import { FONT_WAIT_LIMIT_MS } from './FONT_WAIT_LIMIT_MS'
 import { loadNuveloFonts } from './loadNuveloFonts'
+import { WEB_FONT_RANGES } from './WEB_FONT_RANGES'
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: unknown) => ({ uri: `/assets/${String(file)}` }) },
@@ -25,7 +26,7 @@ describe('loadNuveloFonts in a browser', () => {
     await loadNuveloFonts()
     expect(document.querySelectorAll('style#nuvelo-fonts')).toHaveLength(1)
     const rules = fontFaceRules()
-    expect(rules).toHaveLength(9)
+    expect(rules).toHaveLength(12)
     for (const rule of rules) {
       expect(rule).toMatch(/src:url\("\/assets\/[^"]+"\) format\("woff2"\)/)
       expect(rule).toContain('font-display:swap')
@@ -42,9 +43,10 @@ describe('loadNuveloFonts in a browser', () => {
     ] as const) {
       const subsets = faces(family, weight).map((rule) => /unicode-range:([^}]+)/.exec(rule)?.[1])
       expect(subsets).toEqual([
-        expect.stringContaining('U+0000-00FF'),
-        expect.stringContaining('U+0100-02BA'),
-        expect.stringContaining('U+0400-045F'),
+        WEB_FONT_RANGES.latinCore,
+        WEB_FONT_RANGES.latinRest,
+        WEB_FONT_RANGES.latinExt,
+        WEB_FONT_RANGES.cyrillic,
       ])
     }
   })
