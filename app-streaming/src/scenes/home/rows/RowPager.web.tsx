@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { RowPagerProps } from './RowPager'
@@ -35,8 +35,24 @@ function roomOf(scroller: HTMLElement): RowRoom {
  * arrows are pointer-only and hidden from assistive technology.
  */
 export function RowPager({ listRef, children }: RowPagerProps) {
+  const rowRef = useRef<View>(null)
   const [hovered, setHovered] = useState(false)
   const [room, setRoom] = useState<RowRoom>({ before: false, after: false })
+
+  // The browser's own enter and leave, not React's, which it derives from pointerover/pointerout:
+  // when the hovered back arrow goes (the row paged back to its start), no pointerout follows.
+  useEffect(() => {
+    const row: unknown = rowRef.current
+    if (!(row instanceof HTMLElement)) return undefined
+    const enter = () => setHovered(true)
+    const leave = () => setHovered(false)
+    row.addEventListener('pointerenter', enter)
+    row.addEventListener('pointerleave', leave)
+    return () => {
+      row.removeEventListener('pointerenter', enter)
+      row.removeEventListener('pointerleave', leave)
+    }
+  }, [])
 
   useEffect(() => {
     const scroller = scrollerOf(listRef)
@@ -59,11 +75,7 @@ export function RowPager({ listRef, children }: RowPagerProps) {
   )
 
   return (
-    <View
-      style={styles.row}
-      onPointerEnter={() => setHovered(true)}
-      onPointerLeave={() => setHovered(false)}
-    >
+    <View ref={rowRef} style={styles.row}>
       {children}
       {hovered && room.before ? <Arrow direction={-1} onPress={page} /> : null}
       {hovered && room.after ? <Arrow direction={1} onPress={page} /> : null}
