@@ -1,14 +1,16 @@
 import { startHarness, type Harness } from './support/harness'
 import { openLoginIntro } from './support/login'
 import { waitUntil } from './support/waitUntil'
-import { WEB_FONT_RANGES } from '../app-streaming/src/ui/theme/WEB_FONT_RANGES'
+import {
+  LANGUAGE_NAMES_FONT_RANGE,
+  WEB_FONT_RANGES,
+} from '../app-streaming/src/ui/theme/WEB_FONT_RANGES'
 import { parseUnicodeRange } from '../scripts/webFonts/parseUnicodeRange'
 
 const rangeNames = new Map(
-  Object.entries(WEB_FONT_RANGES).map(([name, range]) => [
-    [...parseUnicodeRange(range)].join(),
-    name,
-  ]),
+  Object.entries({ ...WEB_FONT_RANGES, languageNames: LANGUAGE_NAMES_FONT_RANGE }).map(
+    ([name, range]) => [[...parseUnicodeRange(range)].join(), name],
+  ),
 )
 
 /** The declared font faces the page has downloaded, as "family weight range". */
@@ -27,6 +29,14 @@ async function downloadedFaces(harness: Harness): Promise<string[]> {
     .sort()
 }
 
+const NAMES_FACE = 'NuveloSansLanguageNames 400 languageNames'
+const LATIN_PAGE_FACES = [
+  'NuveloSans 400 latinCore',
+  'NuveloSans 700 latinCore',
+  'NuveloSansHeading 400 latinCore',
+  NAMES_FACE,
+]
+
 let harness: Harness
 
 beforeEach(async () => {
@@ -39,14 +49,10 @@ describe('the fonts of the first screen', () => {
     [
       'Estonian',
       undefined,
-      // The cyrillic file draws the language switch's "Pусский".
-      [
-        'NuveloSans 400 cyrillic',
-        'NuveloSans 400 latinCore',
-        'NuveloSans 700 latinCore',
-        'NuveloSansHeading 400 latinCore',
-      ],
+      // The language switch's "Pусский" takes the names' face, not the cyrillic file.
+      LATIN_PAGE_FACES,
     ],
+    ['English', 'en', LATIN_PAGE_FACES],
     [
       'Russian',
       'ru',
@@ -68,8 +74,12 @@ describe('the fonts of the first screen', () => {
         }, stored)
       }
       await openLoginIntro(harness)
+      // A page in another language may first show in Estonian, with "Pусский", for a moment.
       const faces = await waitUntil(
-        () => downloadedFaces(harness),
+        async () =>
+          (await downloadedFaces(harness)).filter(
+            (face) => face !== NAMES_FACE || expected.includes(face),
+          ),
         (downloaded) => downloaded.length >= expected.length,
         { description: 'the faces of the login introduction' },
       )

@@ -1,4 +1,4 @@
-// Writes the web app's latin font files: each a part of a whole font with its layout features.
+// Writes the web app's own font files: each a part of a whole font with its layout features.
 // Run (`npm run fonts:subset`) after changing WEB_FONT_RANGES or updating the font packages; the
 // files are committed.
 import { readFileSync, writeFileSync } from 'node:fs'
@@ -9,11 +9,10 @@ import subsetFont from 'subset-font'
 import { parseUnicodeRange } from './webFonts/parseUnicodeRange'
 import { readFont } from './webFonts/readFont'
 import { WEB_FONT_SUBSETS } from './webFonts/WEB_FONT_SUBSETS'
-import { WEB_FONT_RANGES } from '../app-streaming/src/ui/theme/WEB_FONT_RANGES'
 
 async function main() {
   for (const subset of WEB_FONT_SUBSETS) {
-    const range = parseUnicodeRange(WEB_FONT_RANGES[subset.range])
+    const range = parseUnicodeRange(subset.unicodeRange)
     const characters = readFont(subset.source).characterSet.filter((code) => range.has(code))
     const file = await subsetFont(
       readFileSync(subset.source),

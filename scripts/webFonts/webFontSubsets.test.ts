@@ -6,7 +6,11 @@ import type { Font } from 'fontkit'
 import { parseUnicodeRange } from './parseUnicodeRange'
 import { readFont } from './readFont'
 import { WEB_FONT_SUBSETS, type WebFontSubset } from './WEB_FONT_SUBSETS'
-import { WEB_FONT_RANGES } from '../../app-streaming/src/ui/theme/WEB_FONT_RANGES'
+import { LANGUAGE_NAMES } from '../../app-streaming/src/shell/translations/LANGUAGE_NAMES'
+import {
+  LANGUAGE_NAMES_FONT_RANGE,
+  WEB_FONT_RANGES,
+} from '../../app-streaming/src/ui/theme/WEB_FONT_RANGES'
 
 const fontsourceRanges = JSON.parse(
   readFileSync(
@@ -30,14 +34,15 @@ function drawing(font: Font, text: string) {
 }
 
 // Estonian and English texts as the app draws them, for their letter pairs.
-const APP_TEXTS = ['et', 'en']
-  .map((language) =>
+const APP_TEXTS = [
+  ...['et', 'en'].map((language) =>
     readFileSync(
       path.resolve(__dirname, `../../demo-backend/translations/${language}.json`),
       'utf8',
     ),
-  )
-  .join('\n')
+  ),
+  ...Object.values(LANGUAGE_NAMES),
+].join('\n')
 
 describe('web font ranges', () => {
   const ranges = Object.entries(WEB_FONT_RANGES).map(
@@ -57,6 +62,14 @@ describe('web font ranges', () => {
     expect(overlaps).toEqual([])
   })
 
+  it('give the language names their own face for the letters the latin core leaves out', () => {
+    const core = parseUnicodeRange(WEB_FONT_RANGES.latinCore)
+    const letters = [...Object.values(LANGUAGE_NAMES).join('')]
+      .map((letter) => letter.codePointAt(0)!)
+      .filter((code) => !core.has(code))
+    expect(hex(parseUnicodeRange(LANGUAGE_NAMES_FONT_RANGE))).toEqual(hex(new Set(letters)))
+  })
+
   it("together cover exactly Fontsource's latin, latin-ext and cyrillic subsets", () => {
     const ours = new Set(ranges.flatMap(([, range]) => [...range]))
     const theirs = new Set(
@@ -73,7 +86,7 @@ describe.each(WEB_FONT_SUBSETS.map((subset) => [path.basename(subset.output), su
   (_name, subset: WebFontSubset) => {
     const file = readFont(subset.output)
     const source = readFont(subset.source)
-    const range = parseUnicodeRange(WEB_FONT_RANGES[subset.range])
+    const range = parseUnicodeRange(subset.unicodeRange)
     // fontkit lists the end marker of a format 4 character map as a character.
     const characters = sorted(file.characterSet.filter((code) => code !== 0xffff))
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { LANGUAGE_NAMES } from './LANGUAGE_NAMES'
 import type { LanguageSelection } from './useLanguageSelect'
 import type { Language } from '../../stores/LANGUAGES'
+import { languageNameFont } from '../../ui/theme/languageNameFont'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 import { headerEdgeSpacing } from '../header/headerEdgeSpacing'
 
@@ -24,7 +25,7 @@ function LanguageButton({ language, textStyle, onPick }: LanguageButtonProps) {
       testID={`language-switch-${language}`}
       onPress={() => onPick(language)}
     >
-      <Text style={textStyle}>{LANGUAGE_NAMES[language]}</Text>
+      <Text style={[textStyle, languageNameFont]}>{LANGUAGE_NAMES[language]}</Text>
     </Pressable>
   )
 }

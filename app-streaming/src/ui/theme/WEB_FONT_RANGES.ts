@@ -16,3 +16,9 @@ export const WEB_FONT_RANGES = {
 } as const
 
 export type WebFontRange = keyof typeof WEB_FONT_RANGES
+
+/**
+ * The cyrillic letters of the language switch's names ("Pусский"), in a face of their own: on a
+ * page in Estonian or English they would otherwise download the whole cyrillic file.
+ */
+export const LANGUAGE_NAMES_FONT_RANGE = 'U+0438-043A,U+0441,U+0443'

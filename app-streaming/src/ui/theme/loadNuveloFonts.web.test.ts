@@ -1,6 +1,6 @@
 import { FONT_WAIT_LIMIT_MS } from './FONT_WAIT_LIMIT_MS'
 import { loadNuveloFonts } from './loadNuveloFonts'
-import { WEB_FONT_RANGES } from './WEB_FONT_RANGES'
+import { LANGUAGE_NAMES_FONT_RANGE, WEB_FONT_RANGES } from './WEB_FONT_RANGES'
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: unknown) => ({ uri: `/assets/${String(file)}` }) },
@@ -26,7 +26,7 @@ describe('loadNuveloFonts in a browser', () => {
     await loadNuveloFonts()
     expect(document.querySelectorAll('style#nuvelo-fonts')).toHaveLength(1)
     const rules = fontFaceRules()
-    expect(rules).toHaveLength(12)
+    expect(rules).toHaveLength(13)
     for (const rule of rules) {
       expect(rule).toMatch(/src:url\("\/assets\/[^"]+"\) format\("woff2"\)/)
       expect(rule).toContain('font-display:swap')
@@ -36,18 +36,20 @@ describe('loadNuveloFonts in a browser', () => {
         (rule) =>
           rule.includes(`font-family:"${family}";`) && rule.includes(`font-weight:${weight};`),
       )
-    for (const [family, weight] of [
-      ['NuveloSans', 400],
-      ['NuveloSans', 700],
-      ['NuveloSansHeading', 400],
+    const textRanges = [
+      WEB_FONT_RANGES.latinCore,
+      WEB_FONT_RANGES.latinRest,
+      WEB_FONT_RANGES.latinExt,
+      WEB_FONT_RANGES.cyrillic,
+    ]
+    for (const [family, weight, ranges] of [
+      ['NuveloSans', 400, textRanges],
+      ['NuveloSans', 700, textRanges],
+      ['NuveloSansHeading', 400, textRanges],
+      ['NuveloSansLanguageNames', 400, [LANGUAGE_NAMES_FONT_RANGE]],
     ] as const) {
       const subsets = faces(family, weight).map((rule) => /unicode-range:([^}]+)/.exec(rule)?.[1])
-      expect(subsets).toEqual([
-        WEB_FONT_RANGES.latinCore,
-        WEB_FONT_RANGES.latinRest,
-        WEB_FONT_RANGES.latinExt,
-        WEB_FONT_RANGES.cyrillic,
-      ])
+      expect(subsets).toEqual(ranges)
     }
   })
 

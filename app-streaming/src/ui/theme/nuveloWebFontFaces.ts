@@ -6,7 +6,8 @@ import montserratCyrillic700 from '@fontsource/montserrat/files/montserrat-cyril
 import montserratLatinExt700 from '@fontsource/montserrat/files/montserrat-latin-ext-700-normal.woff2'
 
 import { NUVELO_FONT_FAMILIES } from './FontStyle'
-import { WEB_FONT_RANGES, type WebFontRange } from './WEB_FONT_RANGES'
+import { LANGUAGE_NAMES_FONT_RANGE, WEB_FONT_RANGES, type WebFontRange } from './WEB_FONT_RANGES'
+import interLanguageNames400 from '../../fonts/inter-400-language-names.woff2'
 import interLatinCore400 from '../../fonts/inter-400-latin-core.woff2'
 import interLatinRest400 from '../../fonts/inter-400-latin-rest.woff2'
 import interLatinCore700 from '../../fonts/inter-700-latin-core.woff2'
@@ -64,14 +65,23 @@ export const NUVELO_WEB_FACES = {
   },
 } as const satisfies Record<string, Face>
 
+/** The regular face's letters of the language names, for the language switch's first family. */
+export const LANGUAGE_NAMES_WEB_FACE: WebFontFace = {
+  family: 'NuveloSansLanguageNames',
+  weight: 400,
+  file: interLanguageNames400,
+  unicodeRange: LANGUAGE_NAMES_FONT_RANGE,
+}
+
 /** One @font-face per face and character range. */
-export const NUVELO_WEB_FONT_FACES: readonly WebFontFace[] = Object.values(
-  NUVELO_WEB_FACES,
-).flatMap(({ family, weight, subsets }) =>
-  Object.entries(subsets).map(([range, file]) => ({
-    family,
-    weight,
-    file,
-    unicodeRange: WEB_FONT_RANGES[range as WebFontRange],
-  })),
-)
+export const NUVELO_WEB_FONT_FACES: readonly WebFontFace[] = [
+  ...Object.values(NUVELO_WEB_FACES).flatMap(({ family, weight, subsets }) =>
+    Object.entries(subsets).map(([range, file]) => ({
+      family,
+      weight,
+      file,
+      unicodeRange: WEB_FONT_RANGES[range as WebFontRange],
+    })),
+  ),
+  LANGUAGE_NAMES_WEB_FACE,
+]
