@@ -64,4 +64,21 @@ describe('prefetchHomePage', () => {
     expect(loadContentItems).not.toHaveBeenCalled()
     queryClient.clear()
   })
+
+  it('waits through a failure of a query that is not the home page’s own', async () => {
+    let answerApplications: (applications: [typeof HOME]) => void = () => undefined
+    loadApplications.mockReturnValue(new Promise((resolve) => (answerApplications = resolve)))
+    const queryClient = createTestQueryClient()
+    const prefetched = prefetchHomePage(queryClient, 'en', USER_ID)
+
+    await expect(
+      queryClient.fetchQuery({
+        queryKey: ['another screen'],
+        queryFn: () => Promise.reject(new Error('refused')),
+      }),
+    ).rejects.toThrow('refused')
+    answerApplications([HOME])
+    await prefetched
+    expect(loadContentItems.mock.calls.map(([params]) => params.id)).toEqual([1, 2, 7])
+  })
 })

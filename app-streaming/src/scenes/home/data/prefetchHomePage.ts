@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query'
+import { hashKey, type QueryClient } from '@tanstack/react-query'
 
 import { resolveHomePage } from './resolveHomePage'
 import { selectRowCategories } from './selectRowCategories'
@@ -13,23 +13,29 @@ import {
  * Loads the data of the home page as it first opens for a profile into the cache, ahead of the
  * page: the applications, then the category list, then the rows side by side and the banner
  * after them (the first posters do not wait for it, nor it for the page). Resolves once all of
- * them are on their way, without waiting for the rows' answers, or as soon as an attempt of a
- * request fails: its retries go on, and the page shows them. What the cache already holds is
- * not asked again; a failure is left to the page's own queries, which try again when it opens.
+ * them are on their way, without waiting for the rows' answers, or as soon as an attempt of one
+ * of these requests fails (a failure elsewhere in the cache does not count): its retries go on,
+ * and the page shows them. What the cache already holds is not asked again; a failure is left
+ * to the page's own queries, which try again when it opens.
  */
 export async function prefetchHomePage(
   queryClient: QueryClient,
   language: string,
   userId: number,
 ): Promise<void> {
+  const ownQueries = new Set<string>()
+  const ensure: EnsureQueryData = (options) => {
+    ownQueries.add(hashKey(options.queryKey))
+    return queryClient.ensureQueryData(options)
+  }
   let stopWatching: () => void = () => undefined
   const failedAttempt = new Promise<void>((resolve) => {
     stopWatching = queryClient.getQueryCache().subscribe((event) => {
-      if (event.type !== 'updated') return
+      if (event.type !== 'updated' || !ownQueries.has(event.query.queryHash)) return
       if (event.action.type === 'failed' || event.action.type === 'error') resolve()
     })
   })
-  const requested = requestHomePage(queryClient, language, userId)
+  const requested = requestHomePage(ensure, language, userId)
   try {
     await Promise.race([requested, failedAttempt])
   } finally {
@@ -38,21 +44,21 @@ export async function prefetchHomePage(
   }
 }
 
+type EnsureQueryData = QueryClient['ensureQueryData']
+
 async function requestHomePage(
-  queryClient: QueryClient,
+  ensure: EnsureQueryData,
   language: string,
   userId: number,
 ): Promise<void> {
-  const applications = await queryClient.ensureQueryData(applicationsQuery(language))
+  const applications = await ensure(applicationsQuery(language))
   const { activeFilter, categoryParameters } = resolveHomePage(undefined, applications)
   if (!activeFilter?.params) return
-  const categories = await queryClient.ensureQueryData(
+  const categories = await ensure(
     categoriesQuery(activeFilter.params, categoryParameters, language, userId),
   )
   for (const category of selectRowCategories(categories)) {
-    queryClient
-      .ensureQueryData(categoryWithItemsQuery(categories, category, userId))
-      .catch(() => undefined)
+    ensure(categoryWithItemsQuery(categories, category, userId)).catch(() => undefined)
   }
-  queryClient.ensureQueryData(bannerQuery(categories, Math.random)).catch(() => undefined)
+  ensure(bannerQuery(categories, Math.random)).catch(() => undefined)
 }
