@@ -8,10 +8,10 @@ import {
 } from 'react'
 
 import { detachPictureInPicture, endDetachedPictureInPicture } from './detachedPictureInPicture'
-import { drmServers } from './drmServers'
 import {
   attachPlayer,
   createVideoElement,
+  loadSource,
   takeReadyPlayer,
   type ReadyPlayer,
   type ShakaPlayer,
@@ -60,7 +60,8 @@ export function VideoView(props: VideoViewProps) {
   const [readyPlayer] = useState(takeReadyPlayer)
   const [video] = useState(() => readyPlayer?.video ?? createVideoElement())
   const wrapper = useRef<HTMLDivElement>(null)
-  const [player, setPlayer] = useState<ShakaPlayer | null>(readyPlayer?.player ?? null)
+  const [attached, setAttached] = useState<ReadyPlayer | null>(readyPlayer ?? null)
+  const player = attached?.player ?? null
   const adoptable = useRef(readyPlayer)
   const loadAhead = useRef(readyPlayer?.loadAhead)
   const [loadedSource, setLoadedSource] = useState<string | null>(null)
@@ -123,7 +124,6 @@ export function VideoView(props: VideoViewProps) {
     downloadFailedFor.current = null
     const adopt = (ready: ReadyPlayer) => {
       created = ready.player
-      ready.licenceHeaders = () => events.current.drm?.headers
       playerForDetach.current = ready.player
     }
     const ready = adoptable.current
@@ -134,7 +134,7 @@ export function VideoView(props: VideoViewProps) {
         .then((attached) => {
           if (!alive) return void attached.player.destroy()
           adopt(attached)
-          setPlayer(attached.player)
+          setAttached(attached)
         })
         .catch((error: unknown) => {
           if (!alive) return
@@ -151,7 +151,8 @@ export function VideoView(props: VideoViewProps) {
   }, [downloadRetryFor, events])
 
   useEffect(() => {
-    if (!player) return
+    if (!attached) return
+    const { player } = attached
     let current = true
     let failed = false
     const fail = (error: unknown) => {
@@ -174,12 +175,13 @@ export function VideoView(props: VideoViewProps) {
     loadAhead.current = undefined
     const loaded = ahead
       ? ((startAt = ahead.startAt), ahead.loaded)
-      : drmServers(drm).then((servers) => {
-          if (!current) return
-          player.configure({ drm: { servers } })
-          startAt = pendingStart.current
-          return player.load(source.uri, startAt)
-        })
+      : loadSource(
+          attached,
+          source.uri,
+          drm,
+          () => (startAt = pendingStart.current),
+          () => current,
+        )
     loaded
       .then(() => {
         if (!current) return
@@ -199,7 +201,7 @@ export function VideoView(props: VideoViewProps) {
       current = false
       player.removeEventListener('error', onPlayerError)
     }
-  }, [video, player, source.uri, drm, events])
+  }, [video, attached, source.uri, drm, events])
 
   useEffect(() => {
     if (!loadedSource) return

@@ -58,6 +58,25 @@ export async function attachPlayer(video: HTMLVideoElement): Promise<ReadyPlayer
   return attached
 }
 
+/**
+ * Loads a source into the player with its DRM: licence requests carry the source's headers and go
+ * to the server of the key system this browser decrypts with. The start position is read once
+ * that key system is known, and the load is dropped when `wanted` says no by then.
+ */
+export async function loadSource(
+  ready: ReadyPlayer,
+  uri: string,
+  drm: DrmConfig | undefined,
+  startAt: () => number | null,
+  wanted: () => boolean = () => true,
+): Promise<void> {
+  ready.licenceHeaders = () => drm?.headers
+  const servers = await drmServers(drm)
+  if (!wanted()) return
+  ready.player.configure({ drm: { servers } })
+  await ready.player.load(uri, startAt())
+}
+
 let preparing: Promise<ReadyPlayer> | undefined
 let ready: ReadyPlayer | undefined
 
@@ -103,11 +122,7 @@ export function loadReadyPlayerAhead(
   const prepared = ready
   if (!prepared || prepared.loadAhead) return
   const at = startAt === undefined ? null : Math.max(0, startAt)
-  prepared.licenceHeaders = () => drm?.headers
-  const loaded = drmServers(drm).then((servers) => {
-    prepared.player.configure({ drm: { servers } })
-    return prepared.player.load(uri, at)
-  })
+  const loaded = loadSource(prepared, uri, drm, () => at)
   loaded.catch(() => undefined)
   prepared.loadAhead = { uri, startAt: at, loaded }
 }
