@@ -25,6 +25,12 @@ const LATER_PARTS: [part: string, marker: string][] = [
   ['shaka-player', 'shaka.Player'],
   ['the profile screens', '"user-grid"'],
   ['the main navigation', '"player-route"'],
+  ['the navigation library (core)', "Couldn't register the navigator"],
+  ['the navigation library (links)', 'LinkingContext'],
+  ['the navigation library (header parts)', 'PlatformPressable'],
+  ['the navigation library (native stack)', 'containedTransparentModal'],
+  ["react-native-web's Animated", 'Native animated module is not available'],
+  ["react-native-web's VirtualizedList", 'VirtualizedList: missing keys for items'],
 ]
 
 const ERROR_MESSAGE = 'Nuvelo Play laadimine ebaõnnestus.'

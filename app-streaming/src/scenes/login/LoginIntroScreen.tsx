@@ -1,22 +1,22 @@
 import { HardAuthRequiredError, NoProductsError } from '@nuvelo/backend-client'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet, Text, View } from 'react-native'
 
 import { FadingScrollView } from './FadingScrollView'
-import type { LoginStackParamList } from './LoginStackParamList'
 import { NoProductsDialog } from './NoProductsDialog'
 import { preloadAfterLogin } from './preloadAfterLogin'
 import { reportLoginFailure } from './reportLoginFailure'
-import { useSsoAuthentication } from './useSsoAuthentication'
+import { useSsoAuthentication, type LoginNavigation } from './useSsoAuthentication'
 import { splashLogo } from '../../images'
 import { BottomButton } from '../../ui/controls/BottomButton'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export type LoginIntroScreenProps = NativeStackScreenProps<LoginStackParamList, 'LoginIntro'>
+export interface LoginIntroScreenProps {
+  navigation: LoginNavigation
+}
 
 /** Introduces the service; its one button starts the single-sign-on login. */
 export function LoginIntroScreen({ navigation }: LoginIntroScreenProps) {

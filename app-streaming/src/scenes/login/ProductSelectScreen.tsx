@@ -1,11 +1,11 @@
 import type { Product } from '@nuvelo/backend-client'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import type { RouteProp } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { LoginStackParamList } from './LoginStackParamList'
 import { SettingSelect } from './SettingSelect'
-import { useDisabledBackNavigation } from './useDisabledBackNavigation'
+import { useDisabledBackNavigation, type RemovableNavigation } from './useDisabledBackNavigation'
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppState } from '../../stores/AppState'
@@ -13,7 +13,10 @@ import { appStore, userStore } from '../../stores/stores'
 import { User } from '../../stores/User'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'
 
-export type ProductSelectScreenProps = NativeStackScreenProps<LoginStackParamList, 'ProductSelect'>
+export interface ProductSelectScreenProps {
+  navigation: RemovableNavigation
+  route: RouteProp<LoginStackParamList, 'ProductSelect'>
+}
 
 function productKey(product: Product): string {
   return product.code

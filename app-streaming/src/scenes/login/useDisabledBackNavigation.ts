@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native'
 import { useEffect } from 'react'
 
-type RemovableNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'>
+export type RemovableNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'>
 
 /** While the screen is shown, every attempt to leave it backwards (key, gesture, action) is refused. */
 export function useDisabledBackNavigation(navigation: RemovableNavigation): void {

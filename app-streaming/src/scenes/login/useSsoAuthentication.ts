@@ -1,5 +1,4 @@
 import { Constants, HardAuthRequiredError } from '@nuvelo/backend-client'
-import type { NavigationProp } from '@react-navigation/native'
 import type { i18n as I18n, TFunction } from 'i18next'
 import { useEffect, useMemo, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -15,7 +14,9 @@ import { authSession } from '../../services/platform/authSession'
 import { ProductNotSelectedError } from '../../services/ProductNotSelectedError'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 
-export type LoginNavigation = Pick<NavigationProp<LoginStackParamList>, 'navigate'>
+export interface LoginNavigation {
+  navigate(screen: 'ProductSelect', params: LoginStackParamList['ProductSelect']): void
+}
 
 /** Receives every login failure but the several-products case, which opens product selection. */
 export type LoginFailureHandler = (error: unknown) => void

@@ -1,7 +1,7 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native'
-import * as Linking from 'expo-linking'
 
 import { linking } from './linking'
+import { startUrl } from './startUrl'
 import type { DetailViewParams, PlayerParams } from '../../shared/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
 
@@ -72,20 +72,13 @@ export function pathOfUrl(url: string, prefixes: readonly string[]): string | un
   }
 }
 
-// Read at start: by the time the main navigation shows (after the profile choice), the address
-// bar and the navigation state have moved on.
-let startPath: string | undefined
 let used = false
-void Linking.getInitialURL().then(
-  (url) => {
-    startPath = url ? pathOfUrl(url, linking.prefixes) : undefined
-  },
-  () => undefined,
-)
 
 /** The main stack of the address the app was started with, until the main navigation used it. */
 export function startMainState(): MainStackState | undefined {
-  return startPath !== undefined && !used ? mainStateOfPath(startPath) : undefined
+  const url = startUrl()
+  const path = url && !used ? pathOfUrl(url, linking.prefixes) : undefined
+  return path !== undefined ? mainStateOfPath(path) : undefined
 }
 
 export function markStartAddressUsed(): void {

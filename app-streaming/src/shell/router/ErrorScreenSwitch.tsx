@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import { AppError } from '../../stores/AppError'
 import { appStore } from '../../stores/stores'
@@ -42,9 +41,11 @@ export async function retryFailedSteps(): Promise<void> {
 
 const KNOWN_ERRORS: readonly string[] = Object.values(AppError)
 
-type Props = NativeStackScreenProps<{ ErrorScreen: { error: AppError } }, 'ErrorScreen'>
+export interface ErrorScreenSwitchProps {
+  route: { params: { error: AppError } }
+}
 
-export function ErrorScreenSwitch({ route }: Props) {
+export function ErrorScreenSwitch({ route }: ErrorScreenSwitchProps) {
   if (!KNOWN_ERRORS.includes(route.params.error)) return null
   return <ErrorScreen onRetry={retryFailedSteps} subscribeAutoRetry={onNetworkReturn} />
 }

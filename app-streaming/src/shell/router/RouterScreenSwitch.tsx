@@ -1,21 +1,11 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
-import type { ComponentType } from 'react'
-
 import { ErrorScreenSwitch } from './ErrorScreenSwitch'
 import { LazyMainNavigator } from './LazyMainNavigator'
 import { LazyUserNavigator } from './LazyUserNavigator'
+import type { RootScreen } from './RootScreen'
 import { LoginNavigator } from '../../scenes/login/LoginNavigator'
 import { type AppError } from '../../stores/AppError'
 import { AppState } from '../../stores/AppState'
 import { DEFAULT_LOGO_HEADER, noHeaderOptions } from '../header/headerOptions'
-
-export interface RootScreen {
-  name: 'ErrorScreen' | 'LoginNavigation' | 'UserNavigation' | 'MainNavigation'
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- root screens take their own route props
-  component: ComponentType<any>
-  options?: NativeStackNavigationOptions
-  initialParams?: { error: AppError }
-}
 
 /** The single root screen for the application state and its first error. */
 export function RouterScreenSwitch(state: AppState, error: AppError | undefined): RootScreen {

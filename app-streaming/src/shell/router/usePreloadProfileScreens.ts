@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { useEffect } from 'react'
 
+import { rootNavigator } from './loadRootNavigator'
 import { loadUserNavigator } from './loadUserNavigator'
 import { HAS_LOGGED_IN_BEFORE_KEY } from '../../stores/UserStore'
 
@@ -13,7 +14,9 @@ export function usePreloadProfileScreens(): void {
   useEffect(() => {
     AsyncStorage.getItem(HAS_LOGGED_IN_BEFORE_KEY).then(
       (flag) => {
-        if (flag) loadUserNavigator().catch(() => undefined)
+        if (!flag) return
+        loadUserNavigator().catch(() => undefined)
+        rootNavigator.load().catch(() => undefined)
       },
       () => undefined,
     )
