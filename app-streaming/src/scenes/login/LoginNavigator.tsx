@@ -35,9 +35,9 @@ export interface LoginNavigatorProps {
 export function LoginNavigator({ navigation }: LoginNavigatorProps) {
   useLoginHeader(navigation)
   const theme = useNuveloTheme()
-  // A tree of its own, outside the app's deep links: in a browser the product choice's route
-  // parameters (the single-sign-on token among them) would otherwise be written into the
-  // address bar and the history.
+  // A tree of its own, outside the app's deep links, so that the product choice's route
+  // parameters (the single-sign-on token among them) never become an address. (A browser draws
+  // the login without the navigation kit.)
   return (
     <>
       <NavigationIndependentTree>
