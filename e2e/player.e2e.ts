@@ -1,6 +1,6 @@
 jest.setTimeout(120_000)
 
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import { startHarness, type Harness } from './support/harness'
 import { loginThroughSso } from './support/login'
@@ -26,6 +26,18 @@ const FILM = { path: 'detail/assets/1001?ownerId=1', title: 'Põhjatuul' }
 const BROKEN_FIRST_SOURCE = { path: 'detail/assets/1042?ownerId=2' }
 const HLS_ONLY = { path: 'detail/assets/1043?ownerId=3' }
 const SERIES = { path: 'detail/series/2001?ownerId=4' }
+
+type Box = { x: number; y: number; width: number; height: number }
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox()
+  if (!box) throw new Error(`${locator.toString()} is not drawn`)
+  return box
+}
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+}
 
 describe('player', () => {
   let harness: Harness
@@ -149,6 +161,27 @@ describe('player', () => {
     expect(reports).toHaveLength(1)
     expect(reports[0].seconds).toBeGreaterThanOrEqual(2)
   })
+
+  it.each([
+    [390, 844, false],
+    [1280, 800, true],
+  ])(
+    'at %p × %p px gives the seek slider most of the width, clear of the times and buttons (times beside it: %p)',
+    async (width, height, timesBeside) => {
+      await page.setViewportSize({ width, height })
+      await openPlayer(page, harness, FILM.path)
+      await showOverlay(page)
+      const slider = await boxOf(page.getByTestId('seek-slider'))
+      expect(slider.width / width).toBeGreaterThanOrEqual(0.7)
+      const others = ['time-played', 'time-left', 'stream-settings-button', 'fit-mode-button']
+      for (const id of others) {
+        expect(overlaps(await boxOf(page.getByTestId(id)), slider)).toBe(false)
+      }
+      const played = await boxOf(page.getByTestId('time-played'))
+      const besideSlider = played.y + played.height / 2 < slider.y + slider.height
+      expect(besideSlider).toBe(timesBeside)
+    },
+  )
 
   it('hides the overlay 10 s after the last touch', async () => {
     await openPlayer(page, harness, FILM.path)

@@ -4,9 +4,10 @@ import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 
-import { FontStyle, ProgressBarColor, TextColor } from '../../../ui/theme'
+import { FontStyle, ProgressBarColor, ScreenBreakpoint, TextColor } from '../../../ui/theme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { toHHMMSS } from '../../detailView/format/toHHMMSS'
+import { useWidthBreakPoint } from '../../detailView/layout/useWidthBreakPoint'
 import { usePlayerStore } from '../store/PlayerStoreContext'
 
 const TRACK_HEIGHT = 4
@@ -36,6 +37,7 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
   const { t } = useTranslation()
   const textStyles = useTextStyles()
   const store = usePlayerStore()
+  const narrow = useWidthBreakPoint(ScreenBreakpoint.smallMaxWidth)
   const [width, setWidth] = useState(0)
   const [heldAt, setHeldAt] = useState<number | null>(null)
   if (!store) return null
@@ -51,62 +53,92 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
     setHeldAt(null)
     store.setCurrentTime(position)
   }
+  const played = (
+    <Text
+      style={[textStyles.text, FontStyle.numeric, !narrow && [styles.side, styles.left]]}
+      numberOfLines={1}
+      testID="time-played"
+    >
+      {toHHMMSS(Math.abs(store.currentTime))}
+    </Text>
+  )
+  const left = (
+    <Text
+      style={[
+        textStyles.textBold,
+        FontStyle.numeric,
+        styles.right,
+        !narrow && [styles.side, styles.rightSpace],
+      ]}
+      numberOfLines={1}
+      testID="time-left"
+    >
+      -{toHHMMSS(duration - store.currentTime)}
+    </Text>
+  )
+  const slider = (
+    <View style={narrow ? styles.track : styles.middle} onLayout={onLayout}>
+      <View style={styles.line}>
+        <View style={[styles.fill, { width: share * width }]} />
+      </View>
+      <View style={[styles.markerPlace, { left: share * width - MARKER_PLACE / 2 }]}>
+        <CustomMarker held={heldAt !== null} />
+      </View>
+      <Slider
+        testID="seek-slider"
+        focusable
+        accessibilityLabel={t('player.seek_slider')}
+        aria-valuemin={0}
+        aria-valuemax={duration}
+        aria-valuenow={Math.trunc(value)}
+        aria-valuetext={position}
+        style={[StyleSheet.absoluteFill, { width }]}
+        minimumValue={0}
+        maximumValue={duration}
+        step={0}
+        value={store.currentTime}
+        minimumTrackTintColor={TRANSPARENT}
+        maximumTrackTintColor={TRANSPARENT}
+        thumbTintColor={TRANSPARENT}
+        onSlidingStart={setHeldAt}
+        onValueChange={setHeldAt}
+        onSlidingComplete={release}
+      />
+    </View>
+  )
+  // A phone's window leaves the slider too little room between the times: it takes the whole
+  // width, with the times under its ends.
+  if (narrow) {
+    return (
+      <View>
+        {slider}
+        <View style={styles.times}>
+          {played}
+          {left}
+        </View>
+      </View>
+    )
+  }
   return (
     <View style={styles.row}>
-      <Text
-        style={[textStyles.text, FontStyle.numeric, styles.side, styles.left]}
-        numberOfLines={1}
-        testID="time-played"
-      >
-        {toHHMMSS(Math.abs(store.currentTime))}
-      </Text>
-      <View style={styles.middle} onLayout={onLayout}>
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: share * width }]} />
-        </View>
-        <View style={[styles.markerPlace, { left: share * width - MARKER_PLACE / 2 }]}>
-          <CustomMarker held={heldAt !== null} />
-        </View>
-        <Slider
-          testID="seek-slider"
-          focusable
-          accessibilityLabel={t('player.seek_slider')}
-          aria-valuemin={0}
-          aria-valuemax={duration}
-          aria-valuenow={Math.trunc(value)}
-          aria-valuetext={position}
-          style={[StyleSheet.absoluteFill, { width }]}
-          minimumValue={0}
-          maximumValue={duration}
-          step={0}
-          value={store.currentTime}
-          minimumTrackTintColor={TRANSPARENT}
-          maximumTrackTintColor={TRANSPARENT}
-          thumbTintColor={TRANSPARENT}
-          onSlidingStart={setHeldAt}
-          onValueChange={setHeldAt}
-          onSlidingComplete={release}
-        />
-      </View>
-      <Text
-        style={[textStyles.textBold, FontStyle.numeric, styles.side, styles.right]}
-        numberOfLines={1}
-        testID="time-left"
-      >
-        -{toHHMMSS(duration - store.currentTime)}
-      </Text>
+      {played}
+      {slider}
+      {left}
     </View>
   )
 })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
   // Never narrower than the longest time ("-1:29:59"), however narrow the screen.
   side: { flex: 1, minWidth: 84 },
   left: { marginRight: 8 },
-  right: { textAlign: 'right', marginLeft: 8 },
+  right: { textAlign: 'right' },
+  rightSpace: { marginLeft: 8 },
   middle: { flex: 7, height: MARKER_PLACE, justifyContent: 'center' },
-  track: {
+  track: { height: MARKER_PLACE, justifyContent: 'center' },
+  line: {
     height: TRACK_HEIGHT,
     backgroundColor: ProgressBarColor.background,
     flexDirection: 'row',
