@@ -1,7 +1,12 @@
-import { waitFor } from '@testing-library/react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { render, screen, waitFor } from '@testing-library/react-native'
 import * as SplashScreen from 'expo-splash-screen'
+import { createElement } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Text } from 'react-native'
 
 import { appSetup } from './appSetup'
+import { LANGUAGE_STORAGE_KEY } from '../../services/LanguageService'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { i18n } from '../../shared/translations/i18n'
 import { AppError } from '../../stores/AppError'
@@ -78,4 +83,65 @@ describe('appSetup with a slow catalogue', () => {
     await setup
     expect(appStore.errors).toEqual([AppError.NoTranslations, AppError.InitFail])
   })
+})
+
+describe('appSetup on a device with a language of its own', () => {
+  const realFetch = global.fetch
+  const TITLES: Record<string, string> = { et: 'Vaata', en: 'Watch', ru: 'Смотри' }
+  let requested: string[] = []
+
+  beforeEach(async () => {
+    await AsyncStorage.clear()
+    requested = []
+    global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+      const url = String(input)
+      requested.push(url)
+      const language = /\/3\.0\/(\w+)\/translations\?/.exec(url)?.[1]
+      if (!language) throw new TypeError('Network request failed')
+      return new Response(JSON.stringify({ intro: { streaming_main_title: TITLES[language] } }))
+    }) as typeof fetch
+  })
+  afterEach(() => {
+    global.fetch = realFetch
+    jest.restoreAllMocks()
+  })
+
+  function LoginTitle() {
+    const { t } = useTranslation()
+    return createElement(Text, null, t('intro.streaming_main_title'))
+  }
+
+  it.each([
+    ['"en"', async () => AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'en'), 'en'],
+    ['"ru"', async () => AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'ru'), 'ru'],
+    ['nothing', async () => undefined, 'et'],
+    [
+      'a language the app does not have',
+      () => AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'de'),
+      'et',
+    ],
+    [
+      'a storage that fails',
+      async () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('no storage')),
+      'et',
+    ],
+    [
+      'a storage that never answers',
+      async () => jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => undefined)),
+      'et',
+    ],
+  ])(
+    'with %s stored, starts in its language from the first request',
+    async (_name, store, language) => {
+      await store()
+      await appSetup()
+      const translations = requested.filter((url) => url.includes('/translations?'))
+      expect(translations).toEqual([expect.stringContaining(`/3.0/${language}/translations?`)])
+      // The constants (and the silent login after them) go out in the same language.
+      expect(requested).toContainEqual(expect.stringContaining(`/3.0/${language}/constants?`))
+      expect(i18n.language).toBe(language)
+      render(createElement(LoginTitle))
+      expect(screen.getByText(TITLES[language])).toBeOnTheScreen()
+    },
+  )
 })

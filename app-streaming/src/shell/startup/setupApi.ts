@@ -1,8 +1,10 @@
 import { setConfig } from '@nuvelo/backend-client'
 
 import { getDeviceInfo } from '../../services/deviceInfo'
-import { API_URL, DEFAULT_LANG, UI } from '../../shared/constants'
+import { API_URL, UI } from '../../shared/constants'
+import type { Language } from '../../stores/LANGUAGES'
 
-export function setupApi(): void {
-  setConfig({ version: getDeviceInfo().appVersion, apiUrl: API_URL, ui: UI, locale: DEFAULT_LANG })
+/** Configures the backend client; its requests go out in the given language until it changes. */
+export function setupApi(locale: Language): void {
+  setConfig({ version: getDeviceInfo().appVersion, apiUrl: API_URL, ui: UI, locale })
 }

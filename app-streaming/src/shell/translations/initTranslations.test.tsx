@@ -1,3 +1,7 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { useTranslation } from 'react-i18next'
+import { Text } from 'react-native'
+
 import { initTranslations, reloadTranslations } from './initTranslations'
 import { API_URL } from '../../shared/constants'
 import { i18n } from '../../shared/translations/i18n'
@@ -30,6 +34,16 @@ const fetchMock = jest.fn(async (url: string) => {
 beforeAll(() => {
   global.fetch = fetchMock as unknown as typeof fetch
 })
+
+const EPISODE_TITLE = 'content.episode_title(season, episode, title)'
+
+function EpisodeTitle() {
+  const { t } = useTranslation()
+  return <Text>{t(EPISODE_TITLE, { season: 1, episode: 2, title: 'Algus' })}</Text>
+}
+
+const requestedLanguages = () =>
+  fetchMock.mock.calls.map(([url]) => /\/3\.0\/(\w+)\//.exec(url)?.[1])
 
 describe('translations', () => {
   it('starts without the backend, recording the failure, and recovers on reload', async () => {
@@ -89,6 +103,28 @@ describe('translations', () => {
 
     replies = {}
     await reloadTranslations()
+    expect(appStore.errors).toEqual([])
+  })
+
+  it('starts in another language without Estonian, fetched only for a text it lacks', async () => {
+    fetchMock.mockClear()
+    replies = { et: 'no answer' }
+    await initTranslations('en')
+    expect(requestedLanguages()).toEqual(['en'])
+    expect(i18n.t('errors.technical')).toBe('A technical error')
+
+    // The English catalogue lacks the episode title: Estonian is asked for, and its failure is
+    // not the screens' (their language has loaded).
+    render(<EpisodeTitle />)
+    expect(screen.getByText(EPISODE_TITLE)).toBeOnTheScreen()
+    await waitFor(() => expect(requestedLanguages()).toEqual(['en', 'et']))
+    expect(appStore.errors).toEqual([])
+
+    // The retry's reload draws the texts again, and the Estonian title arrives in place.
+    replies = {}
+    await act(() => reloadTranslations())
+    expect(await screen.findByText('H1 O2: Algus')).toBeOnTheScreen()
+    expect(i18n.language).toBe('en')
     expect(appStore.errors).toEqual([])
   })
 })
