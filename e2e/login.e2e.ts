@@ -5,6 +5,7 @@ import { startHarness, type Harness } from './support/harness'
 import { holdsFor } from './support/holdsFor'
 import {
   DEMO_LOGINS,
+  LOGIN_INTRO,
   MAIN_NAVIGATION,
   PROFILE_GRID,
   logInAtSsoPage,
@@ -13,6 +14,7 @@ import {
   openSsoPopup,
   submitSsoForm,
 } from './support/login'
+import { waitUntil } from './support/waitUntil'
 
 jest.setTimeout(90_000)
 
@@ -124,6 +126,48 @@ describe('single-sign-on login', () => {
     expect(popup.url()).toContain(`&deeplink=${harness.url}/login/callback&`)
     expect(await popup.locator('html').getAttribute('lang')).toBe('en')
     await popup.getByText('Nuvelo account').first().waitFor()
+  })
+
+  it('starts again in the English picked in the header, never showing the Estonian first', async () => {
+    await openLoginIntro(harness)
+    const { page } = harness
+    const englishTitle = catalogueText('en', 'intro.streaming_main_title')
+    const estonianTitle = catalogueText('et', 'intro.streaming_main_title')
+    await page.getByTestId('language-switch-en').click()
+    await page.getByText(englishTitle).waitFor()
+    await waitUntil(
+      () => page.evaluate(() => localStorage.getItem('language_storage_key')),
+      (stored) => stored === 'en',
+      { description: 'English stored on the device' },
+    )
+
+    // Every text the page is given from its first frame on, and every catalogue it asks for.
+    await page.addInitScript(() => {
+      const seen: string[] = []
+      Object.assign(globalThis, { __seenTexts: seen })
+      new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.type === 'characterData') seen.push(record.target.textContent ?? '')
+          record.addedNodes.forEach((node) => seen.push(node.textContent ?? ''))
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true })
+    })
+    const catalogues: string[] = []
+    page.on('request', (request) => {
+      const language = /\/3\.0\/(\w+)\/translations\?/.exec(request.url())?.[1]
+      if (language) catalogues.push(language)
+    })
+    await page.reload()
+    await page.locator(LOGIN_INTRO).getByText(englishTitle).waitFor()
+    expect(catalogues).toEqual(['en'])
+    const seen = await page.evaluate(
+      () => (globalThis as { __seenTexts?: string[] }).__seenTexts ?? [],
+    )
+    expect(seen.some((text) => text.includes(englishTitle))).toBe(true)
+    expect(seen.filter((text) => text.includes(estonianTitle))).toEqual([])
+    // The header offers the two other languages, as after the pick.
+    await page.getByTestId('language-switch-et').waitFor()
+    expect(await page.getByTestId('language-switch-en').count()).toBe(0)
   })
 
   it('enters the main navigation when a profile is chosen, and stays logged in after a reload', async () => {
