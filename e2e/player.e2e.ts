@@ -1,7 +1,8 @@
 jest.setTimeout(120_000)
 
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
+import { boxOf, overlaps } from './support/boxes'
 import { startHarness, type Harness } from './support/harness'
 import { loginThroughSso } from './support/login'
 import {
@@ -26,18 +27,6 @@ const FILM = { path: 'detail/assets/1001?ownerId=1', title: 'Põhjatuul' }
 const BROKEN_FIRST_SOURCE = { path: 'detail/assets/1042?ownerId=2' }
 const HLS_ONLY = { path: 'detail/assets/1043?ownerId=3' }
 const SERIES = { path: 'detail/series/2001?ownerId=4' }
-
-type Box = { x: number; y: number; width: number; height: number }
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox()
-  if (!box) throw new Error(`${locator.toString()} is not drawn`)
-  return box
-}
-
-function overlaps(a: Box, b: Box): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
-}
 
 describe('player', () => {
   let harness: Harness

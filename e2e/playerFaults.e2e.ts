@@ -1,7 +1,8 @@
 jest.setTimeout(180_000)
 
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 
+import { boxOf, overlaps } from './support/boxes'
 import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
 import { loginThroughSso } from './support/login'
@@ -27,18 +28,6 @@ async function failThreeSegmentsInTen(page: Page): Promise<() => number> {
     }
   })
   return () => failed
-}
-
-type Box = { x: number; y: number; width: number; height: number }
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox()
-  if (!box) throw new Error(`${locator.toString()} is not drawn`)
-  return box
-}
-
-function overlaps(a: Box, b: Box): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 }
 
 describe('player under faults', () => {

@@ -15,7 +15,8 @@ import { AuthenticationService } from '../../services/AuthenticationService'
 import { authSession } from '../../services/platform/authSession'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { showToast } from '../../ui/controls/appToast'
-import { createTestI18n, renderWithProviders } from '../../ui/testing/renderWithProviders'
+import { createTestI18n } from '../../ui/testing/createTestI18n'
+import { renderWithProviders } from '../../ui/testing/renderWithProviders'
 
 jest.mock('../../services/platform/authSession', () => ({
   authSession: {

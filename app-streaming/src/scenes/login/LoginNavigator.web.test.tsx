@@ -1,6 +1,5 @@
 import { Constants } from '@nuvelo/backend-client'
 import { act } from 'react'
-import { createRoot, type Root } from 'react-dom/client'
 import { I18nextProvider } from 'react-i18next'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
@@ -8,7 +7,9 @@ import { LoginNavigator } from './LoginNavigator.web'
 import { COTTAGE, HOME } from './testProducts'
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { ProductNotSelectedError } from '../../services/ProductNotSelectedError'
-import { createTestI18n, TEST_WINDOW_METRICS } from '../../ui/testing/renderWithProviders'
+import { createDocumentRoot, type DocumentRoot } from '../../ui/testing/createDocumentRoot'
+import { createTestI18n } from '../../ui/testing/createTestI18n'
+import { TEST_WINDOW_METRICS } from '../../ui/testing/renderWithProviders'
 
 jest.mock('../../services/platform/authSession', () => ({
   authSession: {
@@ -33,20 +34,15 @@ jest.mock('../../shell/router/loadRootNavigator', () => ({
   rootNavigator: { load: async () => undefined, loaded: () => undefined },
 }))
 
-// Lets React know that these updates are awaited by act.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-
-let root: Root
+let documentRoot: DocumentRoot
 
 beforeEach(() => {
   jest.spyOn(Constants, 'getConstant').mockReturnValue('https://sso.test/sso')
-  const container = document.createElement('div')
-  document.body.appendChild(container)
-  root = createRoot(container)
+  documentRoot = createDocumentRoot()
 })
 
 afterEach(() => {
-  act(() => root.unmount())
+  documentRoot.unmount()
   document.body.innerHTML = ''
 })
 
@@ -61,7 +57,7 @@ describe('LoginNavigator in a browser', () => {
     window.history.replaceState(null, '', '/LoginNavigation')
     const entries = window.history.length
     act(() =>
-      root.render(
+      documentRoot.root.render(
         <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
           <I18nextProvider i18n={createTestI18n()}>
             <LoginNavigator />

@@ -10,7 +10,8 @@ import { AuthenticationService } from '../../services/AuthenticationService'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppState } from '../../stores/AppState'
 import { appStore, userStore } from '../../stores/stores'
-import { createTestI18n, renderWithProviders } from '../../ui/testing/renderWithProviders'
+import { createTestI18n } from '../../ui/testing/createTestI18n'
+import { renderWithProviders } from '../../ui/testing/renderWithProviders'
 
 const texts = {
   product: {

@@ -1,25 +1,19 @@
 import { act } from 'react'
-import { createRoot, type Root } from 'react-dom/client'
 import { I18nextProvider } from 'react-i18next'
 
 import { showSystemAlert } from './systemAlert'
 import { SystemAlertHost } from './SystemAlertHost'
 import { webAlertQueue } from './webAlertQueue'
-import { createTestI18n } from '../../ui/testing/renderWithProviders'
+import { createDocumentRoot, type DocumentRoot } from '../../ui/testing/createDocumentRoot'
+import { createTestI18n } from '../../ui/testing/createTestI18n'
 
-// Lets React know that these updates are awaited by act.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-
-let root: Root
-let container: HTMLDivElement
+let documentRoot: DocumentRoot
 
 function renderHost() {
-  container = document.createElement('div')
-  document.body.appendChild(container)
-  root = createRoot(container)
+  documentRoot = createDocumentRoot()
   const i18n = createTestI18n({ en: { translation: { general: { ok: 'OK' } } } })
   act(() =>
-    root.render(
+    documentRoot.root.render(
       <I18nextProvider i18n={i18n}>
         <SystemAlertHost />
       </I18nextProvider>,
@@ -40,8 +34,7 @@ function press(text: string) {
 }
 
 afterEach(() => {
-  act(() => root.unmount())
-  container.remove()
+  documentRoot.unmount()
   for (const alert of webAlertQueue.alerts) webAlertQueue.dismiss(alert)
 })
 

@@ -14,7 +14,7 @@ import { AuthenticationService } from '../../services/AuthenticationService'
 import { authSession, type AuthSessionOutcome } from '../../services/platform/authSession'
 import { ProductNotSelectedError } from '../../services/ProductNotSelectedError'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
-import { createTestI18n } from '../../ui/testing/renderWithProviders'
+import { createTestI18n } from '../../ui/testing/createTestI18n'
 
 jest.mock('../../services/platform/authSession', () => ({
   authSession: {

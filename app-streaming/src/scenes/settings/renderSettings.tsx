@@ -9,7 +9,8 @@ import { act } from '@testing-library/react-native'
 import type { i18n as I18n } from 'i18next'
 
 import { SettingsNavigator } from './SettingsNavigator'
-import { createTestI18n, renderWithProviders } from '../../ui/testing/renderWithProviders'
+import { createTestI18n } from '../../ui/testing/createTestI18n'
+import { renderWithProviders } from '../../ui/testing/renderWithProviders'
 import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
 import { USER_TEXTS } from '../users/renderUserScreens'
 

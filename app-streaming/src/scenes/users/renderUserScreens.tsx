@@ -10,7 +10,8 @@ import type { i18n as I18n } from 'i18next'
 import { UserEditContext } from './UserEditContext'
 import type { UserEditStore } from './UserEditStore'
 import { UserStack } from './UserStack'
-import { createTestI18n, renderWithProviders } from '../../ui/testing/renderWithProviders'
+import { createTestI18n } from '../../ui/testing/createTestI18n'
+import { renderWithProviders } from '../../ui/testing/renderWithProviders'
 import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
 
 export const USER_TEXTS = {

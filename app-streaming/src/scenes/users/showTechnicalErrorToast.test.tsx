@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native'
 
 import { showTechnicalErrorToast } from './showTechnicalErrorToast'
 import { LazyAppToastHost } from '../../ui/controls/LazyAppToastHost'
-import { createTestI18n } from '../../ui/testing/renderWithProviders'
+import { createTestI18n } from '../../ui/testing/createTestI18n'
 
 describe('showTechnicalErrorToast', () => {
   it('shows the message once the app-wide toast host is there', async () => {

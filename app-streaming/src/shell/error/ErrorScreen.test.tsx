@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ErrorScreen } from './ErrorScreen'
-import { createTestI18n, renderWithProviders } from '../../ui/testing/renderWithProviders'
+import { createTestI18n } from '../../ui/testing/createTestI18n'
+import { renderWithProviders } from '../../ui/testing/renderWithProviders'
 import { offlineResources } from '../translations/offlineTexts'
 
 function deferred() {

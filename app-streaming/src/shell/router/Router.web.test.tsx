@@ -1,5 +1,4 @@
 import { act } from 'react'
-import { createRoot, type Root } from 'react-dom/client'
 import { I18nextProvider } from 'react-i18next'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
@@ -9,6 +8,7 @@ import { i18n } from '../../shared/translations/i18n'
 import { AppError } from '../../stores/AppError'
 import { AppState } from '../../stores/AppState'
 import { appStore } from '../../stores/stores'
+import { createDocumentRoot, type DocumentRoot } from '../../ui/testing/createDocumentRoot'
 import { TEST_WINDOW_METRICS } from '../../ui/testing/renderWithProviders'
 
 jest.mock('./LazyRootNavigator', () => ({
@@ -17,10 +17,7 @@ jest.mock('./LazyRootNavigator', () => ({
   ),
 }))
 
-// Lets React know that these updates are awaited by act.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-
-let root: Root
+let documentRoot: DocumentRoot
 
 beforeAll(() =>
   i18n.init({ lng: 'et', fallbackLng: 'et', resources: {}, showSupportNotice: false }),
@@ -28,13 +25,11 @@ beforeAll(() =>
 
 beforeEach(() => {
   window.history.replaceState(null, '', '/detail/assets/1001?ownerId=1')
-  const container = document.createElement('div')
-  document.body.appendChild(container)
-  root = createRoot(container)
+  documentRoot = createDocumentRoot()
 })
 
 afterEach(() => {
-  act(() => root.unmount())
+  documentRoot.unmount()
   document.body.innerHTML = ''
   for (const error of Object.values(AppError)) appStore.removeError(error)
 })
@@ -43,7 +38,7 @@ function renderRouter(state: AppState, error?: AppError) {
   appStore.appState = state
   if (error) appStore.addError(error)
   act(() =>
-    root.render(
+    documentRoot.root.render(
       <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
         <I18nextProvider i18n={i18n}>
           <Router />

@@ -9,7 +9,8 @@ import { ContentItemType } from '../../stores/ContentItemType'
 import { watchInfoStore } from '../../stores/stores'
 import { WatchedInfo } from '../../stores/WatchedInfo'
 import type { WatchedMap } from '../../stores/WatchedMap'
-import { createTestI18n, renderWithProviders } from '../testing/renderWithProviders'
+import { createTestI18n } from '../testing/createTestI18n'
+import { renderWithProviders } from '../testing/renderWithProviders'
 
 const THRESHOLD = 90
 const i18n = createTestI18n({

@@ -1,29 +1,23 @@
 import { act } from 'react'
-import { createRoot, type Root } from 'react-dom/client'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { BottomButton } from './BottomButton'
+import { createDocumentRoot, type DocumentRoot } from '../testing/createDocumentRoot'
 import { TEST_WINDOW_METRICS } from '../testing/renderWithProviders'
 
-// Lets React know that these updates are awaited by act.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-
-let root: Root
+let documentRoot: DocumentRoot
 
 beforeEach(() => {
-  const container = document.createElement('div')
-  document.body.appendChild(container)
-  root = createRoot(container)
+  documentRoot = createDocumentRoot()
 })
 
 afterEach(() => {
-  act(() => root.unmount())
-  document.body.innerHTML = ''
+  documentRoot.unmount()
 })
 
 function renderButton(isHidden: boolean) {
   act(() =>
-    root.render(
+    documentRoot.root.render(
       <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
         <BottomButton text="Continue" onPress={jest.fn()} isHidden={isHidden} />
       </SafeAreaProvider>,

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { NuveloAlertModal, type NuveloAlertModalProps } from './NuveloAlertModal'
-import { createTestI18n, renderWithProviders } from '../testing/renderWithProviders'
+import { createTestI18n } from '../testing/createTestI18n'
+import { renderWithProviders } from '../testing/renderWithProviders'
 
 const i18n = createTestI18n({
   en: {

@@ -1,25 +1,14 @@
 import { render } from '@testing-library/react-native'
-import i18next, { type i18n as I18n, type Resource } from 'i18next'
+import type { i18n as I18n } from 'i18next'
 import type { ReactElement, ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context'
 
+import { createTestI18n } from './createTestI18n'
+
 export const TEST_WINDOW_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
-}
-
-/** A catalogue of its own for a test; without resources every text reads as its key. */
-export function createTestI18n(resources: Resource = {}, lng = 'en'): I18n {
-  const instance = i18next.createInstance()
-  void instance.init({
-    lng,
-    fallbackLng: lng,
-    resources,
-    initAsync: false,
-    showSupportNotice: false,
-  })
-  return instance
 }
 
 /** Renders inside the safe-area and catalogue providers; `rerender` keeps them. */

@@ -1,18 +1,13 @@
 import { act } from 'react'
-import { createRoot, type Root } from 'react-dom/client'
 import { View } from 'react-native'
 
 import { RowPager } from './RowPager'
+import { createDocumentRoot, type DocumentRoot } from '../../../ui/testing/createDocumentRoot'
 
-// Lets React know that these updates are awaited by act.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-
-let root: Root
-let container: HTMLDivElement
+let documentRoot: DocumentRoot
 
 afterEach(() => {
-  act(() => root.unmount())
-  container.remove()
+  documentRoot.unmount()
 })
 
 /** A scroller a page and a half into a row four pages long. */
@@ -27,12 +22,10 @@ function scrollerInside() {
 }
 
 function renderRow(scroller: HTMLElement) {
-  container = document.createElement('div')
-  document.body.appendChild(container)
-  root = createRoot(container)
+  documentRoot = createDocumentRoot()
   const listRef = { current: { getScrollableNode: () => scroller } }
   act(() =>
-    root.render(
+    documentRoot.root.render(
       <>
         <RowPager listRef={listRef}>
           <View testID="posters" />
@@ -41,7 +34,8 @@ function renderRow(scroller: HTMLElement) {
       </>,
     ),
   )
-  const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`)
+  const byTestId = (id: string) =>
+    documentRoot.container.querySelector<HTMLElement>(`[data-testid="${id}"]`)
   const posters = byTestId('posters')!
   return { byTestId, posters, row: posters.parentElement!, beside: byTestId('beside')! }
 }

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client'
 import { I18nextProvider } from 'react-i18next'
 
 import { useMediaSession } from './useMediaSession.web'
-import { createTestI18n } from '../../../ui/testing/renderWithProviders'
+import { createTestI18n } from '../../../ui/testing/createTestI18n'
 import { PlaybackState } from '../store/PlaybackState'
 import { PlayerStore } from '../store/PlayerStore'
 import { makeAsset } from '../testing/playerFixtures'

@@ -1,5 +1,5 @@
 import { buildPlaybackSpeedOption } from './buildPlaybackSpeedOption'
-import { createTestI18n } from '../../../ui/testing/renderWithProviders'
+import { createTestI18n } from '../../../ui/testing/createTestI18n'
 import { PLAYBACK_SPEED_SETTING } from '../settings/StreamSettingKey'
 import { PlayerStore } from '../store/PlayerStore'
 import { makeAsset } from '../testing/playerFixtures'

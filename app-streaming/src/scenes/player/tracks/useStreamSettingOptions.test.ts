@@ -1,6 +1,6 @@
 import { StreamTrackType } from './StreamTrackType'
 import { buildStreamSettingOptions } from './useStreamSettingOptions'
-import { createTestI18n } from '../../../ui/testing/renderWithProviders'
+import { createTestI18n } from '../../../ui/testing/createTestI18n'
 
 const i18n = createTestI18n({
   en: {

@@ -1,10 +1,10 @@
 import { act, createRef, type ReactElement } from 'react'
-import { createRoot } from 'react-dom/client'
 
 import { preloadSource, preloadVideoView } from './preloadVideoView.web'
 import { VideoView } from './VideoView.web'
 import type { VideoViewHandle } from './VideoViewEvents'
 import type { VideoViewProps } from './VideoViewProps'
+import { createDocumentRoot } from '../../../ui/testing/createDocumentRoot'
 
 class MockShakaPlayer extends EventTarget {
   static last: MockShakaPlayer
@@ -46,9 +46,6 @@ jest.mock('./loadShaka', () => ({
   },
 }))
 
-// react-dom's act needs to know it runs under a test.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
-
 const requestAccess = jest.fn()
 Object.defineProperty(navigator, 'requestMediaKeySystemAccess', { value: requestAccess })
 const play = jest.fn(async () => undefined)
@@ -57,15 +54,9 @@ Object.defineProperty(HTMLMediaElement.prototype, 'pause', { value: jest.fn() })
 
 // The view draws a DOM video element, so it is rendered with react-dom itself.
 function render(ui: ReactElement) {
-  const container = document.createElement('div')
-  document.body.appendChild(container)
-  const root = createRoot(container)
+  const { container, root, unmount } = createDocumentRoot()
   act(() => root.render(ui))
-  return {
-    container,
-    rerender: (next: ReactElement) => act(() => root.render(next)),
-    unmount: () => act(() => root.unmount()),
-  }
+  return { container, rerender: (next: ReactElement) => act(() => root.render(next)), unmount }
 }
 
 const SOURCE = { type: 'mpd' as const, uri: 'https://cdn/a.mpd' }

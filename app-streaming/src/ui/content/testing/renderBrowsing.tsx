@@ -11,7 +11,8 @@ import type { ComponentType, ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { createTestI18n, TEST_WINDOW_METRICS } from '../../testing/renderWithProviders'
+import { createTestI18n } from '../../testing/createTestI18n'
+import { TEST_WINDOW_METRICS } from '../../testing/renderWithProviders'
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
