@@ -58,8 +58,8 @@ describe('the browser tab names the brand and the page', () => {
     }
 
     await rowHeading(page, POPULAR).click()
-    await page.locator(testId('poster-list')).filter({ visible: true }).waitFor()
     await expectTabTitle(page, titled(POPULAR))
+    expect(new URL(page.url()).pathname).toMatch(/^\/category\/\d+$/)
 
     await page.goto(`${harness.url}/detail/assets/${FILM.id}?ownerId=1`)
     await page.locator('[data-testid^="user-tile-"]').first().click()

@@ -2,7 +2,7 @@ import { SchemaMismatchError } from '@nuvelo/backend-client'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useEffect, useLayoutEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { DetailViewScreenContent } from './DetailViewScreenContent'
@@ -16,6 +16,7 @@ import type { MainStackParamList } from '../../shared/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
 import { userStore, watchInfoStore } from '../../stores/stores'
 import type { WatchedMap } from '../../stores/WatchedMap'
+import { contentTitle } from '../../ui/content/contentTitle'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 
 type Props = NativeStackScreenProps<MainStackParamList, 'DetailView'>
@@ -41,7 +42,7 @@ async function loadWatchedForPage(
 }
 
 /** The detail page of a film or a series. */
-export const DetailViewScreen = observer(function DetailViewScreen({ route }: Props) {
+export const DetailViewScreen = observer(function DetailViewScreen({ route, navigation }: Props) {
   const { id, contentType, ownerId, fromWatchLater = false } = route.params
   const [store] = useState(() => new DetailViewStore(id, contentType, ownerId))
   const { i18n } = useTranslation()
@@ -66,6 +67,9 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route }: Pr
   useEffect(() => store.show(shown), [store, shown])
 
   const { asset, series, relations } = store
+  // The browser tab's title names the content once it has loaded.
+  const title = asset ? contentTitle(asset, series) : undefined
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title])
   usePrefetchPlayerWhenIdle(asset !== undefined)
   const watchInfo = asset
     ? watchInfoStore.getAssetWatchInfo(asset.id, ContentItemType.ASSETS, ownerId)

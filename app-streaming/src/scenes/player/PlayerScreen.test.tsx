@@ -32,6 +32,7 @@ const navigation = {
   goBack: jest.fn(),
   navigate: jest.fn(),
   setParams: jest.fn(),
+  setOptions: jest.fn(),
 }
 const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)))
 
@@ -147,6 +148,18 @@ describe('PlayerScreen', () => {
     expect(Asset.fetchVodAsset).toHaveBeenCalledWith(5, ['poster'])
     expect(Asset.loadSeries).toHaveBeenCalledWith(50, ['poster'])
     expect(Asset.play).toHaveBeenCalledWith(5)
+  })
+
+  it.each([
+    ['a film by its title', undefined, 'A film'],
+    ['an episode by its series', 50, 'The Series'],
+  ])('names %s as its screen title', async (_, seriesId, title) => {
+    jest.spyOn(Asset, 'play').mockResolvedValue({ playable: makePlayable() })
+    jest.spyOn(Asset, 'loadSeries').mockResolvedValue({ series: makeSeries([], { id: 50 }) })
+    navigation.setOptions.mockClear()
+    renderScreen(newClient(), { assetId: 5, ownerId: 1, seriesId })
+    expect(await screen.findByTestId('video-view')).toBeTruthy()
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title })
   })
 
   it('plays the records the detail page left in the cache without asking for them', async () => {

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useKeepAwake } from 'expo-keep-awake'
 import { reaction, when } from 'mobx'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
 
@@ -19,6 +19,7 @@ import { playerScreenKey } from '../../services/query/player'
 import { refreshWatchProgressLists } from '../../services/query/refreshWatchProgressLists'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import type { MainStackParamList } from '../../shared/navigation/paramLists'
+import { contentTitle } from '../../ui/content/contentTitle'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Player'>
@@ -61,6 +62,9 @@ export function PlayerScreen({ navigation, route }: Props) {
   const title = usePlayerTitle(assetId, seriesId, language)
   const leave = useLeave(navigation)
   usePlaybackFailureAlert(title.error, title.errorUpdatedAt, leave)
+  // The browser tab's title names what plays once its records have arrived.
+  const name = title.asset ? contentTitle(title.asset, title.series) : undefined
+  useLayoutEffect(() => navigation.setOptions({ title: name }), [navigation, name])
 
   if (!title.asset) {
     return (

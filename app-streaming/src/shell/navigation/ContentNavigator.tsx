@@ -16,7 +16,11 @@ const fadeOptions: NativeStackNavigationOptions = { animation: 'fade' }
 function categoryOptions({
   route,
 }: NativeStackScreenProps<ContentStackParamList, 'Category'>): NativeStackNavigationOptions {
-  return LOGO_HEADER({ headerTitle: route.params.name, headerShown: true })
+  return LOGO_HEADER({
+    headerTitle: route.params.name,
+    title: route.params.name,
+    headerShown: true,
+  })
 }
 
 /** The Home tab: the home page, its filtered and provider variants, and category pages. */

@@ -1,13 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type DocumentTitleOptions,
+} from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { StatusBar } from 'expo-status-bar'
-import { useMemo } from 'react'
+import { useCallback, useMemo } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Platform } from 'react-native'
 
 import { rootStackKey, type RootScreen } from './RootScreen'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
 import { linking } from '../navigation/linking'
+import { pageTitle } from '../navigation/pageTitle'
 import { startMainState } from '../navigation/startAddress'
 
 const RootStack = createNativeStackNavigator()
@@ -33,14 +39,23 @@ export function RootNavigator({ screen }: RootNavigatorProps) {
     () => (isMain ? { state: startMainState() } : screen.initialParams),
     [isMain, screen.initialParams],
   )
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={NuveloDarkTheme}
-      linking={linking}
-      onReady={onReady}
-    >
-      <StatusBar style="light" />
+  // A language change draws the container again, which sets the browser tab's title anew.
+  const { t } = useTranslation()
+  const formatter = useCallback<NonNullable<DocumentTitleOptions['formatter']>>(
+    (options, route) => pageTitle(t, options, route),
+    [t],
+  )
+  const documentTitle = useMemo(() => ({ formatter }), [formatter])
+  // The kit sets the title when the focused screen's options change; for the screens that a
+  // start address opens, that comes before their state has reached the container, so the title
+  // is set again once it has.
+  const onStateChange = useCallback(() => {
+    if (Platform.OS !== 'web') return
+    document.title = formatter(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute())
+  }, [formatter])
+  // The screens below do not draw again for the container's new title.
+  const stack = useMemo(
+    () => (
       <RootStack.Navigator key={rootStackKey(screen)} screenOptions={rootScreenOptions}>
         <RootStack.Screen
           name={screen.name}
@@ -49,6 +64,20 @@ export function RootNavigator({ screen }: RootNavigatorProps) {
           initialParams={initialParams}
         />
       </RootStack.Navigator>
+    ),
+    [screen, initialParams],
+  )
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={NuveloDarkTheme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <StatusBar style="light" />
+      {stack}
     </NavigationContainer>
   )
 }

@@ -10,6 +10,7 @@ import { AppState } from '../../stores/AppState'
 import { appStore } from '../../stores/stores'
 import { createDocumentRoot, type DocumentRoot } from '../../ui/testing/createDocumentRoot'
 import { TEST_WINDOW_METRICS } from '../../ui/testing/renderWithProviders'
+import { BRAND_NAME } from '../brandName'
 
 jest.mock('./LazyRootNavigator', () => ({
   LazyRootNavigator: ({ screen }: RootNavigatorProps) => (
@@ -52,29 +53,23 @@ const shown = (testId: string) => document.querySelector(`[data-testid="${testId
 
 describe('Router in a browser', () => {
   it.each([
-    [
-      AppState.Authenticating,
-      undefined,
-      'login-intro-screen',
-      '/LoginNavigation',
-      'LoginNavigation',
-    ],
+    [AppState.Authenticating, undefined, 'login-intro-screen', '/LoginNavigation', BRAND_NAME],
     [
       AppState.Authenticating,
       AppError.NoTranslations,
       'error-screen',
       '/ErrorScreen?error=NoTranslations',
-      'ErrorScreen',
+      BRAND_NAME,
     ],
     [
       AppState.SelectingUser,
       AppError.NoInternet,
       'error-screen',
       '/ErrorScreen?error=NoInternet',
-      'ErrorScreen',
+      BRAND_NAME,
     ],
   ])(
-    'draws state %p with error %p as %p itself, in place of the address, titled by its name',
+    'draws state %p with error %p as %p itself, in place of the address, titled by the brand',
     (state, error, testId, address, title) => {
       const entries = window.history.length
       renderRouter(state, error)

@@ -1,8 +1,10 @@
 import { useLayoutEffect } from 'react'
+import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
 
 import type { RootScreen } from './RootScreen'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
+import { pageTitle } from '../navigation/pageTitle'
 
 /** The address the navigation kit gives a root screen that has none of its own: its name. */
 function addressOf({ name, initialParams }: RootScreen): string {
@@ -16,15 +18,17 @@ export interface StartPageProps {
 
 /**
  * A browser's root screen before the profile choice, drawn without the navigation kit: the page
- * keeps the address and the title that the kit gave it (the screen's name), in place of the
- * current history entry.
+ * keeps the address that the kit gave it (the screen's name), in place of the current history
+ * entry, and the tab the title the kit's screens get.
  */
 export function StartPage({ screen }: StartPageProps) {
+  const { t } = useTranslation()
   const address = addressOf(screen)
+  const title = pageTitle(t, undefined, { name: screen.name })
   useLayoutEffect(() => {
-    document.title = screen.name
+    document.title = title
     window.history.replaceState(window.history.state, '', address)
-  }, [address, screen.name])
+  }, [address, title])
   const Screen = screen.component
   return (
     <View style={[StyleSheet.absoluteFill, styles.page]}>

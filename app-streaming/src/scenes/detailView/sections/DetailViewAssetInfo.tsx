@@ -7,6 +7,7 @@ import { DetailViewInfoRow } from './DetailViewInfoRow'
 import { DetailViewPlayButton } from './DetailViewPlayButton'
 import { DetailViewWatchedProgress } from './DetailViewWatchedProgress'
 import type { WatchedInfo } from '../../../stores/WatchedInfo'
+import { contentTitle } from '../../../ui/content/contentTitle'
 import { TextStyles } from '../../../ui/theme/TextStyles'
 import { useNuveloTheme } from '../../../ui/theme/useNuveloTheme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
@@ -31,7 +32,7 @@ export const DetailViewAssetInfo = memo(function DetailViewAssetInfo({
   const textStyles = useTextStyles()
   const { colors } = useNuveloTheme()
   const insets = useSafeAreaInsets()
-  const title = firstNonEmpty(series?.title, asset.title)
+  const title = contentTitle(asset, series)
   const originalTitle = firstNonEmpty(series?.titleOriginal, asset.titleOriginal)
   return (
     <View
