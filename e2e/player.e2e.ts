@@ -28,6 +28,48 @@ const BROKEN_FIRST_SOURCE = { path: 'detail/assets/1042?ownerId=2' }
 const HLS_ONLY = { path: 'detail/assets/1043?ownerId=3' }
 const SERIES = { path: 'detail/series/2001?ownerId=4' }
 
+interface PageWidths {
+  /** The window's width at the last frame drawn. */
+  drawnAt: number
+  /** Frames in which the page was drawn wider than the window. */
+  wide: string[]
+}
+
+/** Records, frame by frame from now on, whether the page is drawn wider than its window. */
+async function watchPageWidth(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const widths: PageWidths = { drawnAt: 0, wide: [] }
+    Object.assign(window, { pageWidths: widths })
+    const record = () => {
+      const pageWidth = document.documentElement.scrollWidth
+      widths.drawnAt = window.innerWidth
+      if (pageWidth > window.innerWidth + 1) {
+        widths.wide.push(`page ${pageWidth} px wide in a window of ${window.innerWidth} px`)
+      }
+      requestAnimationFrame(record)
+    }
+    requestAnimationFrame(record)
+  })
+}
+
+function pageWidths(page: Page): Promise<PageWidths> {
+  return page.evaluate(() => (window as unknown as { pageWidths: PageWidths }).pageWidths)
+}
+
+/** Gives the window a new width; done once a frame is drawn at it with the slider inside it. */
+async function resizeWindow(page: Page, width: number): Promise<void> {
+  await page.setViewportSize({ width, height: 800 })
+  await page.waitForFunction((expected) => {
+    const widths = (window as unknown as { pageWidths: PageWidths }).pageWidths
+    const slider = document.querySelector('[data-testid="seek-slider"]')
+    return (
+      widths.drawnAt === expected &&
+      !!slider &&
+      slider.getBoundingClientRect().right <= window.innerWidth
+    )
+  }, width)
+}
+
 describe('player', () => {
   let harness: Harness
   let page: Page
@@ -171,6 +213,22 @@ describe('player', () => {
       expect(besideSlider).toBe(timesBeside)
     },
   )
+
+  it('draws the page inside the window in every frame as the window narrows and widens, with the settings drawer closed, sliding in and sliding out', async () => {
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await openPlayer(page, harness, FILM.path)
+    await showOverlay(page)
+    await watchPageWidth(page)
+    await resizeWindow(page, 360)
+    await resizeWindow(page, 1280)
+    await page.getByTestId('stream-settings-button').click()
+    await page.getByTestId('stream-settings-close').waitFor()
+    await resizeWindow(page, 360)
+    await page.getByTestId('stream-settings-close').click()
+    await resizeWindow(page, 1280)
+    await resizeWindow(page, 360)
+    expect((await pageWidths(page)).wide).toEqual([])
+  })
 
   it('hides the overlay 10 s after the last touch', async () => {
     await openPlayer(page, harness, FILM.path)

@@ -114,7 +114,13 @@ export function layoutFaults(page: Page): Promise<string[]> {
 
     const pageWidth = document.documentElement.scrollWidth
     if (pageWidth > window.innerWidth + 1) {
-      faults.push(`page ${pageWidth} px wide in a window of ${window.innerWidth} px`)
+      // Named by the first test id among the elements that reach the page's right edge.
+      const reaching = [...document.body.querySelectorAll('*')].filter(
+        (element) => element.getBoundingClientRect().right >= pageWidth - 1,
+      )
+      const named = reaching.find((element) => element.hasAttribute('data-testid'))
+      const name = named?.getAttribute('data-testid') ?? reaching[0]?.tagName
+      faults.push(`page ${pageWidth} px wide in a window of ${window.innerWidth} px, by ${name}`)
     }
     return [...new Set(faults)]
   })

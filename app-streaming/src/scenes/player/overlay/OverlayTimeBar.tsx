@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { FontStyle, ProgressBarColor, ScreenBreakpoint, TextColor } from '../../../ui/theme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
@@ -38,13 +38,11 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
   const textStyles = useTextStyles()
   const store = usePlayerStore()
   const narrow = useWidthBreakPoint(ScreenBreakpoint.smallMaxWidth)
-  const [width, setWidth] = useState(0)
   const [heldAt, setHeldAt] = useState<number | null>(null)
   if (!store) return null
   const duration = store.asset.duration
   const value = heldAt ?? store.currentTime
   const share = duration > 0 ? Math.min(1, Math.max(0, value / duration)) : 0
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width)
   const position = t('player.seek_position(time, duration)', {
     time: toHHMMSS(Math.abs(value)),
     duration: toHHMMSS(duration),
@@ -77,11 +75,13 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
     </Text>
   )
   const slider = (
-    <View style={narrow ? styles.track : styles.middle} onLayout={onLayout}>
+    // Shares of the track's width rather than a measured width: the played part and the marker
+    // follow a resized window in the same frame.
+    <View style={narrow ? styles.track : styles.middle}>
       <View style={styles.line}>
-        <View style={[styles.fill, { width: share * width }]} />
+        <View style={[styles.fill, { width: `${share * 100}%` }]} />
       </View>
-      <View style={[styles.markerPlace, { left: share * width - MARKER_PLACE / 2 }]}>
+      <View style={[styles.markerPlace, { left: `${share * 100}%` }]}>
         <CustomMarker held={heldAt !== null} />
       </View>
       <Slider
@@ -92,7 +92,7 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
         aria-valuemax={duration}
         aria-valuenow={Math.trunc(value)}
         aria-valuetext={position}
-        style={[StyleSheet.absoluteFill, { width }]}
+        style={StyleSheet.absoluteFill}
         minimumValue={0}
         maximumValue={duration}
         step={0}
@@ -147,6 +147,7 @@ const styles = StyleSheet.create({
   markerPlace: {
     position: 'absolute',
     top: MARKER_OFFSET,
+    marginLeft: -MARKER_PLACE / 2,
     width: MARKER_PLACE,
     height: MARKER_PLACE,
     alignItems: 'center',
