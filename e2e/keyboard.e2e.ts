@@ -304,7 +304,7 @@ describe('keyboard', () => {
         await screen.open(tab)
         const shownAtFirst = await markShownControls(page)
         const stops = await tabThrough(page, screen.most)
-        const describe = (stop: FocusStop) => `${stop.testId ?? ''} "${stop.text}"`
+        const stopLabel = (stop: FocusStop) => `${stop.testId ?? ''} "${stop.text}"`
         const ring = `solid 2px ${FOCUS_RING_COLOUR}`
         const reached = stops.map((stop) => stop.testId)
         expect({
@@ -316,10 +316,10 @@ describe('keyboard', () => {
             return stop?.text === name ? [] : [`${testId}: "${stop?.text}", not "${name}"`]
           }),
           shownButNotReached: await controlsNotReached(page, shownAtFirst),
-          invisible: stops.filter((stop) => !stop.visible).map(describe),
-          unnamed: stops.filter((stop) => stop.text === '').map(describe),
+          invisible: stops.filter((stop) => !stop.visible).map(stopLabel),
+          unnamed: stops.filter((stop) => stop.text === '').map(stopLabel),
           outOfOrder: outOfReadingOrder(stops),
-          withoutRing: stops.filter((stop) => stop.outline !== ring).map(describe),
+          withoutRing: stops.filter((stop) => stop.outline !== ring).map(stopLabel),
         }).toEqual({
           wentRound: true,
           missing: [],

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core'
 
 import { eventually, rowHeading, testId, text } from './browsing/browsingJourney'
+import { chooseFirstProfile } from './detail/detailJourney'
 import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
-import { logInAtSsoPage, openLoginIntro, PROFILE_GRID } from './support/login'
+import { DEMO_LOGINS, logInAtSsoPage, openLoginIntro, PROFILE_GRID } from './support/login'
 
 jest.setTimeout(180_000)
 
@@ -39,11 +40,11 @@ describe('the browser tab names the brand and the page', () => {
     await openLoginIntro(harness)
     await expectTabTitle(page, BRAND)
 
-    await logInAtSsoPage(harness, { username: 'demo', password: 'demo1234' })
+    await logInAtSsoPage(harness, DEMO_LOGINS.oneProduct)
     await page.locator(PROFILE_GRID).waitFor()
     await expectTabTitle(page, BRAND)
 
-    await page.locator('[data-testid^="user-tile-"]').first().click()
+    await chooseFirstProfile(page)
     await page.locator(testId('content-banner')).filter({ visible: true }).waitFor()
     await expectTabTitle(page, titled(text('tabs.home')))
 
@@ -62,7 +63,7 @@ describe('the browser tab names the brand and the page', () => {
     expect(new URL(page.url()).pathname).toMatch(/^\/category\/\d+$/)
 
     await page.goto(`${harness.url}/detail/assets/${FILM.id}?ownerId=1`)
-    await page.locator('[data-testid^="user-tile-"]').first().click()
+    await chooseFirstProfile(page)
     await page.locator(testId('detail-title')).filter({ visible: true }).waitFor()
     await expectTabTitle(page, titled(FILM.title))
 
@@ -75,7 +76,7 @@ describe('the browser tab names the brand and the page', () => {
   it('follows the language the app switches to', async () => {
     const { page } = harness
     await page.goto(`${harness.url}/settings`)
-    await page.locator('[data-testid^="user-tile-"]').first().click()
+    await chooseFirstProfile(page)
     await page.getByTestId('settings-app-settings').click()
     await page.getByTestId('app-settings-language').click()
     await expectTabTitle(page, titled(text('tabs.menu')))

@@ -2,6 +2,7 @@ jest.setTimeout(180_000)
 
 import type { Page } from 'playwright-core'
 
+import { boxOf } from './support/boxes'
 import { ADMIN_TOKEN, startHarness, type Harness } from './support/harness'
 import { loginThroughSso } from './support/login'
 import {
@@ -108,10 +109,10 @@ describe('player positions over a title-long stream', () => {
     expect(Number(await posterBar.getAttribute('aria-valuenow'))).toBeCloseTo(50, -1)
     await expect(poster.getAttribute('aria-label')).resolves.toMatch(/, \d+% vaadatud$/)
     const [posterTrack, posterFill] = await Promise.all([
-      posterBar.boundingBox(),
-      poster.getByTestId('cover-progress-fill').boundingBox(),
+      boxOf(posterBar),
+      boxOf(poster.getByTestId('cover-progress-fill')),
     ])
-    expect(posterFill!.width / posterTrack!.width).toBeCloseTo(0.5, 1)
+    expect(posterFill.width / posterTrack.width).toBeCloseTo(0.5, 1)
 
     await openPlayer(page, harness, HALF_WATCHED.path)
     const resumed = await startedAt(page)
