@@ -24,8 +24,6 @@ const loginScreenOptions: NativeStackNavigationOptions = {
   fullScreenGestureEnabled: false,
 }
 
-const NO_DOCUMENT_TITLE = { enabled: false }
-
 export interface LoginNavigatorProps {
   /** The root stack's navigation of the screen that holds the login. */
   navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>
@@ -36,12 +34,11 @@ export function LoginNavigator({ navigation }: LoginNavigatorProps) {
   useLoginHeader(navigation)
   const theme = useNuveloTheme()
   // A tree of its own, outside the app's deep links, so that the product choice's route
-  // parameters (the single-sign-on token among them) never become an address. (A browser draws
-  // the login without the navigation kit.)
+  // parameters (the single-sign-on token among them) never become an address.
   return (
     <>
       <NavigationIndependentTree>
-        <NavigationContainer theme={theme} documentTitle={NO_DOCUMENT_TITLE}>
+        <NavigationContainer theme={theme}>
           <Stack.Navigator initialRouteName="LoginIntro" screenOptions={loginScreenOptions}>
             <Stack.Screen name="LoginIntro" component={LoginIntroScreen} />
             <Stack.Screen name="ProductSelect" component={LazyProductSelectScreen} />

@@ -26,8 +26,6 @@ export function useLoginHeader(rootNavigation: OptionsNavigation): void {
 
   useLayoutEffect(() => {
     rootNavigation.setOptions({
-      // The browser's root stack leaves headers out unless a screen asks for one.
-      headerShown: true,
       contentStyle: { borderTopWidth: 1, borderTopColor: colors.card },
       headerShadowVisible: false,
       headerTintColor: colors.text,

@@ -1,10 +1,9 @@
 import { useLayoutEffect } from 'react'
-import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
 
 import type { RootScreen } from './RootScreen'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
-import { pageTitle } from '../navigation/pageTitle'
+import { BRAND_NAME } from '../brandName'
 
 /** The address the navigation kit gives a root screen that has none of its own: its name. */
 function addressOf({ name, initialParams }: RootScreen): string {
@@ -19,16 +18,14 @@ export interface StartPageProps {
 /**
  * A browser's root screen before the profile choice, drawn without the navigation kit: the page
  * keeps the address that the kit gave it (the screen's name), in place of the current history
- * entry, and the tab the title the kit's screens get.
+ * entry, and the tab the brand's name, as the app's screens without a name of their own.
  */
 export function StartPage({ screen }: StartPageProps) {
-  const { t } = useTranslation()
   const address = addressOf(screen)
-  const title = pageTitle(t, undefined, { name: screen.name })
   useLayoutEffect(() => {
-    document.title = title
+    document.title = BRAND_NAME
     window.history.replaceState(window.history.state, '', address)
-  }, [address, title])
+  }, [address])
   const Screen = screen.component
   return (
     <View style={[StyleSheet.absoluteFill, styles.page]}>
