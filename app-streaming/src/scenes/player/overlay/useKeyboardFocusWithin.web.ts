@@ -1,18 +1,19 @@
-import { useCallback, useEffect, useState, type Ref } from 'react'
+import { useEffect, useRef, type Ref } from 'react'
 import type { View } from 'react-native'
 
 /**
  * Reports whether a descendant of the returned ref's view holds the keyboard's focus. A control
  * focused by a mouse press does not count (it does not match `:focus-visible`), so pointer users
- * are not held up by the button they last pressed.
+ * are not held up by the button they last pressed. The view is the one drawn for the whole life of
+ * the calling component.
  */
 export function useKeyboardFocusWithin(
   onChange: ((focused: boolean) => void) | undefined,
 ): Ref<View> | undefined {
-  const [node, setNode] = useState<HTMLElement | null>(null)
-  // react-native-web draws a View as an element.
-  const ref = useCallback((view: View | null) => setNode(view as unknown as HTMLElement | null), [])
+  const ref = useRef<View>(null)
   useEffect(() => {
+    // react-native-web draws a View as an element.
+    const node = ref.current as unknown as HTMLElement | null
     if (!node || !onChange) return
     let focused = false
     const report = (next: boolean) => {
@@ -34,6 +35,6 @@ export function useKeyboardFocusWithin(
       node.removeEventListener('focusout', onFocusOut)
       report(false)
     }
-  }, [node, onChange])
+  }, [onChange])
   return ref
 }
