@@ -15,6 +15,7 @@ import {
   ensureDependencies,
   ROOT,
   run,
+  TREE_SHAKING,
   WEB_BUILD,
 } from './lib.mjs'
 import {
@@ -31,6 +32,20 @@ import {
 } from '../e2e/bench/detailPage'
 import { measureLighthouse, type LighthouseFigures } from '../e2e/bench/lighthouse'
 import {
+  measureLoggedInLighthouse,
+  type LoggedInLighthouseFigure,
+} from '../e2e/bench/loggedInLighthouse'
+import {
+  benchInteractions,
+  benchPhoneHomeFirstPoster,
+  benchReturningDeviceScripts,
+  formatPhoneFigures,
+  scriptBytesOfPageLoad,
+  type InteractionFigure,
+  type PhoneJourneyFigure,
+} from '../e2e/bench/phone'
+import {
+  beyondFloorRatio,
   formatPlaybackStart,
   measurePlaybackStart,
   type PlaybackStartFigures,
@@ -104,6 +119,12 @@ interface Summary {
   home?: HomeFirstPosterFigure
   detail?: DetailPageFigure
   playback?: PlaybackStartFigures
+  playbackOnPhoneCpu?: PlaybackStartFigures
+  loggedIn?: LoggedInLighthouseFigure[]
+  phoneHome?: PhoneJourneyFigure
+  interactions?: InteractionFigure[]
+  returningScriptBytes?: number
+  blankPageScriptBytes?: number
 }
 
 /** The home page load of many clients, after a warm-up load, repeated on the same backend. */
@@ -199,13 +220,53 @@ function printSummary(summary: Summary) {
   }
   journey('profile → first poster', summary.home, 700, '≤ 700 ms')
   journey('poster → detail', summary.detail, 400, '≤ 400 ms')
-  const playback = summary.playback
-  journey(
-    'play → first frame',
-    playback?.app,
-    playback ? 1.3 * playback.bare.medianMs : undefined,
-    `≤ 1.3 × bare page${playback ? ` = ${ms(1.3 * playback.bare.medianMs)}` : ''}`,
+  for (const [cpu, playback] of [
+    [1, summary.playback],
+    [4, summary.playbackOnPhoneCpu],
+  ] as const) {
+    const ratio = playback ? beyondFloorRatio(playback) : undefined
+    check(
+      `play → first frame at CPU ${cpu}×: the app's time beyond its floor = ${ratio?.toFixed(2) ?? '-'} × the bare page's`,
+      '≤ 1.2 ×',
+      ratio === undefined ? undefined : ratio <= 1.2,
+    )
+  }
+  const [home, detail] = summary.loggedIn ?? []
+  check(
+    `signed-in home, cold: performance ${home?.cold.score.toFixed(0) ?? '-'}, total blocking time ${home ? ms(home.cold.totalBlockingTimeMs) : '-'}, layout shift ${home?.cold.cumulativeLayoutShift.toFixed(3) ?? '-'}`,
+    '≥ 90, ≤ 200 ms, ≤ 0.1',
+    home
+      ? home.cold.score >= 90 &&
+          home.cold.totalBlockingTimeMs <= 200 &&
+          home.cold.cumulativeLayoutShift <= 0.1
+      : undefined,
   )
+  check(
+    `signed-in home, warm: performance ${home?.warm.score.toFixed(0) ?? '-'}`,
+    '≥ 95',
+    home ? home.warm.score >= 95 : undefined,
+  )
+  check(
+    `detail deep link, cold: performance ${detail?.cold.score.toFixed(0) ?? '-'}`,
+    '≥ 90',
+    detail ? detail.cold.score >= 90 : undefined,
+  )
+  const phone = summary.phoneHome
+  const phoneRatio = phone ? phone.medianMs / phone.floorMs : undefined
+  check(
+    `profile press → first poster on a throttled phone = ${phoneRatio?.toFixed(2) ?? '-'} × its floor`,
+    '≤ 1.25 ×',
+    phoneRatio === undefined ? undefined : phoneRatio <= 1.25,
+  )
+  for (const figure of summary.interactions ?? []) {
+    const paint = Math.max(...figure.toNextPaintMs)
+    const task = Math.max(...figure.longestTaskMs)
+    check(
+      `${figure.name} at CPU 4×: press → next paint ${ms(paint)}, longest task ${ms(task)} (worst run)`,
+      '≤ 100 ms, ≤ 100 ms',
+      paint <= 100 && task <= 100,
+    )
+  }
   console.log('\n== Against the targets ==')
   for (const line of lines) console.log(line)
 }
@@ -216,7 +277,8 @@ async function main() {
   const blankDist = mkdtempSync(path.join(tmpdir(), 'nuvelo-blank-'))
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', blankDist, '--clear'], {
     cwd: BLANK_APP,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // The same tree shaking as the app's build, so that neither is charged for the other's settings.
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING },
   })
   // Served as the app is: compressed copies beside its files.
   compressWebBuild(blankDist)
@@ -225,7 +287,9 @@ async function main() {
   const blankBytes = initialScriptGzipBytes(blankDist)
   const summary: Summary = { appScriptBytes: appBytes, blankScriptBytes: blankBytes }
   await benchStartPages(blankDist, summary)
+  summary.blankPageScriptBytes = await blankPageScriptBytes(blankDist)
   rmSync(blankDist, { recursive: true, force: true })
+  await benchLoggedInPages(summary)
   console.log('\n== Start-up ==')
   console.log(
     `initial JavaScript (gzip): app ${kb(appBytes)} | blank Expo app ${kb(blankBytes)} | ratio ${(appBytes / blankBytes).toFixed(2)}`,
@@ -245,6 +309,51 @@ async function main() {
   await benchBackend()
   await benchJourneys(summary)
   printSummary(summary)
+}
+
+/** Script bytes (uncompressed) of the blank app's start page, served as the app is. */
+async function blankPageScriptBytes(blankDist: string): Promise<number> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'nuvelo-bench-blank-'))
+  const backend = await startDemoBackend({ port: 0, dataDir, webRoot: blankDist, log: false })
+  const browser = await launchBrowser()
+  try {
+    const page = await browser.newPage()
+    return await scriptBytesOfPageLoad(page, `${backend.url}/`)
+  } finally {
+    await browser.close()
+    await backend.close()
+    rmSync(dataDir, { recursive: true, force: true })
+  }
+}
+
+/** Lighthouse on the pages a signed-in subscriber opens, cold and warm. */
+async function benchLoggedInPages(summary: Summary) {
+  console.log(
+    '\n== Signed-in pages, Lighthouse mobile preset (devtools throttling, median of 3 runs each) ==',
+  )
+  console.log(
+    'each run opens the address, passes the profile choice with a press, as a returning device does, and ends when the page is drawn',
+  )
+  try {
+    summary.loggedIn = await measureLoggedInLighthouse({
+      webBuild: WEB_BUILD,
+      chromiumPath: ensureChromium(),
+      pages: [
+        { title: 'home /', path: '/', drawn: '[data-testid="content-cover"]' },
+        {
+          title: 'detail deep link /detail/series/2003?ownerId=1',
+          path: '/detail/series/2003?ownerId=1',
+          drawn: '[data-testid="detail-play-button"]',
+        },
+      ],
+    })
+    for (const { page, cold, warm } of summary.loggedIn) {
+      console.log(formatLighthouse(`${page.title}, cold`, cold))
+      console.log(formatLighthouse(`${page.title}, warm`, warm))
+    }
+  } catch (error) {
+    console.log(`not measured: ${error instanceof Error ? error.message : String(error)}`)
+  }
 }
 
 /** Each journey is measured on its own; one that fails is reported and the others still run. */
@@ -272,7 +381,23 @@ async function benchJourneys(summary: Summary) {
       'Playback',
       async () => {
         summary.playback = await measurePlaybackStart()
-        return formatPlaybackStart(summary.playback)
+        summary.playbackOnPhoneCpu = await measurePlaybackStart({ cpuSlowdown: 4 })
+        return [
+          ...formatPlaybackStart(summary.playback),
+          ...formatPlaybackStart(summary.playbackOnPhoneCpu),
+        ]
+      },
+    ],
+    [
+      'A phone: every request throttled, CPU 4×',
+      async () => {
+        summary.phoneHome = await benchPhoneHomeFirstPoster({ webBuild: WEB_BUILD })
+        summary.interactions = await benchInteractions({ webBuild: WEB_BUILD })
+        summary.returningScriptBytes = await benchReturningDeviceScripts({ webBuild: WEB_BUILD })
+        return [
+          ...formatPhoneFigures(summary.phoneHome, summary.interactions),
+          `JavaScript a returning device loads before its first poster (uncompressed): ${kib(summary.returningScriptBytes)} | blank Expo app's start page ${summary.blankPageScriptBytes ? kib(summary.blankPageScriptBytes) : '-'}`,
+        ]
       },
     ],
   ]

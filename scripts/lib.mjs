@@ -89,7 +89,10 @@ export function compressWebBuild(dir) {
 }
 
 // Expo's tree shaking drops the unused exports of modules (about 18 KB gzip of the first script).
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+}
 
 /** Exports the web app into app-streaming/dist, with compressed copies of its files. */
 export function buildWeb(env = {}) {

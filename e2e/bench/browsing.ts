@@ -17,7 +17,7 @@ const SEARCH_FIELD = '[data-testid="search-field"]'
 // "The big archive" of the demo catalogue (1,000 items), named as the Estonian home page shows it.
 const ARCHIVE = { id: 113, name: 'Suur arhiiv', size: 1000 }
 
-async function withDemoBackend<T>(
+export async function withDemoBackend<T>(
   webBuild: string,
   prefix: string,
   work: (backend: DemoBackend, browser: Browser) => Promise<T>,
@@ -35,7 +35,7 @@ async function withDemoBackend<T>(
 }
 
 /** A logged-in page on the profile grid, or on the home page with `enterHome`. */
-async function loggedInPage(backend: DemoBackend, browser: Browser, enterHome: boolean) {
+export async function loggedInPage(backend: DemoBackend, browser: Browser, enterHome: boolean) {
   const context = await browser.newContext({ viewport: VIEWPORT })
   const page = await context.newPage()
   await logInThroughBackend(context, backend.url)
@@ -50,7 +50,7 @@ async function loggedInPage(backend: DemoBackend, browser: Browser, enterHome: b
 }
 
 /** The page's time once a poster picture itself (not its placeholder) is drawn in the window. */
-function posterPictureDrawnAt(): number | false {
+export function posterPictureDrawnAt(): number | false {
   const drawn = [...document.querySelectorAll('[data-testid="content-cover"] img')].some((node) => {
     const image = node as HTMLImageElement
     const box = image.getBoundingClientRect()

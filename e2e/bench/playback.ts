@@ -24,6 +24,7 @@ export interface PlaybackTimes {
 
 export interface PlaybackStartFigures {
   latencyMs: number
+  cpuSlowdown: number
   app: PlaybackTimes
   /** shaka-player alone on a page of the same server, playing the same manifest. */
   bare: PlaybackTimes
@@ -33,6 +34,8 @@ export interface PlaybackStartFigures {
 export interface PlaybackStartOptions {
   runs?: number
   latencyMs?: number
+  /** How many times slower the page's processor runs, as on a phone (1: this machine's). */
+  cpuSlowdown?: number
 }
 
 // Each page plays once untimed first: the browser's first playback starts its media pipeline and
@@ -161,11 +164,14 @@ function summarise(runs: { ms: number; chain: string[] }[], latencyMs: number): 
 export async function measurePlaybackStart({
   runs = 5,
   latencyMs = 100,
+  cpuSlowdown = 1,
 }: PlaybackStartOptions = {}): Promise<PlaybackStartFigures> {
   const harness = await startHarness()
   try {
     await loginThroughSso(harness)
     const { page } = harness
+    const cpu = await page.context().newCDPSession(page)
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
     const appRuns: { ms: number; chain: string[] }[] = []
     let manifest = ''
     const onManifest = (request: { url(): string }) => {
@@ -194,6 +200,7 @@ export async function measurePlaybackStart({
     }
     return {
       latencyMs,
+      cpuSlowdown,
       app: summarise(appRuns, latencyMs),
       bare: summarise(bareRuns, latencyMs),
       manifest: new URL(manifest).pathname,
@@ -203,17 +210,27 @@ export async function measurePlaybackStart({
   }
 }
 
+/** The part of the median that is the page's own work, not its chain of requests. */
+export function beyondFloorMs(times: PlaybackTimes): number {
+  return times.medianMs - times.floorMs
+}
+
+export function beyondFloorRatio({ app, bare }: PlaybackStartFigures): number {
+  return beyondFloorMs(app) / beyondFloorMs(bare)
+}
+
 export function formatPlaybackStart(figures: PlaybackStartFigures): string[] {
   const ms = (value: number) => `${value.toFixed(0)} ms`
   const line = (title: string, times: PlaybackTimes) =>
     `${title}: median ${ms(times.medianMs)}, p95 ${ms(times.p95Ms)} | floor ${ms(times.floorMs)}`
   const { app, bare } = figures
   return [
-    `play press to first decoded frame (${app.timesMs.length} runs, +${figures.latencyMs} ms per request, ${figures.manifest})`,
+    `play press to first decoded frame (${app.timesMs.length} runs, +${figures.latencyMs} ms per request, CPU ${figures.cpuSlowdown}×, ${figures.manifest})`,
     line('  app', app),
     `    longest chain: ${app.chain.join(' → ')}`,
     line('  bare shaka-player page', bare),
     `    longest chain: ${bare.chain.join(' → ')}`,
     `  app / bare page (medians): ${(app.medianMs / bare.medianMs).toFixed(2)}`,
+    `  time beyond the floor: app ${ms(beyondFloorMs(app))}, bare page ${ms(beyondFloorMs(bare))} = ${beyondFloorRatio(figures).toFixed(2)} ×`,
   ]
 }
