@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs'
 import path from 'node:path'
 
 import js from '@eslint/js'
@@ -7,6 +8,25 @@ import react from 'eslint-plugin-react'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
+
+const APP_SOURCE = path.resolve(import.meta.dirname, 'app-streaming/src')
+
+// Features that others may share (the favourite and continue-watching actions of home and detail,
+// the profile screens of the profile choice and the settings); they import no other feature.
+const LEAF_FEATURES = ['contentActions', 'users']
+const FEATURES = readdirSync(path.join(APP_SOURCE, 'scenes'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+
+/** A feature imports no other feature but a leaf one; a leaf feature imports none. */
+const featureZones = FEATURES.map((feature) => ({
+  target: `./scenes/${feature}`,
+  from: FEATURES.filter(
+    (other) =>
+      other !== feature && (LEAF_FEATURES.includes(feature) || !LEAF_FEATURES.includes(other)),
+  ).map((other) => `./scenes/${other}`),
+  message: `A feature reaches another only through a leaf feature (${LEAF_FEATURES.join(', ')}); move what both need into ui/ or one of those.`,
+}))
 
 export default tseslint.config(
   {
@@ -82,8 +102,15 @@ export default tseslint.config(
       'import/no-restricted-paths': [
         'error',
         {
-          basePath: path.resolve(import.meta.dirname, 'app-streaming/src'),
+          basePath: APP_SOURCE,
           zones: [
+            {
+              target: './scenes',
+              from: ['./shell'],
+              message:
+                'The shell stands above the screens: it imports them, never the other way. Parts that screens share live in ui/ or shared/; a screen asks for a lazy part by name (shared/navigation/lazyParts).',
+            },
+            ...featureZones,
             {
               target: './shared',
               from: ['./stores', './services', './ui', './scenes', './shell'],

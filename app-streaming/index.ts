@@ -7,10 +7,12 @@ import { AppRegistry } from 'react-native'
 import { completeSsoPopup } from './src/services/platform/completeSsoPopup'
 import { initCrashReporting } from './src/shared/crashReporting/initCrashReporting'
 import { registerPushBackgroundHandler } from './src/shell/push/registerPushBackgroundHandler'
+import { registerStartParts } from './src/shell/router/registerStartParts'
 import { App } from './src/shell/startup/App'
 import { loadSharedChunkWithParts } from './src/shell/startup/loadSharedChunkWithParts'
 
 loadSharedChunkWithParts()
+registerStartParts()
 
 // A browser's single-sign-on popup only hands the login back to the app that opened it.
 if (!completeSsoPopup()) {

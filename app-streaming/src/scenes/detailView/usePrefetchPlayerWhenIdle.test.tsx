@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native'
 
 import { PLAYER_PREFETCH_DELAY_MS, usePrefetchPlayerWhenIdle } from './usePrefetchPlayerWhenIdle'
-import { prefetchPlayer } from '../../shell/navigation/loadPlayerScreen'
+import { preloadLazyPart } from '../../shared/navigation/lazyParts'
 
-jest.mock('../../shell/navigation/loadPlayerScreen', () => ({ prefetchPlayer: jest.fn() }))
+jest.mock('../../shared/navigation/lazyParts', () => ({ preloadLazyPart: jest.fn() }))
 
 beforeEach(() => {
   jest.useFakeTimers()
-  ;(prefetchPlayer as jest.Mock).mockClear()
+  ;(preloadLazyPart as jest.Mock).mockClear()
 })
 
 afterEach(() => jest.useRealTimers())
@@ -21,18 +21,19 @@ describe('usePrefetchPlayerWhenIdle', () => {
       },
     )
     act(() => jest.advanceTimersByTime(5_000))
-    expect(prefetchPlayer).not.toHaveBeenCalled()
+    expect(preloadLazyPart).not.toHaveBeenCalled()
 
     rerender({ shown: true })
-    expect(prefetchPlayer).not.toHaveBeenCalled()
+    expect(preloadLazyPart).not.toHaveBeenCalled()
     act(() => jest.advanceTimersByTime(PLAYER_PREFETCH_DELAY_MS + 1_000))
-    expect(prefetchPlayer).toHaveBeenCalledTimes(1)
+    expect(preloadLazyPart).toHaveBeenCalledTimes(1)
+    expect(preloadLazyPart).toHaveBeenCalledWith('player')
   })
 
   it('fetches nothing for a page left before the moment passed', () => {
     const { unmount } = renderHook(() => usePrefetchPlayerWhenIdle(true))
     unmount()
     act(() => jest.advanceTimersByTime(PLAYER_PREFETCH_DELAY_MS + 1_000))
-    expect(prefetchPlayer).not.toHaveBeenCalled()
+    expect(preloadLazyPart).not.toHaveBeenCalled()
   })
 })

@@ -1,9 +1,11 @@
 import { useEffect } from 'react'
 
-import { prefetchPlayer } from '../../shell/navigation/loadPlayerScreen'
+import { preloadLazyPart } from '../../shared/navigation/lazyParts'
 
 /** How long the shown page must have been left alone before the player's code is fetched. */
 export const PLAYER_PREFETCH_DELAY_MS = 300
+
+const prefetchPlayer = () => preloadLazyPart('player')
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => number
 

@@ -5,11 +5,11 @@ import { Animated, StyleSheet, View } from 'react-native'
 
 import { getApplicationLogo } from './data/getApplicationLogo'
 import { getContentProviders } from './data/getContentProviders'
-import { resolveHomePage, type HomeRouteParams } from './data/resolveHomePage'
 import { useHomeScreenHook } from './data/useHomeScreenHook'
 import { ContentHeader, type ContentNavigation } from './header/ContentHeader'
 import { useCollapsibleSubHeader } from './header/useCollapsibleSubHeader'
 import { HomeList } from './list/HomeList'
+import { resolveHomePage, type HomeRouteParams } from '../../services/content/resolveHomePage'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 
 export interface HomePageProps {

@@ -1,10 +1,10 @@
 import { useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { headerEdgeSpacing } from '../../shell/header/headerEdgeSpacing'
-import { HeaderLogo } from '../../shell/header/HeaderLogo'
-import { LanguageSwitch } from '../../shell/translations/LanguageSwitch'
-import { useLanguageSelect } from '../../shell/translations/useLanguageSelect'
+import { headerEdgeSpacing } from '../../ui/header/headerEdgeSpacing'
+import { HeaderLogo } from '../../ui/header/HeaderLogo'
+import { LanguageSwitch } from '../../ui/language/LanguageSwitch'
+import { useLanguageSelect } from '../../ui/language/useLanguageSelect'
 import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
 
 // The navigation kit's header in a browser is this tall.

@@ -27,12 +27,6 @@ jest.mock('./LazyProductSelectScreen', () => ({
   LazyProductSelectScreen: jest.requireActual('./ProductSelectScreen').ProductSelectScreen,
   productSelectScreen: { load: async () => undefined, loaded: () => undefined },
 }))
-jest.mock('../../shell/router/loadUserNavigator', () => ({
-  loadUserNavigator: async () => undefined,
-}))
-jest.mock('../../shell/router/loadRootNavigator', () => ({
-  rootNavigator: { load: async () => undefined, loaded: () => undefined },
-}))
 
 let documentRoot: DocumentRoot
 

@@ -1,6 +1,5 @@
 import { productSelectScreen } from './LazyProductSelectScreen'
-import { rootNavigator } from '../../shell/router/loadRootNavigator'
-import { loadUserNavigator } from '../../shell/router/loadUserNavigator'
+import { preloadLazyPart } from '../../shared/navigation/lazyParts'
 
 /**
  * While the visitor is at the single-sign-on page, the screens that follow the login download:
@@ -8,6 +7,6 @@ import { loadUserNavigator } from '../../shell/router/loadUserNavigator'
  */
 export function preloadAfterLogin(): void {
   productSelectScreen.load().catch(() => undefined)
-  loadUserNavigator().catch(() => undefined)
-  rootNavigator.load().catch(() => undefined)
+  preloadLazyPart('profileScreens')
+  preloadLazyPart('rootNavigator')
 }

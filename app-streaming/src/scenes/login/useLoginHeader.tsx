@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native'
 import { useLayoutEffect, useMemo } from 'react'
 import { View } from 'react-native'
 
-import { headerEdgeSpacing } from '../../shell/header/headerEdgeSpacing'
-import { HeaderLogo } from '../../shell/header/HeaderLogo'
-import { LanguageSwitch } from '../../shell/translations/LanguageSwitch'
-import { useLanguageSelect } from '../../shell/translations/useLanguageSelect'
+import { headerEdgeSpacing } from '../../ui/header/headerEdgeSpacing'
+import { HeaderLogo } from '../../ui/header/HeaderLogo'
+import { LanguageSwitch } from '../../ui/language/LanguageSwitch'
+import { useLanguageSelect } from '../../ui/language/useLanguageSelect'
 import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
 
 function renderHeaderLogo() {

@@ -1,7 +1,7 @@
 import type { ExternalUris } from '@nuvelo/backend-client'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { givenExternalUris, inAppLanguage, PAGES, renderSettings } from './renderSettings'
+import { givenExternalUris, inAppLanguage, PAGES, renderSettings } from './testing/renderSettings'
 import * as deviceInfo from '../../services/deviceInfo'
 import { inAppBrowser } from '../../services/platform/inAppBrowser'
 import * as appToast from '../../ui/controls/appToast'

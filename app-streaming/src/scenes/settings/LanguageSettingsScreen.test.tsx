@@ -2,7 +2,7 @@ import { Settings } from '@nuvelo/backend-client'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { renderSettings, SETTINGS_TEXTS } from './renderSettings'
+import { renderSettings, SETTINGS_TEXTS } from './testing/renderSettings'
 import { i18n } from '../../shared/translations/i18n'
 import { settingStore } from '../../stores/stores'
 

@@ -10,7 +10,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { reaction } from 'mobx'
 import { Linking, StyleSheet } from 'react-native'
 
-import { givenExternalUris, inAppLanguage, PAGES, renderSettings } from './renderSettings'
+import { givenExternalUris, inAppLanguage, PAGES, renderSettings } from './testing/renderSettings'
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { inAppBrowser } from '../../services/platform/inAppBrowser'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'

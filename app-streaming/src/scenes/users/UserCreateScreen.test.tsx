@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { renderUserScreens } from './renderUserScreens'
+import { renderUserScreens } from './testing/renderUserScreens'
 import { JAAN, MAIN, makeEditStore } from './testUserStores'
 import type { UserEditStore } from './UserEditStore'
 import { UserModifyMode } from './UserModifyMode'

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView'
-import { showTechnicalErrorToast } from './showTechnicalErrorToast'
 import { UserCreateScreenContent } from './UserCreateScreenContent'
 import { UserDeleteModal } from './UserDeleteModal'
 import { useUserEditStore } from './UserEditContext'
@@ -17,6 +16,7 @@ import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { NuveloAlertModal } from '../../ui/controls/NuveloAlertModal'
 import { NuveloButton } from '../../ui/controls/NuveloButton'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'
+import { showTechnicalErrorToast } from '../../ui/controls/showTechnicalErrorToast'
 import { TextStyles } from '../../ui/theme/TextStyles'
 
 export type UserCreateScreenProps = NativeStackScreenProps<UserStackParamList, 'UserEdit'>

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native'
 import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { showTechnicalErrorToast } from './showTechnicalErrorToast'
 import { useUserEditStore } from './UserEditContext'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppState } from '../../stores/AppState'
 import { toastHostShown } from '../../ui/controls/appToast'
 import { NuveloAlertModal, type NuveloAlertModalProps } from '../../ui/controls/NuveloAlertModal'
+import { showTechnicalErrorToast } from '../../ui/controls/showTechnicalErrorToast'
 import { ToastHost } from '../../ui/controls/ToastHost'
 
 export type UserDeleteModalProps = Omit<

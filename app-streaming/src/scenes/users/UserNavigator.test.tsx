@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, waitFor } from '@testing-library/react-native'
 
-import { createUserTestI18n } from './renderUserScreens'
+import { createUserTestI18n } from './testing/renderUserScreens'
 import { MAIN } from './testUserStores'
 import { UserNavigator } from './UserNavigator'
 import { avatarsKey } from '../../services/query/avatars'

@@ -2,13 +2,13 @@ import { useQueryClient } from '@tanstack/react-query'
 import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { showTechnicalErrorToast } from './showTechnicalErrorToast'
 import { UserEditContext } from './UserEditContext'
 import { UserEditStore } from './UserEditStore'
 import { UserStack } from './UserStack'
 import { profileSelectionServices } from '../../services/profileSelectionServices'
 import { avatarsQuery } from '../../services/query/avatars'
 import { appStore, userStore } from '../../stores/stores'
+import { showTechnicalErrorToast } from '../../ui/controls/showTechnicalErrorToast'
 
 /** The profile screens, sharing one edit store for as long as they are shown. */
 export function UserNavigator() {

@@ -7,8 +7,8 @@ import { selectProfile } from './selectProfile'
 import { UserAvatarButton } from './UserAvatarButton'
 import { useUserEditStore } from './UserEditContext'
 import { prefetchApplications } from '../../services/query/applications'
+import { prefetchHomePage } from '../../services/query/prefetchHomePage'
 import type { User } from '../../stores/User'
-import { prefetchHomePage } from '../home/data/prefetchHomePage'
 
 export interface UserSelectButtonProps {
   user: User

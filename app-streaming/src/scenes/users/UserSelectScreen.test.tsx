@@ -2,7 +2,7 @@ import { Applications, ContentCategoryType, Settings } from '@nuvelo/backend-cli
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { renderUserScreens } from './renderUserScreens'
+import { renderUserScreens } from './testing/renderUserScreens'
 import { JAAN, LAPSED, MAIN, makeEditStore } from './testUserStores'
 import { UserModifyMode } from './UserModifyMode'
 import { ContentService } from '../../services/content/ContentService'

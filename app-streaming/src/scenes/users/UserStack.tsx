@@ -8,7 +8,7 @@ import { userHeaderOptions } from './userHeaderOptions'
 import { UserModifyMode } from './UserModifyMode'
 import { UserSelectScreen } from './UserSelectScreen'
 import type { UserStackParamList } from './UserStackParamList'
-import { DEFAULT_LOGO_HEADER } from '../../shell/header/headerOptions'
+import { DEFAULT_LOGO_HEADER } from '../../ui/header/headerOptions'
 
 const Stack = createNativeStackNavigator<UserStackParamList>()
 

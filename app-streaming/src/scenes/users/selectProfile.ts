@@ -1,11 +1,11 @@
 import type { TFunction } from 'i18next'
 
-import { showTechnicalErrorToast } from './showTechnicalErrorToast'
 import type { UserEditStore } from './UserEditStore'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { AppState } from '../../stores/AppState'
 import type { User } from '../../stores/User'
 import type { ProfileSelectionServices } from '../../stores/UserStore'
+import { showTechnicalErrorToast } from '../../ui/controls/showTechnicalErrorToast'
 
 /**
  * Makes the profile the watching one and enters the app; a failure leaves the grid as it was.

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
 
-import { DEFAULT_LOGO_HEADER, LOGO_HEADER } from '../../shell/header/headerOptions'
+import { DEFAULT_LOGO_HEADER, LOGO_HEADER } from '../../ui/header/headerOptions'
 
 /** The logo header, with a text title when one is given. */
 export function userHeaderOptions(title: string | undefined): NativeStackNavigationOptions {

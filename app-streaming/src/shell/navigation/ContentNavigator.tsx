@@ -7,7 +7,7 @@ import {
 import { CategoryScreen } from '../../scenes/category/CategoryScreen'
 import { HomeScreen } from '../../scenes/home/HomeScreen'
 import type { ContentStackParamList } from '../../shared/navigation/paramLists'
-import { LOGO_HEADER } from '../header/headerOptions'
+import { LOGO_HEADER } from '../../ui/header/headerOptions'
 
 const Stack = createNativeStackNavigator<ContentStackParamList>()
 

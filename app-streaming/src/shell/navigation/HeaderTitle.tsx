@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View } from 'react-native'
 
+import { useNuveloHeaderStyle } from '../../ui/header/useNuveloHeaderStyle'
 import { TextStyles } from '../../ui/theme/TextStyles'
-import { useNuveloHeaderStyle } from '../header/useNuveloHeaderStyle'
 
 export interface HeaderTitleProps {
   /** Translation key. */

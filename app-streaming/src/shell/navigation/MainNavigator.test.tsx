@@ -19,7 +19,7 @@ jest.mock('../../scenes/favourites/FavouritesScreen', () => ({
   FavouritesScreen: mockStubScreen('favourites'),
 }))
 jest.mock('../../scenes/search/SearchScreen', () => ({ SearchScreen: mockStubScreen('search') }))
-jest.mock('../../scenes/settings/SettingsNavigator', () => ({
+jest.mock('./SettingsNavigator', () => ({
   SettingsNavigator: mockStubScreen('settings'),
 }))
 // Jest runs no split code; the loader hands over the stub directly.

@@ -4,14 +4,19 @@ import {
 } from '@react-navigation/native-stack'
 import { useEffect } from 'react'
 
+import { loadPlayerScreen } from './loadPlayerScreen'
 import { MainTabsNavigator } from './MainTabsNavigator'
 import { PlayerRoute } from './PlayerRoute'
 import { markStartAddressUsed } from './startAddress'
 import { DetailViewScreen } from '../../scenes/detailView/DetailViewScreen'
+import { registerLazyPart } from '../../shared/navigation/lazyParts'
 import type { MainStackParamList } from '../../shared/navigation/paramLists'
-import { LOGO_HEADER, noHeaderOptions } from '../header/headerOptions'
+import { LOGO_HEADER, noHeaderOptions } from '../../ui/header/headerOptions'
 
 const Stack = createNativeStackNavigator<MainStackParamList>()
+
+// The detail page, inside this navigation, fetches the player ahead while it is idle.
+registerLazyPart('player', loadPlayerScreen)
 
 const detailViewOptions = LOGO_HEADER({ headerShown: true })
 

@@ -6,11 +6,11 @@ import type { RouteProp } from '@react-navigation/native'
 
 import { ContentNavigator } from './ContentNavigator'
 import { HeaderTitle } from './HeaderTitle'
+import { SettingsNavigator } from './SettingsNavigator'
 import { TabIcon } from './TabIcon'
 import { TabIconLabel } from './TabIconLabel'
 import { FavouritesScreen } from '../../scenes/favourites/FavouritesScreen'
 import { SearchScreen } from '../../scenes/search/SearchScreen'
-import { SettingsNavigator } from '../../scenes/settings/SettingsNavigator'
 import type { MainTabsParamList } from '../../shared/navigation/paramLists'
 import { BackgroundColor, TabColor } from '../../ui/theme/colors'
 

@@ -1,5 +1,6 @@
-import { loadPlayerScreen, prefetchPlayer } from './loadPlayerScreen'
+import { loadPlayerScreen } from './loadPlayerScreen'
 import { preloadVideoView } from '../../scenes/player/video/preloadVideoView'
+import { preloadLazyPart, registerLazyPart } from '../../shared/navigation/lazyParts'
 
 const mockPlayerCode = { arrive: () => undefined as void }
 
@@ -13,10 +14,13 @@ jest.mock('../../scenes/player/video/preloadVideoView', () => ({ preloadVideoVie
 
 beforeEach(() => jest.mocked(preloadVideoView).mockClear())
 
+// As the logged-in navigation names it.
+registerLazyPart('player', loadPlayerScreen)
+
 // One process: the loader keeps the code it loaded, as in the app.
 it.each([
   ['the press loads', () => void loadPlayerScreen()],
-  ['the idle page prefetches', prefetchPlayer],
+  ['the idle page prefetches', () => preloadLazyPart('player')],
 ])(
   'when %s the player, its video library downloads beside its code, not after it',
   async (_, load) => {

@@ -13,7 +13,7 @@ const playerScreen = loadOnce<PlayerScreenComponent>(() =>
 
 /**
  * The player screen as a separate piece of the app, loaded when the player first opens (or
- * fetched ahead by `prefetchPlayer`). The video library downloads beside it: the screen's first
+ * fetched ahead through the lazy parts). The video library downloads beside it: the screen's first
  * load of the stream waits for both.
  */
 export function loadPlayerScreen(): Promise<PlayerScreenComponent> {
@@ -23,8 +23,3 @@ export function loadPlayerScreen(): Promise<PlayerScreenComponent> {
 
 /** The player screen when its code is already here, so that it draws at once. */
 export const loadedPlayerScreen = playerScreen.loaded
-
-/** Fetches the player's code and its video library ahead of the first press of play. */
-export function prefetchPlayer(): void {
-  loadPlayerScreen().catch(() => undefined)
-}

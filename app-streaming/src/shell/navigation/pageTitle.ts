@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next'
 
-import { BRAND_NAME } from '../brandName'
+import { BRAND_NAME } from '../../shared/brandName'
 
 /** The translated names of the screens that have no `title` of their own, by route name. */
 const SCREEN_NAME_KEYS: Readonly<Record<string, string>> = {

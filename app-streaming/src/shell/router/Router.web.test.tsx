@@ -4,13 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import type { RootNavigatorProps } from './RootNavigator'
 import { Router } from './Router'
+import { BRAND_NAME } from '../../shared/brandName'
 import { i18n } from '../../shared/translations/i18n'
 import { AppError } from '../../stores/AppError'
 import { AppState } from '../../stores/AppState'
 import { appStore } from '../../stores/stores'
 import { createDocumentRoot, type DocumentRoot } from '../../ui/testing/createDocumentRoot'
 import { TEST_WINDOW_METRICS } from '../../ui/testing/renderWithProviders'
-import { BRAND_NAME } from '../brandName'
 
 jest.mock('./LazyRootNavigator', () => ({
   LazyRootNavigator: ({ screen }: RootNavigatorProps) => (

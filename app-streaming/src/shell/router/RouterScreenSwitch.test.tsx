@@ -6,7 +6,7 @@ jest.mock('../error/ErrorScreen', () => ({ ErrorScreen: () => null }))
 jest.mock('../navigation/MainNavigator', () => ({ MainNavigator: () => null }))
 jest.mock('../../scenes/login/LoginNavigator', () => ({ LoginNavigator: () => null }))
 jest.mock('../../scenes/users/UserNavigator', () => ({ UserNavigator: () => null }))
-jest.mock('../header/headerOptions', () => ({
+jest.mock('../../ui/header/headerOptions', () => ({
   DEFAULT_LOGO_HEADER: { preset: 'logo' },
   noHeaderOptions: { headerShown: false },
 }))

@@ -5,7 +5,7 @@ import type { RootScreen } from './RootScreen'
 import { LoginNavigator } from '../../scenes/login/LoginNavigator'
 import { type AppError } from '../../stores/AppError'
 import { AppState } from '../../stores/AppState'
-import { DEFAULT_LOGO_HEADER, noHeaderOptions } from '../header/headerOptions'
+import { DEFAULT_LOGO_HEADER, noHeaderOptions } from '../../ui/header/headerOptions'
 
 /** The single root screen for the application state and its first error. */
 export function RouterScreenSwitch(state: AppState, error: AppError | undefined): RootScreen {

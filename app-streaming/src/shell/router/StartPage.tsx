@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { RootScreen } from './RootScreen'
+import { BRAND_NAME } from '../../shared/brandName'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
-import { BRAND_NAME } from '../brandName'
 
 /** The address the navigation kit gives a root screen that has none of its own: its name. */
 function addressOf({ name, initialParams }: RootScreen): string {

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native'
 
 import { splashLogo } from '../../images'
+import { BRAND_NAME } from '../../shared/brandName'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
-import { BRAND_NAME } from '../brandName'
 
 // The brand name is the one text drawn before any catalogue is loaded.
 

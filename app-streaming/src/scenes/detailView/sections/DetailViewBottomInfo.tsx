@@ -6,12 +6,12 @@ import { StyleSheet, Text, View } from 'react-native'
 import { DetailViewDescription } from './DetailViewDescription'
 import { DetailViewSpecificsList } from './DetailViewSpecificsList'
 import type { ContentItem } from '../../../stores/ContentItem'
+import { useWidthBreakPoint } from '../../../ui/layout/useWidthBreakPoint'
 import { TextColor } from '../../../ui/theme/colors'
+import { ScreenBreakpoint } from '../../../ui/theme/ScreenBreakpoint'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
-import { RemoveContinueWatchingButton } from '../actions/RemoveContinueWatchingButton'
-import { WatchLaterButton } from '../actions/WatchLaterButton'
-import { ScreenBreakpoint } from '../layout/ScreenBreakpoint'
-import { useWidthBreakPoint } from '../layout/useWidthBreakPoint'
+import { RemoveContinueWatchingButton } from '../../contentActions/RemoveContinueWatchingButton'
+import { WatchLaterButton } from '../../contentActions/WatchLaterButton'
 
 export interface DetailViewBottomInfoProps {
   asset: VodAsset

@@ -7,10 +7,10 @@ import { DetailViewAssetInfo } from './DetailViewAssetInfo'
 import { getOwnerLogo } from './getOwnerLogo'
 import type { WatchedInfo } from '../../../stores/WatchedInfo'
 import { NuveloImage } from '../../../ui/controls/NuveloImage'
+import { useWidthBreakPoint } from '../../../ui/layout/useWidthBreakPoint'
 import { BackgroundColor, SCREEN_BACKGROUND, TRANSPARENT } from '../../../ui/theme/colors'
+import { ScreenBreakpoint } from '../../../ui/theme/ScreenBreakpoint'
 import { DETAIL_VIEW_SCREEN_SIDE_PADDING } from '../layout/DETAIL_VIEW_SCREEN_SIDE_PADDING'
-import { ScreenBreakpoint } from '../layout/ScreenBreakpoint'
-import { useWidthBreakPoint } from '../layout/useWidthBreakPoint'
 
 export interface DetailViewTopInfoProps {
   asset: VodAsset

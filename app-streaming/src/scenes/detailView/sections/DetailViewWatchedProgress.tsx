@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import type { WatchedInfo } from '../../../stores/WatchedInfo'
 import { WatchedProgressBar } from '../../../ui/controls/WatchedProgressBar'
+import { getFormattedDuration } from '../../../ui/format/getFormattedDuration'
 import { TextColor } from '../../../ui/theme/colors'
 import { TextStyles } from '../../../ui/theme/TextStyles'
-import { getFormattedDuration } from '../format/getFormattedDuration'
 
 export interface DetailViewWatchedProgressProps {
   watchInfo: Pick<WatchedInfo, 'watchedPc'>

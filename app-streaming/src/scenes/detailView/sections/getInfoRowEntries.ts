@@ -1,7 +1,7 @@
 import type { Series, VodAsset } from '@nuvelo/backend-client'
 import type { TFunction } from 'i18next'
 
-import { getFormattedDuration } from '../format/getFormattedDuration'
+import { getFormattedDuration } from '../../../ui/format/getFormattedDuration'
 
 export type InfoRowEntry =
   | { kind: 'text'; text: string }

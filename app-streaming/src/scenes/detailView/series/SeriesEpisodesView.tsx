@@ -10,8 +10,8 @@ import { useToggledValue } from './useToggledValue'
 import { ContentItemType } from '../../../stores/ContentItemType'
 import { watchInfoStore } from '../../../stores/stores'
 import { WatchedHelper } from '../../../stores/WatchedHelper'
-import { ScreenBreakpoint } from '../layout/ScreenBreakpoint'
-import { useWidthBreakPoint } from '../layout/useWidthBreakPoint'
+import { useWidthBreakPoint } from '../../../ui/layout/useWidthBreakPoint'
+import { ScreenBreakpoint } from '../../../ui/theme/ScreenBreakpoint'
 
 export interface SeriesEpisodesViewProps {
   series: Series

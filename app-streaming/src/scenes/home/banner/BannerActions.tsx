@@ -5,7 +5,7 @@ import chevronDownIcon from '../../../images/buttons/chevron-down.png'
 import { useDetailViewNavigation } from '../../../shared/navigation/useDetailViewNavigation'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { NuveloButton } from '../../../ui/controls/NuveloButton'
-import { WatchLaterButton } from '../../detailView/actions/WatchLaterButton'
+import { WatchLaterButton } from '../../contentActions/WatchLaterButton'
 
 /** The banner's way to the detail page and its favourite button. */
 export function BannerActions({ item }: { item: ContentItem }) {

@@ -12,11 +12,11 @@ import {
 import { BannerLogo } from './BannerLogo'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { NuveloImage } from '../../../ui/controls/NuveloImage'
+import { useWidthBreakPoint } from '../../../ui/layout/useWidthBreakPoint'
 import { SCREEN_BACKGROUND, TextColor } from '../../../ui/theme/colors'
+import { ScreenBreakpoint } from '../../../ui/theme/ScreenBreakpoint'
 import { TextStyles } from '../../../ui/theme/TextStyles'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
-import { ScreenBreakpoint } from '../../detailView/layout/ScreenBreakpoint'
-import { useWidthBreakPoint } from '../../detailView/layout/useWidthBreakPoint'
 
 export interface ContentBannerProps {
   banner: ContentItem | null | undefined

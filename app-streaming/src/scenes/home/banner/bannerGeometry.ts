@@ -1,4 +1,4 @@
-import { ScreenBreakpoint } from '../../detailView/layout/ScreenBreakpoint'
+import { ScreenBreakpoint } from '../../../ui/theme/ScreenBreakpoint'
 
 const WIDE_ASPECT_RATIO = 16 / 9
 const NARROW_ASPECT_RATIO = 1.25

@@ -9,9 +9,9 @@ import {
 import { useCallback, useMemo, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { selectRowCategories } from './selectRowCategories'
 import type { CategoryRow } from '../../../services/content/CategoryRow'
 import type { RandomSource } from '../../../services/content/loadBannerItem'
+import { selectRowCategories } from '../../../services/content/selectRowCategories'
 import {
   bannerQuery,
   categoriesQuery,

@@ -6,7 +6,7 @@ import { View } from 'react-native'
 import { getTabItems } from './getTabItems'
 import { HorizontalTabList } from './HorizontalTabList'
 import type { ContentStackParamList } from '../../../shared/navigation/paramLists'
-import { NuveloHeaderComponent } from '../../../shell/header/NuveloHeaderComponent'
+import { NuveloHeaderComponent } from '../../../ui/header/NuveloHeaderComponent'
 import { SCREEN_BACKGROUND } from '../../../ui/theme/colors'
 
 export type ContentNavigation = NativeStackNavigationProp<ContentStackParamList>

@@ -4,10 +4,10 @@ import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View } from 'react-native'
 
+import { toHHMMSS } from '../../../ui/format/toHHMMSS'
+import { useWidthBreakPoint } from '../../../ui/layout/useWidthBreakPoint'
 import { FontStyle, ProgressBarColor, ScreenBreakpoint, TextColor } from '../../../ui/theme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
-import { toHHMMSS } from '../../detailView/format/toHHMMSS'
-import { useWidthBreakPoint } from '../../detailView/layout/useWidthBreakPoint'
 import { usePlayerStore } from '../store/PlayerStoreContext'
 
 const TRACK_HEIGHT = 4

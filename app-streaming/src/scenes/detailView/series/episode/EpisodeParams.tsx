@@ -3,10 +3,10 @@ import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View } from 'react-native'
 
+import { getFormattedDuration } from '../../../../ui/format/getFormattedDuration'
 import { TextColor } from '../../../../ui/theme/colors'
 import { TextStyles } from '../../../../ui/theme/TextStyles'
 import { useTextStyles } from '../../../../ui/theme/useTextStyles'
-import { getFormattedDuration } from '../../format/getFormattedDuration'
 
 export interface EpisodeParamsProps {
   asset: VodAsset

@@ -1,14 +1,14 @@
 import { WatchLater, type WatchLaterChange } from '@nuvelo/backend-client'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { heartIcon } from './contentActionImages'
 import { WatchLaterButton } from './WatchLaterButton'
-import { heartOutlineIcon } from '../../../images'
-import { QueryKeys } from '../../../services/query/QueryKeys'
-import { watchLaterStore } from '../../../stores/stores'
-import * as appToast from '../../../ui/controls/appToast'
-import { heartIcon } from '../detailViewImages'
-import { generateContentItem } from '../generateContentItem'
-import { renderWithDetailProviders } from '../testing/renderWithDetailProviders'
+import { heartOutlineIcon } from '../../images'
+import { QueryKeys } from '../../services/query/QueryKeys'
+import { watchLaterStore } from '../../stores/stores'
+import * as appToast from '../../ui/controls/appToast'
+import { generateContentItem } from '../detailView/generateContentItem'
+import { renderWithDetailProviders } from '../detailView/testing/renderWithDetailProviders'
 
 const showToast = jest.spyOn(appToast, 'showToast').mockImplementation(() => undefined)
 

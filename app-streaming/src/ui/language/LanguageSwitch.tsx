@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { LANGUAGE_NAMES } from './LANGUAGE_NAMES'
 import type { LanguageSelection } from './useLanguageSelect'
 import type { Language } from '../../stores/LANGUAGES'
-import { languageNameFont } from '../../ui/theme/languageNameFont'
-import { useTextStyles } from '../../ui/theme/useTextStyles'
 import { headerEdgeSpacing } from '../header/headerEdgeSpacing'
+import { languageNameFont } from '../theme/languageNameFont'
+import { useTextStyles } from '../theme/useTextStyles'
 
 interface HeaderElementProps {
   tintColor?: string

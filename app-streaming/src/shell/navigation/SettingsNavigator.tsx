@@ -5,14 +5,17 @@ import {
 import type { TFunction } from 'i18next'
 import { useTranslation } from 'react-i18next'
 
-import { AppSettingsScreen } from './AppSettingsScreen'
-import { InformationMenuScreen } from './InformationMenuScreen'
-import { LanguageSettingsScreen } from './LanguageSettingsScreen'
-import { BLANK_HEADER_TITLE, settingsHeaderTitleKey } from './settingsHeaderTitleKey'
-import { SettingsMenuScreen } from './SettingsMenuScreen'
-import type { SettingsStackParamList } from './SettingsStackParamList'
-import { LOGO_HEADER, noHeaderOptions } from '../../shell/header/headerOptions'
-import { UserNavigator } from '../users'
+import { AppSettingsScreen } from '../../scenes/settings/AppSettingsScreen'
+import { InformationMenuScreen } from '../../scenes/settings/InformationMenuScreen'
+import { LanguageSettingsScreen } from '../../scenes/settings/LanguageSettingsScreen'
+import {
+  BLANK_HEADER_TITLE,
+  settingsHeaderTitleKey,
+} from '../../scenes/settings/settingsHeaderTitleKey'
+import { SettingsMenuScreen } from '../../scenes/settings/SettingsMenuScreen'
+import type { SettingsStackParamList } from '../../scenes/settings/SettingsStackParamList'
+import { UserNavigator } from '../../scenes/users'
+import { LOGO_HEADER, noHeaderOptions } from '../../ui/header/headerOptions'
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>()
 

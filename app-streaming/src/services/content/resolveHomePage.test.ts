@@ -1,5 +1,5 @@
 import { resolveHomePage } from './resolveHomePage'
-import { application, filter } from '../../../ui/content/testing/browsingFixtures'
+import { application, filter } from '../../ui/content/testing/browsingFixtures'
 
 const ALL = filter('all')
 const FILMS = filter('films')

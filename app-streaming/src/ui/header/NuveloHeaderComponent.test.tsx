@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native'
 
 import { DEFAULT_LOGO_HEADER, LOGO_HEADER, noHeaderOptions } from './headerOptions'
 import { NuveloHeaderComponent } from './NuveloHeaderComponent'
-import { renderWithProviders } from '../../ui/testing/renderWithProviders'
+import { renderWithProviders } from '../testing/renderWithProviders'
 
 function navigation(canGoBack: boolean) {
   return { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() }

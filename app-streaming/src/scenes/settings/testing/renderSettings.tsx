@@ -8,11 +8,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act } from '@testing-library/react-native'
 import type { i18n as I18n } from 'i18next'
 
-import { SettingsNavigator } from './SettingsNavigator'
-import { createTestI18n } from '../../ui/testing/createTestI18n'
-import { renderWithProviders } from '../../ui/testing/renderWithProviders'
-import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
-import { USER_TEXTS } from '../users/renderUserScreens'
+import { SettingsNavigator } from '../../../shell/navigation/SettingsNavigator'
+import { createTestI18n } from '../../../ui/testing/createTestI18n'
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders'
+import { NuveloDarkTheme } from '../../../ui/theme/NuveloDarkTheme'
+import { USER_TEXTS } from '../../users/testing/renderUserScreens'
 
 export const SETTINGS_TEXTS = {
   ...USER_TEXTS,

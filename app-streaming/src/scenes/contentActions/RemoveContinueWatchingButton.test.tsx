@@ -2,10 +2,10 @@ import { Watched } from '@nuvelo/backend-client'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { RemoveContinueWatchingButton } from './RemoveContinueWatchingButton'
-import { QueryKeys } from '../../../services/query/QueryKeys'
-import { LazyAppToastHost } from '../../../ui/controls/LazyAppToastHost'
-import { generateContentItem } from '../generateContentItem'
-import { renderWithDetailProviders } from '../testing/renderWithDetailProviders'
+import { QueryKeys } from '../../services/query/QueryKeys'
+import { LazyAppToastHost } from '../../ui/controls/LazyAppToastHost'
+import { generateContentItem } from '../detailView/generateContentItem'
+import { renderWithDetailProviders } from '../detailView/testing/renderWithDetailProviders'
 
 const item = generateContentItem({ id: 9, type: 'assets', ownerId: 7 })
 const del = jest.spyOn(Watched, 'delete')

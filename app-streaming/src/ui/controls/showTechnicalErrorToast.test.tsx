@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native'
 
+import { LazyAppToastHost } from './LazyAppToastHost'
 import { showTechnicalErrorToast } from './showTechnicalErrorToast'
-import { LazyAppToastHost } from '../../ui/controls/LazyAppToastHost'
-import { createTestI18n } from '../../ui/testing/createTestI18n'
+import { createTestI18n } from '../testing/createTestI18n'
 
 describe('showTechnicalErrorToast', () => {
   it('shows the message once the app-wide toast host is there', async () => {

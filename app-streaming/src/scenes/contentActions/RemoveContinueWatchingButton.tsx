@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { closeIcon, reloadIcon } from './contentActionImages'
 import { reportActionFailure } from './reportActionFailure'
 import { useExclusiveRequest } from './useExclusiveRequest'
-import { useInvalidateVolatileQueries } from '../../../services/query/useInvalidateVolatileQueries'
-import type { ContentItem } from '../../../stores/ContentItem'
-import { WatchInfoStore } from '../../../stores/WatchInfoStore'
-import { hideToast, showToast } from '../../../ui/controls/appToast'
-import { ContentActionButton } from '../../../ui/controls/ContentActionButton'
-import { TextStyles } from '../../../ui/theme/TextStyles'
-import { closeIcon, reloadIcon } from '../detailViewImages'
+import { useInvalidateVolatileQueries } from '../../services/query/useInvalidateVolatileQueries'
+import type { ContentItem } from '../../stores/ContentItem'
+import { WatchInfoStore } from '../../stores/WatchInfoStore'
+import { hideToast, showToast } from '../../ui/controls/appToast'
+import { ContentActionButton } from '../../ui/controls/ContentActionButton'
+import { TextStyles } from '../../ui/theme/TextStyles'
 
 export interface RemoveContinueWatchingButtonProps {
   contentItem: ContentItem

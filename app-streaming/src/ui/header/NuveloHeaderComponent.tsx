@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native'
 import { BackButton } from './BackButton'
 import { HeaderLogo } from './HeaderLogo'
 import { useNuveloHeaderStyle } from './useNuveloHeaderStyle'
-import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
-import { useTextStyles } from '../../ui/theme/useTextStyles'
+import { useNuveloTheme } from '../theme/useNuveloTheme'
+import { useTextStyles } from '../theme/useTextStyles'
 
 export const HEADER_ROW_HEIGHT = 60
 

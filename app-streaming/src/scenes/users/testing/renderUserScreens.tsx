@@ -7,12 +7,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act } from '@testing-library/react-native'
 import type { i18n as I18n } from 'i18next'
 
-import { UserEditContext } from './UserEditContext'
-import type { UserEditStore } from './UserEditStore'
-import { UserStack } from './UserStack'
-import { createTestI18n } from '../../ui/testing/createTestI18n'
-import { renderWithProviders } from '../../ui/testing/renderWithProviders'
-import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
+import { createTestI18n } from '../../../ui/testing/createTestI18n'
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders'
+import { NuveloDarkTheme } from '../../../ui/theme/NuveloDarkTheme'
+import { UserEditContext } from '../UserEditContext'
+import type { UserEditStore } from '../UserEditStore'
+import { UserStack } from '../UserStack'
 
 export const USER_TEXTS = {
   'users.select_user_title': 'Who is watching?',

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native'
 
 import { reportActionFailure } from './reportActionFailure'
-import { crashReporter } from '../../../shared/crashReporting/crashReporter'
-import { LazyAppToastHost } from '../../../ui/controls/LazyAppToastHost'
+import { crashReporter } from '../../shared/crashReporting/crashReporter'
+import { LazyAppToastHost } from '../../ui/controls/LazyAppToastHost'
 
 describe('reportActionFailure', () => {
   it('shows the message once the app-wide toast host is there, and reports the error', async () => {

@@ -3,15 +3,12 @@ import { QueryClient } from '@tanstack/react-query'
 import { waitFor } from '@testing-library/react-native'
 
 import { prefetchHomePage } from './prefetchHomePage'
-import { resolveHomePage } from './resolveHomePage'
-import { useHomeScreenHook } from './useHomeScreenHook'
-import { QueryKeys } from '../../../services/query/QueryKeys'
-import { userStore } from '../../../stores/stores'
-import { application, category, filter, page } from '../../../ui/content/testing/browsingFixtures'
-import {
-  createTestQueryClient,
-  renderBrowsingHook,
-} from '../../../ui/content/testing/renderBrowsing'
+import { QueryKeys } from './QueryKeys'
+import { useHomeScreenHook } from '../../scenes/home/data/useHomeScreenHook'
+import { userStore } from '../../stores/stores'
+import { application, category, filter, page } from '../../ui/content/testing/browsingFixtures'
+import { createTestQueryClient, renderBrowsingHook } from '../../ui/content/testing/renderBrowsing'
+import { resolveHomePage } from '../content/resolveHomePage'
 
 const loadApplications = jest.spyOn(Applications, 'loadApplications')
 const loadCategories = jest.spyOn(Content, 'loadCategories')

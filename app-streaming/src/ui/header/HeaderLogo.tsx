@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native'
 
 import { brandLogo } from '../../images'
-import { BRAND_NAME } from '../brandName'
+import { BRAND_NAME } from '../../shared/brandName'
 
 export function HeaderLogo() {
   return (

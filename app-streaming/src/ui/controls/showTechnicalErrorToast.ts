@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next'
 
-import { showToast } from '../../ui/controls/appToast'
+import { showToast } from './appToast'
 
 /** The failed user action's message, in the toast host drawn uppermost. */
 export function showTechnicalErrorToast(t: TFunction): void {

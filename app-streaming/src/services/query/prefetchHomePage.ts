@@ -1,13 +1,9 @@
 import { hashKey, type QueryClient } from '@tanstack/react-query'
 
-import { resolveHomePage } from './resolveHomePage'
-import { selectRowCategories } from './selectRowCategories'
-import { applicationsQuery } from '../../../services/query/applications'
-import {
-  bannerQuery,
-  categoriesQuery,
-  categoryWithItemsQuery,
-} from '../../../services/query/homeRows'
+import { applicationsQuery } from './applications'
+import { bannerQuery, categoriesQuery, categoryWithItemsQuery } from './homeRows'
+import { resolveHomePage } from '../content/resolveHomePage'
+import { selectRowCategories } from '../content/selectRowCategories'
 
 /**
  * Loads the data of the home page as it first opens for a profile into the cache, ahead of the

@@ -1,1 +1,0 @@
-export { ScreenBreakpoint } from '../../../ui/theme/ScreenBreakpoint'
