@@ -90,6 +90,7 @@ export const BrandPlayer = observer(function BrandPlayer({
             rate={store.playbackRate}
             metadata={mediaMetadataOf(store, t)}
             onDetachedPlaybackEnd={store.reportDetachedPlaybackEnd}
+            onDetachedPageHide={store.reportDetachedPageHide}
             onProgress={store.onProgress}
             onLoadStart={store.setInitialConsumed}
             onLoad={onLoad}

@@ -139,7 +139,7 @@ function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps)
   )
 
   // The stop report is not waited for; it refreshes the lists once it has been sent.
-  useEffect(() => () => void store.stop(), [store])
+  useEffect(() => () => void store.close(), [store])
   useStopReportAsPageLeaves(store)
 
   return (
