@@ -8,12 +8,14 @@ import {
   type Playable,
   type VodAsset,
 } from '@nuvelo/backend-client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { reaction } from 'mobx'
 
 import { PlaybackState } from './PlaybackState'
 import { NO_MORE_FAILOVER_STREAMS, PlayerStore } from './PlayerStore'
 import { cookieJar } from '../../../services/platform/cookieJar'
-import { settingStore } from '../../../stores/stores'
+import { pendingStopReports } from '../../../services/stopReports/pendingStopReports'
+import { settingStore, userStore } from '../../../stores/stores'
 import { LICENCE_URL, makeAsset, makePlayable, makeStream } from '../testing/playerFixtures'
 
 const THREE_SOURCES = makeStream({
@@ -228,6 +230,38 @@ describe('PlayerStore', () => {
       [1, 30],
       [1, 95, { keepalive: true }],
     ])
+  })
+
+  describe('a stop report the backend cannot take now', () => {
+    beforeEach(() => userStore.setSelectedUserId(11))
+    afterEach(async () => {
+      userStore.setSelectedUserId(undefined)
+      await AsyncStorage.clear()
+    })
+
+    it.each([
+      ['the disk is full', 500],
+      ['the sessions of the account were ended', 401],
+    ])('is kept when %s and sent once the backend takes it', async (_case, status) => {
+      jest.useFakeTimers()
+      try {
+        stop.mockRejectedValue(new ApiError('Asset.stop', status, { errorMessage: 'E' }))
+        const { store, onEndPlaying } = await loadedStore()
+        store.onProgress({ currentTime: 754.2 })
+        const stopped = store.close()
+        await jest.runAllTimersAsync()
+        await stopped
+        expect(onEndPlaying).not.toHaveBeenCalled()
+        stop.mockReset().mockResolvedValue(undefined)
+        const sent = pendingStopReports.flush()
+        await jest.runAllTimersAsync()
+        await sent
+        expect(stop.mock.calls).toEqual([[1, 754]])
+        expect(await pendingStopReports.hasPending()).toBe(false)
+      } finally {
+        jest.useRealTimers()
+      }
+    })
   })
 
   describe('seeking and skipping', () => {

@@ -6,6 +6,7 @@ import { PlayableState } from './PlayableState'
 import { PlaybackState } from './PlaybackState'
 import { cookieJar } from '../../../services/platform/cookieJar'
 import { retryTransient } from '../../../services/retryTransient'
+import { pendingStopReports } from '../../../services/stopReports/pendingStopReports'
 import { SettingReference } from '../../../stores/SettingReference'
 import { settingStore } from '../../../stores/stores'
 import { NORMAL_SPEED, PLAYBACK_SPEEDS } from '../speed/PLAYBACK_SPEEDS'
@@ -281,9 +282,15 @@ export class PlayerStore {
   reportStopAsPageLeaves(): void {
     const position = this.stopPosition
     if (position === undefined) return
-    Asset.stop(this.vodAsset.id, position, { keepalive: true }).catch((error: unknown) =>
-      console.debug('Asset stop failed', error),
-    )
+    const assetId = this.vodAsset.id
+    const profileId = pendingStopReports.activeProfileId()
+    // Kept first: the page may be gone before the answer says whether it arrived.
+    const report =
+      profileId === undefined ? undefined : { profileId, assetId, position, stoppedAt: Date.now() }
+    if (report) void pendingStopReports.keep(report)
+    Asset.stop(assetId, position, { keepalive: true })
+      .then(() => report && pendingStopReports.delivered(report))
+      .catch((error: unknown) => console.debug('Asset stop failed', error))
   }
 
   /**
@@ -301,13 +308,22 @@ export class PlayerStore {
     this.reportStopAsPageLeaves()
   }
 
-  /** Reports the position reached, riding out a short loss of the network; never fails. */
+  /**
+   * Reports the position reached, riding out a short loss of the network; never fails. A report
+   * the backend could not take now is kept on the device and sent again later.
+   */
   async stop(): Promise<void> {
     const position = this.stopPosition
     if (position === undefined) return
     const { id } = this.vodAsset
+    const profileId = pendingStopReports.activeProfileId()
     try {
-      await retryTransient(() => Asset.stop(id, position))
+      if (profileId === undefined) await retryTransient(() => Asset.stop(id, position))
+      else {
+        const report = { profileId, assetId: id, position, stoppedAt: Date.now() }
+        const outcome = await pendingStopReports.submit(report)
+        if (outcome !== 'stored') throw new Error(`Stop report ${outcome}`)
+      }
       await this.onEndPlaying()
     } catch (error) {
       console.debug('Asset stop failed', error)
