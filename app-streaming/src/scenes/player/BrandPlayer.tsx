@@ -120,7 +120,11 @@ export const BrandPlayer = observer(function BrandPlayer({
             />
           </Pressable>
         </GestureDetector>
-        <NextEpisodeCard countdown={nextEpisode.countdown} />
+        <NextEpisodeCard
+          countdown={nextEpisode.countdown}
+          next={store.next}
+          onPlayNow={() => void store.playNext().catch(showNextFailure)}
+        />
       </View>
     </GestureWrapper>
   )
