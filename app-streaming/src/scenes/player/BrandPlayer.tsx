@@ -90,6 +90,7 @@ export const BrandPlayer = observer(function BrandPlayer({
             rate={store.playbackRate}
             metadata={mediaMetadataOf(store, t)}
             onDetachedPlaybackEnd={store.reportDetachedPlaybackEnd}
+            onDetachedPageHide={store.reportDetachedPageHide}
             onProgress={store.onProgress}
             onLoadStart={store.setInitialConsumed}
             onLoad={onLoad}
@@ -119,7 +120,11 @@ export const BrandPlayer = observer(function BrandPlayer({
             />
           </Pressable>
         </GestureDetector>
-        <NextEpisodeCard countdown={nextEpisode.countdown} />
+        <NextEpisodeCard
+          countdown={nextEpisode.countdown}
+          next={store.next}
+          onPlayNow={() => void store.playNext().catch(showNextFailure)}
+        />
       </View>
     </GestureWrapper>
   )

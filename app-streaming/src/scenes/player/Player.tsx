@@ -28,6 +28,7 @@ export interface PlayerProps {
   rate?: number
   metadata?: VideoMediaMetadata
   onDetachedPlaybackEnd?: (event: VideoProgressEvent) => void
+  onDetachedPageHide?: (event: VideoProgressEvent) => void
   onProgress?: (event: VideoProgressEvent) => void
   onLoad?: (event: VideoLoadEvent) => void
   onLoadStart?: () => void
@@ -57,6 +58,7 @@ export function Player({
   rate,
   metadata,
   onDetachedPlaybackEnd,
+  onDetachedPageHide,
   onProgress,
   onLoad,
   onLoadStart,
@@ -109,6 +111,7 @@ export function Player({
         rate={rate}
         metadata={metadata}
         onDetachedPlaybackEnd={onDetachedPlaybackEnd}
+        onDetachedPageHide={onDetachedPageHide}
         onLoadStart={onLoadStart}
         onLoad={handleLoad}
         onProgress={handleProgress}

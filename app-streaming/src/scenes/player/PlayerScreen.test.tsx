@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { Asset, type VodAsset } from '@nuvelo/backend-client'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { act, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
 import { PlayerScreen } from './PlayerScreen'
@@ -183,6 +183,44 @@ describe('PlayerScreen', () => {
     expect(navigation.goBack).toHaveBeenCalled()
     expect(Asset.play).not.toHaveBeenCalled()
   })
+
+  it.each([
+    ['the title records', 'fetchVodAsset' as const, undefined],
+    ['the playable', 'play' as const, 'A film'],
+  ])(
+    'shows the way back while the requests for %s are tried again, and back ends the tries',
+    async (_case, failing, title) => {
+      jest.useFakeTimers()
+      try {
+        const play = jest.spyOn(Asset, 'play')
+        jest.spyOn(Asset, failing).mockRejectedValue(new Error('no answer'))
+        const queryClient = new QueryClient({
+          defaultOptions: { queries: { retry: 3, retryDelay: 1000 } },
+        })
+        const view = renderScreen(queryClient)
+        await act(async () => jest.advanceTimersByTimeAsync(10))
+        expect(screen.getByTestId('loading-indicator')).toBeTruthy()
+        const back = screen.getByTestId('player-back')
+        expect(back.props.accessibilityLabel).toBe('general.back')
+        const titleShown = screen.queryByTestId('player-title')?.props.children
+        expect(titleShown).toBe(title)
+        const triesBeforeBack = [
+          jest.mocked(Asset.fetchVodAsset).mock.calls.length,
+          play.mock.calls.length,
+        ]
+        fireEvent.press(back)
+        expect(navigation.goBack).toHaveBeenCalled()
+        view.unmount()
+        await act(async () => jest.advanceTimersByTimeAsync(20_000))
+        expect([
+          jest.mocked(Asset.fetchVodAsset).mock.calls.length,
+          play.mock.calls.length,
+        ]).toEqual(triesBeforeBack)
+      } finally {
+        jest.useRealTimers()
+      }
+    },
+  )
 
   it('alerts on a failed load, reports it, and leaves with "general.ok"', async () => {
     const failure = new Error('play failed')

@@ -3,12 +3,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useKeepAwake } from 'expo-keep-awake'
 import { reaction, when } from 'mobx'
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useState, type ComponentProps } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { showPlaybackErrorAlert } from './alert/showPlaybackErrorAlert'
 import { BrandPlayer } from './BrandPlayer'
+import { episodeLine } from './overlay/OverlayHeader'
+import { PlayerHeaderBar } from './overlay/PlayerHeaderBar'
 import { PlayerStore } from './store/PlayerStore'
 import { PlayerStoreContext } from './store/PlayerStoreContext'
 import { usePlayerKeyboardShortcuts } from './usePlayerKeyboardShortcuts'
@@ -34,10 +37,7 @@ function useLeave(navigation: PlayerNavigation): () => void {
   }, [navigation])
 }
 
-/**
- * One playback failure: reported, and the one alert that leaves the player. The alert is centred
- * over the screen, so the screen's failure view sits above it (`failureAtTop`).
- */
+/** One playback failure: reported, and the one alert that leaves the player. */
 function usePlaybackFailureAlert(error: unknown, errorUpdatedAt: number, leave: () => void) {
   const { t } = useTranslation()
   useEffect(() => {
@@ -69,14 +69,10 @@ export function PlayerScreen({ navigation, route }: Props) {
   if (!title.asset) {
     return (
       <View style={styles.screen} testID="player-screen">
-        <LoadingWrapper
-          isLoading={!title.error}
-          isError={!!title.error}
-          refetch={title.refetch}
-          failureAtTop
-        >
+        <LoadingWrapper isLoading={!title.error} isError={!!title.error} refetch={title.refetch}>
           {null}
         </LoadingWrapper>
+        <WaitingHeader onBackPress={leave} />
       </View>
     )
   }
@@ -98,6 +94,7 @@ interface PlayerContentProps {
 }
 
 function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps) {
+  const { t } = useTranslation()
   const queryClient = useQueryClient()
   const [store] = useState(
     () => new PlayerStore(asset, () => refreshWatchProgressLists(queryClient), series),
@@ -139,25 +136,37 @@ function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps)
   )
 
   // The stop report is not waited for; it refreshes the lists once it has been sent.
-  useEffect(() => () => void store.stop(), [store])
+  useEffect(() => () => void store.close(), [store])
   useStopReportAsPageLeaves(store)
 
   return (
     <PlayerStoreContext.Provider value={store}>
       <View style={styles.screen} testID="player-screen">
-        <LoadingWrapper
-          isLoading={query.isLoading}
-          isError={query.isError}
-          refetch={query.refetch}
-          failureAtTop
-        >
+        <LoadingWrapper isLoading={query.isLoading} isError={query.isError} refetch={query.refetch}>
           <BrandPlayer onBackPress={leave} />
         </LoadingWrapper>
+        {query.isLoading || query.isError ? (
+          <WaitingHeader
+            onBackPress={leave}
+            title={store.assetTitle}
+            subtitle={episodeLine(t, store.asset)}
+          />
+        ) : null}
       </View>
     </PlayerStoreContext.Provider>
   )
 }
 
+/** While the playable loads or has failed: the way back, and the title once it is known. */
+function WaitingHeader(props: ComponentProps<typeof PlayerHeaderBar>) {
+  return (
+    <SafeAreaView style={styles.waitingHeader} edges={['top', 'left', 'right']}>
+      <PlayerHeaderBar {...props} />
+    </SafeAreaView>
+  )
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
+  waitingHeader: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 30 },
 })

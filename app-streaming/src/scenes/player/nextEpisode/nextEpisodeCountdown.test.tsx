@@ -97,6 +97,18 @@ describe('the countdown card in the player', () => {
     expect(onBackPress).not.toHaveBeenCalled()
   })
 
+  it('names the next episode and starts it at once with "play now"', async () => {
+    progressTo(2391)
+    expect(screen.getByTestId('next-episode-name')).toHaveTextContent(
+      'player.overlay_episode_name(season, episode) "Second"',
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('next-episode-play-now')))
+    await act(async () => undefined)
+    expect(Asset.play).toHaveBeenLastCalledWith(NEXT.id)
+    expect(store.asset.id).toBe(NEXT.id)
+    expect(screen.queryByTestId('next-episode-card')).toBeNull()
+  })
+
   it('starts the next episode when the video ends before the count reaches zero', async () => {
     progressTo(2399.6)
     await act(async () => fakeVideoView.current.onEnd?.())

@@ -1,11 +1,19 @@
-import { caretDown } from '@nuvelo/shared-app'
+import type { VodAsset } from '@nuvelo/backend-client'
+import type { TFunction } from 'i18next'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { getPressableStyle } from '../../../ui/theme'
-import { useTextStyles } from '../../../ui/theme/useTextStyles'
+import { PlayerHeaderBar } from './PlayerHeaderBar'
 import { usePlayerStore } from '../store/PlayerStoreContext'
+
+/** An episode's line: its season, number and name; none for a film. */
+export function episodeLine(
+  t: TFunction,
+  { season, episode, title }: Pick<VodAsset, 'season' | 'episode' | 'title'>,
+): string | undefined {
+  if (season === undefined || episode === undefined) return undefined
+  return `${t('player.overlay_episode_name(season, episode)', { season, episode })} "${title}"`
+}
 
 /** The way back with the title and, for an episode, its season, number and name. */
 export const OverlayHeader = observer(function OverlayHeader({
@@ -13,39 +21,14 @@ export const OverlayHeader = observer(function OverlayHeader({
 }: {
   onBackPress: () => void
 }) {
-  const textStyles = useTextStyles()
   const { t } = useTranslation()
   const store = usePlayerStore()
   if (!store) return null
-  const { season, episode, title } = store.asset
-  const isEpisode = season !== undefined && episode !== undefined
   return (
-    <View style={styles.header}>
-      <Pressable
-        testID="player-back"
-        accessibilityRole="button"
-        onPress={onBackPress}
-        style={getPressableStyle(styles.back)}
-      >
-        <Image source={caretDown} style={styles.chevron} />
-        <View style={styles.titles}>
-          <Text style={textStyles.textBold} numberOfLines={1} testID="player-title">
-            {store.assetTitle}
-          </Text>
-          {isEpisode ? (
-            <Text style={textStyles.text} numberOfLines={1} testID="player-episode">
-              {`${t('player.overlay_episode_name(season, episode)', { season, episode })} "${title}"`}
-            </Text>
-          ) : null}
-        </View>
-      </Pressable>
-    </View>
+    <PlayerHeaderBar
+      onBackPress={onBackPress}
+      title={store.assetTitle}
+      subtitle={episodeLine(t, store.asset)}
+    />
   )
-})
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', paddingTop: 24 },
-  back: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  chevron: { width: 24, height: 24, margin: 10, transform: [{ rotate: '90deg' }] },
-  titles: { flexShrink: 1 },
 })

@@ -12,12 +12,21 @@ function resumePosition(playable: Playable): number | undefined {
   return playable.consumed === playable.maxPosition ? playable.startPosition : playable.consumed
 }
 
+/** What the video plays: a playable answered again with these the same plays the same. */
+function streamIdentity(playable: Playable): string {
+  const { jwt: _token, ...licenceServers } = playable.drm ?? {}
+  return JSON.stringify([getChosenStream(playable), playable.drmProfile, licenceServers])
+}
+
 /** The backend's playable reduced to what the player needs. */
 export class PlayableState {
   readonly textTracks: readonly VideoTextTrack[]
   readonly audioTracks: readonly AudioTrack[]
   /** Seconds. */
   readonly initialConsumed: number | undefined
+  private readonly sources = new Map<number, PlayableSource | undefined>()
+  // The latest answer's licence token and cookies, for the licence requests still to come.
+  private licence: { playable: Playable; drmCookies: string | undefined }
 
   constructor(
     readonly playable: Playable,
@@ -28,10 +37,38 @@ export class PlayableState {
     this.textTracks = stream.textTracks.map(toVideoTextTrack)
     this.audioTracks = stream.audioTracks
     this.initialConsumed = resumePosition(playable)
+    this.licence = { playable, drmCookies }
   }
 
+  /**
+   * One object per source index, so that the video view keeps what it plays. Its licence headers
+   * are read when a licence request leaves, and so carry the latest token.
+   */
   getSource(sourceIndex: number): PlayableSource | undefined {
-    return getVideoSourceWithDrm(this.playable, sourceIndex, this.drmCookies)
+    if (this.sources.has(sourceIndex)) return this.sources.get(sourceIndex)
+    const source = getVideoSourceWithDrm(this.playable, sourceIndex, this.drmCookies)
+    if (source?.drm) {
+      const licence = () => this.licence
+      Object.defineProperty(source.drm, 'headers', {
+        enumerable: true,
+        get: () => {
+          const { playable, drmCookies } = licence()
+          return getVideoSourceWithDrm(playable, sourceIndex, drmCookies)?.drm?.headers
+        },
+      })
+    }
+    this.sources.set(sourceIndex, source)
+    return source
+  }
+
+  /**
+   * Takes a playable answered again for the same asset: when it plays the same stream, only its
+   * licence token is kept for the next licence request, and true is returned; otherwise false.
+   */
+  renewLicence(fresh: PlayableState): boolean {
+    if (streamIdentity(fresh.playable) !== streamIdentity(this.playable)) return false
+    this.licence = { playable: fresh.playable, drmCookies: fresh.drmCookies }
+    return true
   }
 
   /** The first candidate that some text track has, returned as given; "off" when none has it. */

@@ -1,18 +1,22 @@
 import {
   ApiError,
   Asset,
+  DrmProfile,
+  DrmSystem,
   NetworkError,
   StreamType,
   type Playable,
   type VodAsset,
 } from '@nuvelo/backend-client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { reaction } from 'mobx'
 
 import { PlaybackState } from './PlaybackState'
 import { NO_MORE_FAILOVER_STREAMS, PlayerStore } from './PlayerStore'
 import { cookieJar } from '../../../services/platform/cookieJar'
-import { settingStore } from '../../../stores/stores'
-import { makeAsset, makePlayable, makeStream } from '../testing/playerFixtures'
+import { pendingStopReports } from '../../../services/stopReports/pendingStopReports'
+import { settingStore, userStore } from '../../../stores/stores'
+import { LICENCE_URL, makeAsset, makePlayable, makeStream } from '../testing/playerFixtures'
 
 const THREE_SOURCES = makeStream({
   sources: ['https://cdn/0.mpd', 'https://cdn/1.mpd', 'https://cdn/2.mpd'],
@@ -124,7 +128,39 @@ describe('PlayerStore', () => {
     expect(store.playableState).toBe(loaded)
     givePlayable({})
     await store.updatePlayable()
-    expect(store.playbackState).toBe(PlaybackState.PLAYING)
+    expect(store.playbackState).toBe(PlaybackState.PAUSED)
+  })
+
+  describe('a playable answered again (the app back in the foreground)', () => {
+    const protectedStream = (token: string, sources = THREE_SOURCES.sources) => ({
+      streams: [{ ...THREE_SOURCES, sources }],
+      drmProfile: DrmProfile.AXINOM,
+      drm: { jwt: token, [DrmSystem.WIDEVINE]: LICENCE_URL },
+    })
+
+    it('keeps the source, the failover place and the pause; the next licence request takes the new token', async () => {
+      const { store } = await loadedStore(protectedStream('token-1'))
+      store.incrementSourceIndex()
+      store.togglePlay()
+      const source = store.playableStateSource
+      const headersBefore = { ...source?.drm?.headers }
+      givePlayable(protectedStream('token-2'))
+      await store.updatePlayable()
+      expect(store.playableStateSource).toBe(source)
+      expect(store.playbackState).toBe(PlaybackState.PAUSED)
+      expect(JSON.stringify(headersBefore)).toContain('token-1')
+      expect(JSON.stringify({ ...source?.drm?.headers })).toContain('token-2')
+    })
+
+    it('plays a stream that changed from its first source, still paused', async () => {
+      const { store } = await loadedStore(protectedStream('token-1'))
+      store.incrementSourceIndex()
+      store.togglePlay()
+      givePlayable(protectedStream('token-2', ['https://cdn/moved.mpd']))
+      await store.updatePlayable()
+      expect(store.playableStateSource?.source.uri).toBe('https://cdn/moved.mpd')
+      expect(store.playbackState).toBe(PlaybackState.PAUSED)
+    })
   })
 
   it.each([
@@ -183,6 +219,49 @@ describe('PlayerStore', () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+
+  it('reports the small window that outlived the screen as the page goes, in a request that outlives it', async () => {
+    const { store } = await loadedStore()
+    store.onProgress({ currentTime: 30 })
+    await store.close()
+    store.reportDetachedPageHide({ currentTime: 95.5 })
+    expect(stop.mock.calls).toEqual([
+      [1, 30],
+      [1, 95, { keepalive: true }],
+    ])
+  })
+
+  describe('a stop report the backend cannot take now', () => {
+    beforeEach(() => userStore.setSelectedUserId(11))
+    afterEach(async () => {
+      userStore.setSelectedUserId(undefined)
+      await AsyncStorage.clear()
+    })
+
+    it.each([
+      ['the disk is full', 500],
+      ['the sessions of the account were ended', 401],
+    ])('is kept when %s and sent once the backend takes it', async (_case, status) => {
+      jest.useFakeTimers()
+      try {
+        stop.mockRejectedValue(new ApiError('Asset.stop', status, { errorMessage: 'E' }))
+        const { store, onEndPlaying } = await loadedStore()
+        store.onProgress({ currentTime: 754.2 })
+        const stopped = store.close()
+        await jest.runAllTimersAsync()
+        await stopped
+        expect(onEndPlaying).not.toHaveBeenCalled()
+        stop.mockReset().mockResolvedValue(undefined)
+        const sent = pendingStopReports.flush()
+        await jest.runAllTimersAsync()
+        await sent
+        expect(stop.mock.calls).toEqual([[1, 754]])
+        expect(await pendingStopReports.hasPending()).toBe(false)
+      } finally {
+        jest.useRealTimers()
+      }
+    })
   })
 
   describe('seeking and skipping', () => {
@@ -304,8 +383,14 @@ describe('PlayerStore', () => {
       expect(store.asset).toBe(episode2)
       expect(store.next).toBeNull()
       expect(store.currentTime).toBe(0)
-      // The previous episode's video is gone, so its last events cannot come in between.
-      expect(store.playableStateSource).toBeUndefined()
+      // The one video view goes on showing the previous episode until the next one answers; its
+      // last events do not become the next episode's position.
+      expect(store.playableStateSource?.source.uri).toBe('https://cdn/1.mpd')
+      store.onProgress({ currentTime: 813.2 })
+      expect(store.progress).toBeNull()
+      await store.close()
+      expect(stop.mock.calls).toEqual([[1, 812]])
+      store.closed = false
 
       answer({
         playable: makePlayable({ streams: [THREE_SOURCES], consumed: 20, maxPosition: 900 }),
@@ -313,9 +398,51 @@ describe('PlayerStore', () => {
       await switching
       expect(play).toHaveBeenLastCalledWith(2)
       expect(store.playableStateSource?.source.uri).toBe('https://cdn/0.mpd')
+      store.onProgress({ currentTime: 813.4 })
       store.setInitialConsumed()
       expect(seek).toHaveBeenLastCalledWith(20)
+      store.onProgress({ currentTime: 21.3 })
+      await store.stop()
+      expect(stop).toHaveBeenLastCalledWith(2, 21)
     })
+
+    it('reports nothing for the next episode closed before it has played', async () => {
+      loadAdjacent.mockResolvedValueOnce({ nextEpisode: episode2 })
+      const { store } = await loadedStore({ consumed: 300, maxPosition: 900 })
+      await flush()
+      store.onProgress({ currentTime: 400 })
+      givePlayable({ consumed: 50, maxPosition: 900 })
+      await store.playNext()
+      await store.close()
+      expect(stop.mock.calls).toEqual([[1, 400]])
+    })
+
+    it.each([
+      ['its stop report', 'stop'],
+      ['the next episode play request', 'play'],
+    ])(
+      'does nothing more when the screen closes while the switch waits for %s',
+      async (_c, wait) => {
+        loadAdjacent.mockResolvedValueOnce({ nextEpisode: episode2 })
+        const { store } = await loadedStore()
+        await flush()
+        store.onProgress({ currentTime: 100 })
+        play.mockClear()
+        loadAdjacent.mockClear()
+        let answer: () => void = () => undefined
+        const held = new Promise<void>((resolve) => (answer = resolve))
+        if (wait === 'stop') stop.mockReturnValueOnce(held)
+        else play.mockReturnValueOnce(held.then(() => ({ playable: makePlayable() })))
+        const switching = store.playNext()
+        await flush()
+        await Promise.all([store.close(), (answer(), switching)])
+        await flush()
+        expect(stop.mock.calls).toEqual([[1, 100]])
+        expect(play.mock.calls).toEqual(wait === 'stop' ? [] : [[2]])
+        expect(loadAdjacent).not.toHaveBeenCalled()
+        expect(store.asset).toBe(wait === 'stop' ? film : episode2)
+      },
+    )
 
     it('switches once when next is pressed again while a switch runs', async () => {
       loadAdjacent.mockResolvedValueOnce({ nextEpisode: episode2 })

@@ -6,6 +6,7 @@ import { PlayableState } from './PlayableState'
 import { PlaybackState } from './PlaybackState'
 import { cookieJar } from '../../../services/platform/cookieJar'
 import { retryTransient } from '../../../services/retryTransient'
+import { pendingStopReports } from '../../../services/stopReports/pendingStopReports'
 import { SettingReference } from '../../../stores/SettingReference'
 import { settingStore } from '../../../stores/stores'
 import { NORMAL_SPEED, PLAYBACK_SPEEDS } from '../speed/PLAYBACK_SPEEDS'
@@ -48,6 +49,14 @@ export class PlayerStore {
   sourceIndex = 0
   /** A next-episode switch is under way; another press waits for it to end. */
   switchingAsset = false
+  /** The asset whose playable is in place: through a switch, the previous one until the next answers. */
+  playableAssetId: number | null = null
+  /** The screen has closed: nothing more is loaded, only the stop reports still go. */
+  closed = false
+  // Between a switch and the next episode's first load the video still shows the previous one.
+  private acceptsProgress = true
+  private switchStop: Promise<void> | null = null
+  private readonly openingAssetId: number
   /** The chosen speed, kept for the rest of the playback (next episodes too). */
   playbackRate: number = NORMAL_SPEED
 
@@ -56,9 +65,12 @@ export class PlayerStore {
     readonly onEndPlaying: () => Promise<void>,
     readonly assetSeries?: SeriesTitle,
   ) {
-    makeAutoObservable(
+    this.openingAssetId = vodAsset.id
+    makeAutoObservable<PlayerStore, 'switchStop' | 'openingAssetId'>(
       this,
       {
+        switchStop: false,
+        openingAssetId: false,
         vodAsset: observable.ref,
         onEndPlaying: false,
         assetSeries: false,
@@ -122,8 +134,14 @@ export class PlayerStore {
     return this.progress ? Math.trunc(this.progress.currentTime) : 0
   }
 
-  /** The asset's playable; an answer (or failure) for an asset that no longer plays is dropped. */
+  /**
+   * The asset's playable; an answer (or failure) for an asset that no longer plays, or after the
+   * screen closed, is dropped. Answered again for the asset that plays (the app came back to the
+   * foreground), the same stream keeps its source and the user's pause, and takes only the new
+   * licence token.
+   */
   async updatePlayable(): Promise<PlayableState | null> {
+    if (this.closed) return this.currentPlayableState
     const assetId = this.vodAsset.id
     let playableState: PlayableState
     try {
@@ -131,19 +149,26 @@ export class PlayerStore {
       const drmCookies = await getDrmCookies(playable, cookieJar)
       playableState = new PlayableState(playable, drmCookies)
     } catch (error) {
-      if (assetId !== this.vodAsset.id) return this.currentPlayableState
+      if (assetId !== this.vodAsset.id || this.closed) return this.currentPlayableState
       throw error
     }
-    if (assetId !== this.vodAsset.id) return this.currentPlayableState
-    runInAction(() => {
-      this.currentPlaybackState = PlaybackState.PLAYING
-      this.currentPlayableState = playableState
-    })
+    if (assetId !== this.vodAsset.id || this.closed) return this.currentPlayableState
+    const current = this.currentPlayableState
+    const again = this.playableAssetId === assetId
+    if (!(again && current?.renewLicence(playableState))) {
+      runInAction(() => {
+        if (!again) this.currentPlaybackState = PlaybackState.PLAYING
+        this.sourceIndex = 0
+        this.currentPlayableState = playableState
+        this.playableAssetId = assetId
+      })
+    }
     void this.loadAdjacent()
-    return playableState
+    return this.currentPlayableState
   }
 
   async loadAdjacent(): Promise<void> {
+    if (this.closed) return
     const assetId = this.vodAsset.id
     try {
       const { nextEpisode } = await Asset.loadAdjacent(assetId)
@@ -175,7 +200,7 @@ export class PlayerStore {
   }
 
   onProgress(event: VideoProgressEvent): void {
-    this.progress = event
+    if (this.acceptsProgress) this.progress = event
   }
 
   setPlayer(player: VideoViewHandle | null): void {
@@ -184,6 +209,8 @@ export class PlayerStore {
 
   /** At each load start: back to the last position after a failover, else to the resume position. */
   setInitialConsumed(): void {
+    if (this.playableAssetId !== this.vodAsset.id) return
+    this.acceptsProgress = true
     const position = this.loadStartPosition
     if (position !== undefined) this.setCurrentTime(position)
   }
@@ -209,10 +236,13 @@ export class PlayerStore {
   /** One switch at a time: a press while one runs is ignored. */
   async playNext(): Promise<void> {
     const next = this.next
-    if (!next || this.switchingAsset) return
+    if (!next || this.switchingAsset || this.closed) return
     this.switchingAsset = true
     try {
-      await this.stop()
+      this.switchStop = this.stop()
+      await this.switchStop
+      this.switchStop = null
+      if (this.closed) return
       this.setAsset(next)
       await this.updatePlayable()
     } finally {
@@ -223,6 +253,15 @@ export class PlayerStore {
   }
 
   /**
+   * The screen has closed: the stop report of what plays, unless a switch is sending it already,
+   * and nothing loads after it.
+   */
+  close(): Promise<void> {
+    this.closed = true
+    return this.switchStop ?? this.stop()
+  }
+
+  /**
    * Where the viewing stands: the last progress event, or before the first one the position the
    * playback was to start from, so that closing at once keeps the saved place. Unknown before
    * the playable answered and before any progress, when a report of 0 would wipe the place saved
@@ -230,7 +269,9 @@ export class PlayerStore {
    */
   get stopPosition(): number | undefined {
     if (this.progress) return this.currentTime
-    if (!this.playableState) return undefined
+    // A next episode has nothing to report before it has played.
+    if (this.vodAsset.id !== this.openingAssetId) return undefined
+    if (!this.playableState || this.playableAssetId !== this.vodAsset.id) return undefined
     return Math.trunc(this.playableState.initialConsumed ?? 0)
   }
 
@@ -241,9 +282,15 @@ export class PlayerStore {
   reportStopAsPageLeaves(): void {
     const position = this.stopPosition
     if (position === undefined) return
-    Asset.stop(this.vodAsset.id, position, { keepalive: true }).catch((error: unknown) =>
-      console.debug('Asset stop failed', error),
-    )
+    const assetId = this.vodAsset.id
+    const profileId = pendingStopReports.activeProfileId()
+    // Kept first: the page may be gone before the answer says whether it arrived.
+    const report =
+      profileId === undefined ? undefined : { profileId, assetId, position, stoppedAt: Date.now() }
+    if (report) void pendingStopReports.keep(report)
+    Asset.stop(assetId, position, { keepalive: true })
+      .then(() => report && pendingStopReports.delivered(report))
+      .catch((error: unknown) => console.debug('Asset stop failed', error))
   }
 
   /**
@@ -255,13 +302,28 @@ export class PlayerStore {
     await this.stop()
   }
 
-  /** Reports the position reached, riding out a short loss of the network; never fails. */
+  /** The page goes away while the small window that outlived the screen plays on. */
+  reportDetachedPageHide(event: VideoProgressEvent): void {
+    this.onProgress(event)
+    this.reportStopAsPageLeaves()
+  }
+
+  /**
+   * Reports the position reached, riding out a short loss of the network; never fails. A report
+   * the backend could not take now is kept on the device and sent again later.
+   */
   async stop(): Promise<void> {
     const position = this.stopPosition
     if (position === undefined) return
     const { id } = this.vodAsset
+    const profileId = pendingStopReports.activeProfileId()
     try {
-      await retryTransient(() => Asset.stop(id, position))
+      if (profileId === undefined) await retryTransient(() => Asset.stop(id, position))
+      else {
+        const report = { profileId, assetId: id, position, stoppedAt: Date.now() }
+        const outcome = await pendingStopReports.submit(report)
+        if (outcome !== 'stored') throw new Error(`Stop report ${outcome}`)
+      }
       await this.onEndPlaying()
     } catch (error) {
       console.debug('Asset stop failed', error)
@@ -269,18 +331,17 @@ export class PlayerStore {
   }
 
   /**
-   * A new asset starts from nothing: its first source, no progress of the previous one and no
-   * adjacent record until its own answer. The previous asset's video goes with its playable, so
-   * that its last progress events cannot become the new asset's position.
+   * A new asset starts from nothing: no progress of the previous one and no adjacent record until
+   * its own answer; its playable brings its first source. The video view stays, still showing the
+   * previous asset, and its progress is not taken until the new asset's load starts.
    */
   setAsset(asset: VodAsset): void {
     const changed = asset.id !== this.vodAsset.id
     this.vodAsset = asset
     if (!changed) return
-    this.sourceIndex = 0
     this.progress = null
     this.adjacentAsset = null
-    this.currentPlayableState = null
+    this.acceptsProgress = false
   }
 
   /** Only the offered speeds are taken. */

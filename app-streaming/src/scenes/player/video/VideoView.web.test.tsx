@@ -377,6 +377,21 @@ describe('picture-in-picture on the web', () => {
     expect(detachedHost()).toBeNull()
   })
 
+  it('reports the small window position when the page goes away after the view', async () => {
+    const onDetachedPageHide = jest.fn()
+    const { handle, video, view } = await renderView({ onDetachedPageHide })
+    await act(async () => handle.current?.enterPictureInPicture?.())
+    view.unmount()
+    video.currentTime = 75
+    window.dispatchEvent(new Event('pagehide'))
+    expect(onDetachedPageHide).toHaveBeenCalledWith({ currentTime: 75 })
+    await act(async () => {
+      await document.exitPictureInPicture()
+    })
+    window.dispatchEvent(new Event('pagehide'))
+    expect(onDetachedPageHide).toHaveBeenCalledTimes(1)
+  })
+
   it('closes the small window of the last title when another one opens', async () => {
     const first = await renderView()
     await act(async () => first.handle.current?.enterPictureInPicture?.())

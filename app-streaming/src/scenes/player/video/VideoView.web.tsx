@@ -101,6 +101,7 @@ export function VideoView(props: VideoViewProps) {
   const detached = useRef(false)
   useLayoutEffect(() => {
     const onEnd = (event: VideoProgressEvent) => events.current.onDetachedPlaybackEnd?.(event)
+    const onPageHide = (event: VideoProgressEvent) => events.current.onDetachedPageHide?.(event)
     return () => {
       const player = playerForDetach.current
       if (!player || document.pictureInPictureElement !== video) return
@@ -109,6 +110,7 @@ export function VideoView(props: VideoViewProps) {
         video,
         destroy: () => player.destroy(),
         onEnd,
+        onPageHide,
       })
     }
   }, [video, events])

@@ -34,6 +34,8 @@ export interface VideoViewProps {
    * reached in it.
    */
   onDetachedPlaybackEnd?: (event: VideoProgressEvent) => void
+  /** The page goes away while that small window plays on: the position reached in it. */
+  onDetachedPageHide?: (event: VideoProgressEvent) => void
   onLoadStart?: () => void
   onLoad?: (event: VideoLoadEvent) => void
   onProgress?: (event: VideoProgressEvent) => void

@@ -4,9 +4,15 @@ interface DetachedPlayback {
   video: HTMLVideoElement
   destroy: () => Promise<void>
   onEnd: (event: VideoProgressEvent) => void
+  /** The page goes away (a closed or reloaded tab) with the small window still open. */
+  onPageHide: (event: VideoProgressEvent) => void
 }
 
 let detached: DetachedPlayback | null = null
+
+function reportPageHide(): void {
+  if (detached) detached.onPageHide({ currentTime: detached.video.currentTime })
+}
 
 function hostElement(): HTMLElement {
   const host = document.createElement('div')
@@ -37,6 +43,7 @@ export function detachPictureInPicture(playback: DetachedPlayback): void {
   playback.video.addEventListener('leavepictureinpicture', endDetachedPictureInPicture, {
     once: true,
   })
+  window.addEventListener('pagehide', reportPageHide)
   detached = playback
 }
 
@@ -45,6 +52,7 @@ export function endDetachedPictureInPicture(): void {
   if (!detached) return
   const { video, destroy, onEnd } = detached
   detached = null
+  window.removeEventListener('pagehide', reportPageHide)
   onEnd({ currentTime: video.currentTime })
   if (document.pictureInPictureElement === video)
     void document.exitPictureInPicture().catch(() => {})
