@@ -52,3 +52,20 @@ describe('resolveHomePage', () => {
     expect(page.activeFilter).toBe(ALL)
   })
 })
+
+describe('resolveHomePage with a filter that names no type', () => {
+  const untyped = { ...filter('later'), params: { genre: 'drama' } }
+  const withUntyped = application(1, {
+    reference: 'home_app',
+    filters: [ALL, untyped],
+    categoryUrlParams: { app: 'home' },
+  })
+
+  it.each([
+    ['no filter in the route', undefined, ALL],
+    ['an empty route', {}, ALL],
+    ['the first filter in the route', { filterType: 'all' }, ALL],
+  ])('opens on the route filter or the first tab with %s', (_case, params, active) => {
+    expect(resolveHomePage(params, [withUntyped]).activeFilter).toBe(active)
+  })
+})

@@ -34,7 +34,12 @@ export function resolveHomePage(
     applications.find((application) => application.reference === HOME_APPLICATION_REFERENCE)
   const tabFilters =
     isProviderMode || !currentApplication?.filters.length ? NO_FILTERS : currentApplication.filters
-  const namedFilter = tabFilters.find((filter) => filter.params?.type === params?.filterType)
+  // A filter without a type must not answer a route that names none.
+  const filterType = params?.filterType
+  const namedFilter =
+    filterType === undefined
+      ? undefined
+      : tabFilters.find((filter) => filter.params?.type === filterType)
   return {
     isProviderMode,
     currentApplication,
