@@ -8,6 +8,7 @@ export const SETTING_KEYS = [
   'user_subtitles_primary_language',
   'user_gdpr_recommendations_allowed',
   'user_autoplay_next_episode',
+  'user_subtitles_size',
 ] as const
 
 export function defaultSettings(): Record<string, string> {
@@ -16,6 +17,7 @@ export function defaultSettings(): Record<string, string> {
     user_subtitles_primary_language: '',
     user_gdpr_recommendations_allowed: '1',
     user_autoplay_next_episode: '1',
+    user_subtitles_size: 'normal',
   }
 }
 

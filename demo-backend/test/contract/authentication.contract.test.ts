@@ -56,6 +56,7 @@ describe('the account with one product', () => {
       'user_gdpr_recommendations_allowed',
       'user_language',
       'user_subtitles_primary_language',
+      'user_subtitles_size',
     ])
   })
 

@@ -42,6 +42,7 @@ describe('profiles', () => {
       user_gdpr_recommendations_allowed: '0',
       user_language: '',
       user_subtitles_primary_language: '',
+      user_subtitles_size: 'normal',
     })
     const products = await device.client.Products.load()
     expect(products[0]?.users.map((candidate) => candidate.name)).toContain('  Oskar ')

@@ -157,7 +157,7 @@ describe('BrandPlayer subtitles', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 120 } },
     })
     const bottom = () =>
-      StyleSheet.flatten(screen.getByTestId('subtitle-text').props.style).bottom as number
+      StyleSheet.flatten(screen.getByTestId('subtitle-cues').props.style).bottom as number
     const raised = bottom()
     expect(raised).toBeGreaterThanOrEqual(120)
 

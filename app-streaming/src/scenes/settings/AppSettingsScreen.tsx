@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next'
 
 import { AutoplayNextEpisodeSetting } from './AutoplayNextEpisodeSetting'
 import { languageEntryOf } from './languageKey'
+import { SubtitleSizeSetting } from './SubtitleSizeSetting'
 import type { SettingsNavigation } from './useSettingsMenuNavigation'
 import { MenuScreen, SettingsButton } from '../../ui/menu'
 
-/** The app's own settings: its language, and whether the next episode starts on its own. */
+/** The app's own settings: its language, whether the next episode starts on its own, the subtitle size. */
 export function AppSettingsScreen() {
   const { t, i18n } = useTranslation()
   const navigation = useNavigation<SettingsNavigation>()
@@ -21,6 +22,7 @@ export function AppSettingsScreen() {
         onPress={() => navigation.navigate('AppLanguage')}
       />
       <AutoplayNextEpisodeSetting />
+      <SubtitleSizeSetting />
     </MenuScreen>
   )
 }

@@ -10,51 +10,50 @@ second
 
 00:01.500 --> 00:03.000
 overlapping third
+
+00:02.000 --> 00:02.500
+fourth, as the second ends
 `
 
 const at = (seconds: number) => ({ currentTime: seconds })
+const textsAt = (subtitle: Subtitle, seconds: number) =>
+  subtitle.getCues(at(seconds)).map((cue) => cue.text)
 
 describe('Subtitle', () => {
   it.each([
-    [0.499, undefined],
-    [0.5, 'first'],
-    [0.7, 'first'],
-    [0.9, 'first'],
-    [0.901, undefined],
-    [1, 'second'],
-    [2.5, 'overlapping third'],
-    [3.001, undefined],
+    [0.499, []],
+    [0.5, ['first']],
+    [0.899, ['first']],
+    [0.9, []],
+    [1, ['second']],
+    [1.8, ['second', 'overlapping third']],
+    [2, ['overlapping third', 'fourth, as the second ends']],
+    [2.7, ['overlapping third']],
+    [3, []],
   ])('at %p s shows %p', (seconds, expected) => {
-    expect(new Subtitle(VTT).getText(at(seconds))).toBe(expected)
+    expect(textsAt(new Subtitle(VTT), seconds)).toEqual(expected)
   })
 
-  it('keeps the cached cue while the time stays inside it, over overlapping cues', () => {
+  it('shows every cue of the time in file order, whatever the order of the lookups', () => {
     const subtitle = new Subtitle(VTT)
-    expect(subtitle.getText(at(2.5))).toBe('overlapping third')
-    // "second" comes first in the file and covers 1.8 s too, but the cached cue still does.
-    expect(subtitle.getText(at(1.8))).toBe('overlapping third')
-    expect(subtitle.textCache?.start).toBe(1500)
+    expect(textsAt(subtitle, 2.7)).toEqual(['overlapping third'])
+    expect(textsAt(subtitle, 1.8)).toEqual(['second', 'overlapping third'])
+    expect(textsAt(subtitle, 0.95)).toEqual([])
+    expect(textsAt(subtitle, 2.2)).toEqual(['overlapping third', 'fourth, as the second ends'])
   })
 
-  it('searches again once the time leaves the cached cue', () => {
+  it('answers from the cache while the time stays where the shown cues do not change', () => {
     const subtitle = new Subtitle(VTT)
-    subtitle.getText(at(2.5))
-    expect(subtitle.getText(at(1.2))).toBe('second')
-    expect(subtitle.getText(at(0.95))).toBeUndefined()
-    expect(subtitle.textCache).toBeUndefined()
-  })
-
-  it('answers from the cache without searching the cue list', () => {
-    const subtitle = new Subtitle(VTT)
-    subtitle.getText(at(1.2))
-    const find = jest.spyOn(subtitle.subtitleContents as unknown as unknown[], 'find')
-    expect(subtitle.getText(at(1.3))).toBe('second')
-    expect(find).not.toHaveBeenCalled()
-    subtitle.getText(at(2.1))
-    expect(find).toHaveBeenCalledTimes(1)
+    const shown = subtitle.getCues(at(1.6))
+    expect(subtitle.textCache).toMatchObject({ from: 1500, until: 2000 })
+    expect(subtitle.getCues(at(1.99))).toBe(shown)
+    const gap = subtitle.getCues(at(0.95))
+    expect(subtitle.textCache).toMatchObject({ from: 900, until: 1000 })
+    expect(subtitle.getCues(at(0.92))).toBe(gap)
+    expect(subtitle.getCues(at(1))).not.toBe(gap)
   })
 
   it('shows nothing for a file without cues', () => {
-    expect(new Subtitle('WEBVTT\n').getText(at(1))).toBeUndefined()
+    expect(new Subtitle('WEBVTT\n').getCues(at(1))).toEqual([])
   })
 })

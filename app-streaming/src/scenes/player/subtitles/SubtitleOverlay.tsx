@@ -1,8 +1,11 @@
+import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 
 import type { Subtitle } from './Subtitle'
 import { SubtitleService } from './SubtitleService'
+import { settingStore } from '../../../stores/stores'
+import { subtitleSizeOf, type SubtitleSize } from '../../../stores/subtitleSize'
 import { TextColor } from '../../../ui/theme'
 import type { VideoProgressEvent } from '../video/VideoViewEvents'
 
@@ -14,15 +17,34 @@ interface Props {
 }
 
 const HORIZONTAL_INSET = 16
-const TEXT_SHARE_OF_PICTURE = 0.08
+const BOTTOM_SHARE_OF_PICTURE = 0.08
+/** The text's size as a share of the picture's height, so it follows the window. */
+const TEXT_SHARE_OF_PICTURE: Readonly<Record<SubtitleSize, number>> = {
+  small: 0.06,
+  normal: 0.08,
+  large: 0.1,
+}
+/** Below this a phone held upright would make the text too small to read. */
+const MIN_FONT_SIZE = 12
 
 /** Height of a 16:9 picture fitted into the area. */
 export function pictureHeight(width: number, height: number): number {
   return (height * 16) / 9 <= width ? height : (width * 9) / 16
 }
 
-/** Draws the current cue of a subtitle side file over a video that does not draw it itself. */
-export function SubtitleOverlay({ subtitleUrl, progress, bottomInset = 0 }: Props) {
+export function subtitleFontSize(picture: number, size: SubtitleSize): number {
+  return Math.max(MIN_FONT_SIZE, TEXT_SHARE_OF_PICTURE[size] * picture)
+}
+
+/**
+ * Draws the cues of a subtitle side file over a video that does not draw them itself: every cue
+ * of the time, in file order, on a translucent box that keeps white text readable on any picture.
+ */
+export const SubtitleOverlay = observer(function SubtitleOverlay({
+  subtitleUrl,
+  progress,
+  bottomInset = 0,
+}: Props) {
   const [subtitle, setSubtitle] = useState<Subtitle | null>(null)
   const [area, setArea] = useState({ width: 0, height: 0 })
 
@@ -40,28 +62,53 @@ export function SubtitleOverlay({ subtitleUrl, progress, bottomInset = 0 }: Prop
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setArea({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
 
-  const text = subtitle && progress ? subtitle.getText(progress) : undefined
-  const unit = TEXT_SHARE_OF_PICTURE * pictureHeight(area.width, area.height)
+  const cues = subtitle && progress ? subtitle.getCues(progress) : []
+  const picture = pictureHeight(area.width, area.height)
+  const fontSize = subtitleFontSize(picture, subtitleSizeOf(settingStore))
+  const cueStyle = {
+    fontSize,
+    lineHeight: Math.round(fontSize * 1.3),
+    paddingHorizontal: Math.round(fontSize * 0.35),
+  }
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={onLayout}>
-      {text ? (
-        <Text
-          testID="subtitle-text"
-          style={[styles.text, { fontSize: unit, bottom: unit + bottomInset }]}
+      {cues.length > 0 ? (
+        <View
+          testID="subtitle-cues"
+          style={[styles.cues, { bottom: BOTTOM_SHARE_OF_PICTURE * picture + bottomInset }]}
         >
-          {text}
-        </Text>
+          {cues.map((cue, index) => (
+            <Text
+              key={`${index}:${cue.start}:${cue.end}`}
+              testID="subtitle-text"
+              style={[styles.cue, cueStyle]}
+            >
+              {cue.text}
+            </Text>
+          ))}
+        </View>
       ) : null}
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
-  text: {
+  cues: {
     position: 'absolute',
     left: HORIZONTAL_INSET,
     right: HORIZONTAL_INSET,
+    alignItems: 'center',
+    gap: 2,
+  },
+  cue: {
     color: TextColor.brightWhite,
     textAlign: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    // An edge as well, where the box is thin around a letter.
+    textShadowColor: 'rgba(0, 0, 0, 0.9)',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 3,
+    borderRadius: 2,
+    overflow: 'hidden',
   },
 })

@@ -1,24 +1,9 @@
-import { parseSrt, parseVtt } from '@remotion/captions'
-
+import { parseSrt } from './parseSrt'
 import { parseTtml } from './parseTtml'
+import { parseWebVtt } from './parseWebVtt'
 import type { SubtitleCue } from './SubtitleCue'
 
-interface Caption {
-  startMs: number
-  endMs: number
-  text: string
-}
-
 const BYTE_ORDER_MARK = /^\uFEFF/
-
-// SubRip allows a few HTML-like tags (<i>, <b>, <u>, <font>); the overlay draws plain text.
-const stripTags = (text: string) => text.replace(/<[^>]*>/g, '')
-
-const toCue = ({ startMs, endMs, text }: Caption): SubtitleCue => ({
-  start: startMs,
-  end: endMs,
-  text,
-})
 
 /**
  * Cues of a SubRip, WebVTT or TTML file, in file order. The format is told by the text itself,
@@ -27,9 +12,7 @@ const toCue = ({ startMs, endMs, text }: Caption): SubtitleCue => ({
 export function parseSubtitleFile(fileText: string): SubtitleCue[] {
   const text = fileText.replace(BYTE_ORDER_MARK, '')
   const start = text.trimStart()
-  if (start.startsWith('WEBVTT')) return parseVtt({ input: text }).captions.map(toCue)
+  if (start.startsWith('WEBVTT')) return parseWebVtt(start)
   if (start.startsWith('<')) return parseTtml(text)
-  return parseSrt({ input: text }).captions.map((caption) =>
-    toCue({ ...caption, text: stripTags(caption.text) }),
-  )
+  return parseSrt(text)
 }

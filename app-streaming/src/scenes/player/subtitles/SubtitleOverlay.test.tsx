@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+
+import { Subtitle } from './Subtitle'
+import { SubtitleOverlay } from './SubtitleOverlay'
+import { SubtitleService } from './SubtitleService'
+import { settingStore } from '../../../stores/stores'
+
+const TWO_SPEAKERS = `WEBVTT
+
+00:01.000 --> 00:04.000
+- Kus sa oled?
+
+00:02.000 --> 00:03.000
+- Siin!
+`
+
+async function showAt(seconds: number, width = 800, height = 300) {
+  jest.spyOn(SubtitleService, 'fetchSubtitle').mockResolvedValue(new Subtitle(TWO_SPEAKERS))
+  const view = render(
+    <SubtitleOverlay subtitleUrl="https://s/et.vtt" progress={{ currentTime: seconds }} />,
+  )
+  await act(async () => undefined)
+  fireEvent(view.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } })
+  return view
+}
+
+const cueTexts = () => screen.queryAllByTestId('subtitle-text').map((cue) => cue.props.children)
+const cueStyle = () => StyleSheet.flatten(screen.getAllByTestId('subtitle-text')[0].props.style)
+
+afterEach(() => {
+  jest.restoreAllMocks()
+  settingStore.setSettings({})
+})
+
+describe('SubtitleOverlay', () => {
+  it.each([
+    [1.5, ['- Kus sa oled?']],
+    [2.5, ['- Kus sa oled?', '- Siin!']],
+    [4, []],
+  ])('at %p s draws %p, stacked in file order', async (seconds, texts) => {
+    await showAt(seconds)
+    expect(cueTexts()).toEqual(texts)
+  })
+
+  it.each([
+    ['a profile that never chose', undefined, 800, 300, 24],
+    ['small', 'small', 800, 300, 18],
+    ['normal', 'normal', 800, 600, 36],
+    ['large', 'large', 800, 300, 30],
+    ['a value it does not know', 'huge', 800, 300, 24],
+    ['small, with a floor on a phone held upright', 'small', 180, 844, 12],
+  ])('sizes the text for %s by the picture height', async (_case, size, width, height, px) => {
+    settingStore.setSettings(size ? { user_subtitles_size: { value: size } } : {})
+    await showAt(1.5, width, height)
+    expect(cueStyle().fontSize).toBeCloseTo(px)
+  })
+
+  it('follows a size chosen while it shows', async () => {
+    await showAt(1.5)
+    act(() => settingStore.setSettings({ user_subtitles_size: { value: 'large' } }))
+    expect(cueStyle().fontSize).toBeCloseTo(30)
+  })
+
+  it('draws white text on a translucent dark box with a dark edge', async () => {
+    await showAt(1.5)
+    const style = cueStyle()
+    expect(style.color).toBe('white')
+    expect(style.backgroundColor).toMatch(/^rgba\(0, 0, 0, 0\.[4-9]\d*\)$/)
+    expect(style.textShadowColor).toMatch(/^rgba\(0, 0, 0,/)
+    expect(style.textShadowRadius).toBeGreaterThan(0)
+  })
+})
