@@ -103,11 +103,15 @@ describe('single-sign-on login', () => {
     await openLoginIntro(harness)
     await logInAtSsoPage(harness, DEMO_LOGINS.strongerLevel)
     const { page, context } = harness
-    await page.getByText(catalogueText('et', 'hard_auth_alert.title')).waitFor()
+    const dialog = page.getByRole('dialog', { name: catalogueText('et', 'hard_auth_alert.title') })
+    await dialog.waitFor()
+    // Its close control cancels: the intro stays, and the login starts afresh.
+    await dialog.getByTestId('alert-modal-close').click()
+    await dialog.waitFor({ state: 'hidden' })
+    await logInAtSsoPage(harness, DEMO_LOGINS.strongerLevel)
+    await dialog.waitFor()
     const popupOpened = context.waitForEvent('page')
-    await page
-      .getByText(catalogueText('et', 'hard_auth_alert.button').toUpperCase(), { exact: true })
-      .click()
+    await dialog.getByText(catalogueText('et', 'hard_auth_alert.button'), { exact: true }).click()
     const popup = await popupOpened
     await popup.waitForLoadState('domcontentloaded')
     expect(new URL(popup.url()).searchParams.get('authlevel')).toBe('2')

@@ -35,6 +35,12 @@ jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined
 
 const texts = {
   errors: { technical: 'Technical fault' },
+  general: { close: 'Close' },
+  hard_auth_alert: {
+    title: 'Stronger login',
+    text: 'Log in with your ID card',
+    button: 'Log in again',
+  },
   intro: {
     streaming_main_title: 'Welcome',
     description: 'Films and series',
@@ -115,9 +121,32 @@ describe('LoginIntroScreen', () => {
     },
   )
 
-  it('adds no toast to the hard-login alert', async () => {
+  it('shows the stronger-login dialog in the app style, its action logs in at level 2', async () => {
     await openIntro()
     await pressLoginRefusedWith(new HardAuthRequiredError())
     expect(showToast).not.toHaveBeenCalled()
+    expect(screen.getByText('Stronger login')).toBeOnTheScreen()
+    expect(screen.getByText('Log in with your ID card')).toBeOnTheScreen()
+    // Written as the catalogue has it, not in capitals.
+    expect(screen.getByTestId('alert-modal-primary')).toHaveTextContent('Log in again')
+    open.mockResolvedValueOnce({ type: 'dismiss' })
+    fireEvent.press(screen.getByTestId('alert-modal-primary'))
+    expect(open).toHaveBeenLastCalledWith(
+      expect.stringContaining('authlevel=2'),
+      'nuveloplay://sso/callback',
+    )
+    await waitFor(() => expect(screen.queryByText('Stronger login')).toBeNull())
   })
+
+  it.each(['alert-modal-close', 'alert-modal-secondary'])(
+    'cancels the stronger-login dialog with %s, without logging in',
+    async (control) => {
+      await openIntro()
+      await pressLoginRefusedWith(new HardAuthRequiredError())
+      fireEvent.press(screen.getByTestId(control))
+      await waitFor(() => expect(screen.queryByText('Stronger login')).toBeNull())
+      expect(open).toHaveBeenCalledTimes(1)
+      expect(screen.getByTestId('login-button')).toBeOnTheScreen()
+    },
+  )
 })

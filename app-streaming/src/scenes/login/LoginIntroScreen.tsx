@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet, Text, View } from 'react-native'
 
 import { FadingScrollView } from './FadingScrollView'
+import { HardLoginDialog } from './HardLoginDialog'
 import { NoProductsDialog } from './NoProductsDialog'
 import { preloadAfterLogin } from './preloadAfterLogin'
 import { reportLoginFailure } from './reportLoginFailure'
@@ -23,16 +24,17 @@ export function LoginIntroScreen({ navigation }: LoginIntroScreenProps) {
   const textStyles = useTextStyles()
   const { t } = useTranslation()
   const [isNoProductsVisible, setNoProductsVisible] = useState(false)
+  const [isHardLoginVisible, setHardLoginVisible] = useState(false)
 
-  // The hard-login alert has already been shown by the login itself.
   const onFailure = useCallback(
     (error: unknown) => {
       if (error instanceof NoProductsError) setNoProductsVisible(true)
-      else if (!(error instanceof HardAuthRequiredError)) reportLoginFailure(t, error)
+      else if (error instanceof HardAuthRequiredError) setHardLoginVisible(true)
+      else reportLoginFailure(t, error)
     },
     [t],
   )
-  const { openLogin: openSsoLogin } = useSsoAuthentication(navigation, onFailure)
+  const { openLogin: openSsoLogin, openHardLogin } = useSsoAuthentication(navigation, onFailure)
   const openLogin = useCallback(() => {
     preloadAfterLogin()
     openSsoLogin()
@@ -43,6 +45,13 @@ export function LoginIntroScreen({ navigation }: LoginIntroScreenProps) {
     setNoProductsVisible(false)
     openLogin()
   }, [openLogin])
+
+  const closeHardLogin = useCallback(() => setHardLoginVisible(false), [])
+  // The browser opens the login page only while it is still handling the press.
+  const hardLogin = useCallback(() => {
+    setHardLoginVisible(false)
+    openHardLogin()
+  }, [openHardLogin])
 
   return (
     <NuveloScreen>
@@ -72,6 +81,11 @@ export function LoginIntroScreen({ navigation }: LoginIntroScreenProps) {
         visible={isNoProductsVisible}
         onClose={closeNoProducts}
         onLoginAgain={loginAgain}
+      />
+      <HardLoginDialog
+        visible={isHardLoginVisible}
+        onClose={closeHardLogin}
+        onHardLogin={hardLogin}
       />
     </NuveloScreen>
   )

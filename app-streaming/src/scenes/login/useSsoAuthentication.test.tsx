@@ -7,7 +7,7 @@ import {
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
-import { Alert, type AlertButton } from 'react-native'
+import { Alert } from 'react-native'
 
 import { useSsoAuthentication } from './useSsoAuthentication'
 import { AuthenticationService } from '../../services/AuthenticationService'
@@ -41,7 +41,13 @@ function setUp(language = 'en') {
     <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
   )
   const { result } = renderHook(() => useSsoAuthentication(navigation, onFailure), { wrapper })
-  return { i18n, navigation, onFailure, openLogin: () => act(() => result.current.openLogin()) }
+  return {
+    i18n,
+    navigation,
+    onFailure,
+    openLogin: () => act(() => result.current.openLogin()),
+    openHardLogin: () => act(() => result.current.openHardLogin()),
+  }
 }
 
 function endsWith(outcome: AuthSessionOutcome) {
@@ -74,26 +80,18 @@ describe('useSsoAuthentication', () => {
     )
   })
 
-  it('shows the hard-login alert, whose only button logs in again at level 2', async () => {
-    const { onFailure, openLogin } = setUp('en')
+  it('hands the stronger-login refusal to the screen without an alert; the hard login asks for level 2', async () => {
+    const { onFailure, openLogin, openHardLogin } = setUp('en')
     const refusal = new HardAuthRequiredError()
     endsWith({ type: 'success', url: 'nuveloplay://sso/callback?token=soft' })
     tryLogin.mockRejectedValueOnce(refusal)
     await openLogin()
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1))
-
-    const [title, message, buttons, options] = alert.mock.calls[0]
-    expect([title, message, options]).toEqual([
-      'Stronger login',
-      'Log in again',
-      { cancelable: false },
-    ])
-    expect(buttons?.map((button: AlertButton) => button.text)).toEqual(['LOG IN'])
-    expect(onFailure).toHaveBeenCalledWith(refusal)
+    await waitFor(() => expect(onFailure).toHaveBeenCalledWith(refusal))
+    expect(alert).not.toHaveBeenCalled()
 
     endsWith({ type: 'success', url: 'nuveloplay://sso/callback?token=hard' })
     tryLogin.mockResolvedValueOnce({ selectedProductCode: 'P1', users: [] })
-    act(() => buttons?.[0].onPress?.())
+    openHardLogin()
     expect(open).toHaveBeenLastCalledWith(
       `${SSO_BASE}/?webapi=true&locale=en&deeplink=nuveloplay://sso/callback&authlevel=2`,
       'nuveloplay://sso/callback',

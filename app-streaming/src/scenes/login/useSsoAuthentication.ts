@@ -1,4 +1,4 @@
-import { Constants, HardAuthRequiredError } from '@nuvelo/backend-client'
+import { Constants } from '@nuvelo/backend-client'
 import type { i18n as I18n, TFunction } from 'i18next'
 import { useEffect, useMemo, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -7,7 +7,6 @@ import { AuthLevel } from './AuthLevel'
 import { buildSsoLoginUrl } from './buildSsoLoginUrl'
 import { getSsoFromDeeplink } from './getSsoFromDeeplink'
 import type { LoginStackParamList } from './LoginStackParamList'
-import { showHardLoginAlert } from './showHardLoginAlert'
 import { showSystemAlert } from './systemAlert'
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { authSession } from '../../services/platform/authSession'
@@ -39,7 +38,11 @@ function reportMissingToken(t: TFunction, address: string): void {
   )
 }
 
-/** Gives `openLogin`, which runs the whole single-sign-on login at the normal level. */
+/**
+ * Gives `openLogin`, which runs the whole single-sign-on login at the normal level, and
+ * `openHardLogin`, which runs it at the stronger level an account may ask for (a
+ * `HardAuthRequiredError` handed to `onFailure`).
+ */
 export function useSsoAuthentication(navigation: LoginNavigation, onFailure: LoginFailureHandler) {
   const { t, i18n } = useTranslation()
   const context = useRef<LoginContext>({ navigation, onFailure, t, i18n })
@@ -47,7 +50,7 @@ export function useSsoAuthentication(navigation: LoginNavigation, onFailure: Log
     context.current = { navigation, onFailure, t, i18n }
   }, [navigation, onFailure, t, i18n])
 
-  const openLogin = useMemo(() => {
+  const logins = useMemo(() => {
     async function logIn(level: AuthLevel): Promise<void> {
       const { i18n: catalogue, t: translate } = context.current
       if (!authSession.isAvailable()) return
@@ -71,9 +74,6 @@ export function useSsoAuthentication(navigation: LoginNavigation, onFailure: Log
           currentNavigation.navigate('ProductSelect', { products: error.products, ssoToken })
           return
         }
-        if (error instanceof HardAuthRequiredError) {
-          showHardLoginAlert(context.current.t, () => startLogin(AuthLevel.HARD))
-        }
         handleFailure(error)
       }
     }
@@ -83,8 +83,11 @@ export function useSsoAuthentication(navigation: LoginNavigation, onFailure: Log
       logIn(level).catch((error: unknown) => crashReporter.captureException(error))
     }
 
-    return () => startLogin(AuthLevel.SOFT)
+    return {
+      openLogin: () => startLogin(AuthLevel.SOFT),
+      openHardLogin: () => startLogin(AuthLevel.HARD),
+    }
   }, [])
 
-  return useMemo(() => ({ openLogin }), [openLogin])
+  return logins
 }

@@ -23,6 +23,11 @@ function firstNonEmpty(...texts: (string | undefined)[]): string {
   return texts.find((text) => text) ?? ''
 }
 
+/** The original title repeats the title when they differ only in case or blanks. */
+function sameTitle(one: string, other: string): boolean {
+  return one.trim().localeCompare(other.trim(), undefined, { sensitivity: 'accent' }) === 0
+}
+
 /** Title, original title, information row, play button and watched progress. */
 export const DetailViewAssetInfo = memo(function DetailViewAssetInfo({
   asset,
@@ -34,6 +39,7 @@ export const DetailViewAssetInfo = memo(function DetailViewAssetInfo({
   const insets = useSafeAreaInsets()
   const title = contentTitle(asset, series)
   const originalTitle = firstNonEmpty(series?.titleOriginal, asset.titleOriginal)
+  const showsOriginalTitle = !!originalTitle && !sameTitle(originalTitle, title)
   return (
     <View
       style={{
@@ -44,8 +50,10 @@ export const DetailViewAssetInfo = memo(function DetailViewAssetInfo({
       <Text testID="detail-title" style={[TextStyles.heading2, { color: colors.text }]}>
         {title}
       </Text>
-      {originalTitle ? (
-        <Text style={[textStyles.textBold, styles.originalTitle]}>{originalTitle}</Text>
+      {showsOriginalTitle ? (
+        <Text testID="detail-original-title" style={[textStyles.textBold, styles.originalTitle]}>
+          {originalTitle}
+        </Text>
       ) : null}
       <View style={styles.infoRow}>
         <DetailViewInfoRow asset={asset} series={series} />

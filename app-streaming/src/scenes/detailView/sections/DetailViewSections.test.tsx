@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { DetailViewAssetInfo } from './DetailViewAssetInfo'
 import { DetailViewDescription } from './DetailViewDescription'
 import { DetailViewInfoRow } from './DetailViewInfoRow'
 import { DetailViewPlayButton } from './DetailViewPlayButton'
@@ -9,6 +10,35 @@ import { DetailViewWatchedProgress } from './DetailViewWatchedProgress'
 import { seriesQuery, vodAssetQuery } from '../../../services/query/titleRecords'
 import { makeAsset, makeEpisode, makeSeries, makeWatchedInfo } from '../testing/detailFixtures'
 import { renderWithDetailProviders } from '../testing/renderWithDetailProviders'
+
+describe('DetailViewAssetInfo', () => {
+  it.each([
+    ['a different original title', 'Saarlased', 'The Islanders', true],
+    ['the same original title', 'The Islanders', 'The Islanders', false],
+    ['the same title in other case and spacing', 'The Islanders', ' the islanders ', false],
+    ['no original title', 'Saarlased', '', false],
+  ])('with %s shows a second title line: %p', (_case, title, titleOriginal, shown) => {
+    renderWithDetailProviders(<DetailViewAssetInfo asset={makeAsset({ title, titleOriginal })} />)
+    expect(screen.getByTestId('detail-title')).toHaveTextContent(title)
+    const lines = screen.queryAllByTestId('detail-original-title')
+    expect(lines).toHaveLength(shown ? 1 : 0)
+    if (shown) expect(lines[0]).toHaveTextContent(titleOriginal)
+    // The title itself is never shown twice.
+    expect(screen.getAllByText(new RegExp(`^\\s*${title}\\s*$`, 'i'))).toHaveLength(1)
+  })
+
+  it("compares a series' original title with the series' title", () => {
+    const series = makeSeries([makeEpisode(1, 1)], { title: 'Saared', titleOriginal: 'Saared' })
+    renderWithDetailProviders(
+      <DetailViewAssetInfo
+        asset={makeEpisode(1, 1, { titleOriginal: 'Islands' })}
+        series={series}
+      />,
+    )
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('Saared')
+    expect(screen.getAllByText('Saared')).toHaveLength(1)
+  })
+})
 
 describe('DetailViewInfoRow', () => {
   it('puts a separator between each two entries, none for a single entry', () => {
