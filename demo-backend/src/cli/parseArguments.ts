@@ -12,6 +12,8 @@ export const USAGE = `Usage: demo-backend [options]
   --public-url <url>  origin used in absolute addresses
   --admin-token <t>   enables /__admin (also DEMO_ADMIN_TOKEN)
   --trusted-proxy <a> address(es) of the reverse proxy whose X-Forwarded-* headers count
+  --widevine-licence-url <url>
+                      a real Widevine licence server for the protected titles (default: ClearKey only)
   --quiet             no request log`
 
 function toNumber(name: string, value: string | undefined): number | undefined {
@@ -37,6 +39,7 @@ export function parseArguments(
       'public-url': { type: 'string' },
       'admin-token': { type: 'string' },
       'trusted-proxy': { type: 'string' },
+      'widevine-licence-url': { type: 'string' },
       quiet: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -52,6 +55,7 @@ export function parseArguments(
     publicUrl: values['public-url'],
     adminToken: values['admin-token'] ?? env.DEMO_ADMIN_TOKEN,
     trustedProxy: values['trusted-proxy'],
+    widevineLicenceUrl: values['widevine-licence-url'],
     // The web build's own settings, read from the same environment it was built in.
     webAppAddresses: [
       env.EXPO_PUBLIC_API_ORIGIN,
