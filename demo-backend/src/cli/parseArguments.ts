@@ -1,3 +1,4 @@
+import { resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 
 import type { DemoBackendOptions } from '../options'
@@ -48,8 +49,9 @@ export function parseArguments(
     help: values.help ?? false,
     port: toNumber('port', values.port),
     host: values.host,
-    dataDir: values.data,
-    webRoot: values.web,
+    // Folders on the command line are taken from the current folder, as a shell user means them.
+    dataDir: values.data === undefined ? undefined : resolve(values.data),
+    webRoot: values.web === undefined ? undefined : resolve(values.web),
     reset: values.reset,
     latencyMs: toNumber('latency', values.latency),
     publicUrl: values['public-url'],

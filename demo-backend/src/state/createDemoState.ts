@@ -97,7 +97,11 @@ export function createDemoState(options: DemoBackendOptions): DemoState {
     pushTokens: new PushTokenStore(db),
     recordings: new RecordingStore(db),
     push: new PushHub(),
-    faults: new FaultInjector(options.latencyMs ? { latencyMs: options.latencyMs } : {}),
+    faults: new FaultInjector(
+      options.latencyMs ? { latencyMs: options.latencyMs } : {},
+      Math.random,
+      (readOnly) => db.pragma(`query_only = ${readOnly ? 'ON' : 'OFF'}`),
+    ),
     drmKey: loadSecret(db, 'drmKey'),
     close: () => db.close(),
   }
