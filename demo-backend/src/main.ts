@@ -1,8 +1,18 @@
 import { parseArguments, USAGE } from './cli/parseArguments'
 import { startDemoBackend } from './startDemoBackend'
 
+function parsedArguments() {
+  try {
+    return parseArguments(process.argv.slice(2), process.env)
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error)
+    console.error(USAGE)
+    process.exit(1)
+  }
+}
+
 async function main(): Promise<void> {
-  const options = parseArguments(process.argv.slice(2), process.env)
+  const options = parsedArguments()
   if (options.help) {
     console.log(USAGE)
     return
@@ -20,7 +30,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error)
-  console.error(USAGE)
+  // One line that says what is wrong; the usage text only for a wrong command line.
+  console.error(error instanceof Error ? error.message : String(error))
   process.exit(1)
 })

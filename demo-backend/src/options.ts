@@ -29,4 +29,9 @@ export interface DemoBackendOptions {
    * "10.0.0.0/8", comma-separated). Off by default: then those headers are ignored.
    */
   trustedProxy?: string
+  /**
+   * Address of a real Widevine licence server for the protected titles. Without it they offer
+   * ClearKey alone: no Widevine licence can be made here.
+   */
+  widevineLicenceUrl?: string
 }

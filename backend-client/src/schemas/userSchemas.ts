@@ -15,7 +15,8 @@ export const UserDataSchema = z.object({
 export type UserData = z.infer<typeof UserDataSchema>
 
 export const UserInputSchema = z.object({
-  name: z.string().min(1).max(40),
+  // Only a bound on what is sent: the backend trims the name and names what it refuses.
+  name: z.string().max(200),
   avatarId: IdSchema,
   settings: z.record(z.string(), z.string().max(100)),
 })

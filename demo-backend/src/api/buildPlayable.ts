@@ -10,7 +10,7 @@ import { PERCENTAGE_THRESHOLD } from './buildConstants'
 import type { Playback } from '../catalogue/Catalogue'
 import { streamKind } from '../catalogue/streamKind'
 import type { WatchedRow } from '../db/WatchedStore'
-import { CLEAR_KEY_LICENCE_PATH, WIDEVINE_LICENCE_PATH } from '../drm/registerLicenceServer'
+import { CLEAR_KEY_LICENCE_PATH } from '../drm/registerLicenceServer'
 import type { MediaManifest } from '../media/MediaManifest'
 import { protectedManifestUrl } from '../media/ProtectedStream'
 import { loopedStreamUrls, MAX_LOOPED_SECONDS } from '../media/streams/LoopedStreams'
@@ -27,6 +27,8 @@ export interface PlayableInput {
   progress: WatchedRow | undefined
   /** The licence token, for protected titles. */
   licenceToken: () => string
+  /** A real Widevine licence server, offered before ClearKey when there is one. */
+  widevineLicenceUrl?: string
 }
 
 function assetIdOf(playback: Playback): number {
@@ -90,7 +92,7 @@ export function buildPlayable(input: PlayableInput): Playable {
     drm: protectedTitle
       ? {
           jwt: input.licenceToken(),
-          [DrmSystem.WIDEVINE]: `${input.origin}${WIDEVINE_LICENCE_PATH}`,
+          ...(input.widevineLicenceUrl && { [DrmSystem.WIDEVINE]: input.widevineLicenceUrl }),
           [DrmSystem.CLEAR_KEY]: `${input.origin}${CLEAR_KEY_LICENCE_PATH}`,
         }
       : null,

@@ -78,6 +78,7 @@ export function registerAssetRoutes(
       origin,
       progress: state.watched.find(profileId, ContentItemType.ASSETS, assetId),
       licenceToken: () => signLicenceToken(state.drmKey, assetId, profileId, licenceTokenTime()),
+      widevineLicenceUrl: state.widevineLicenceUrl,
     })
     if (playable.drm) setSessionCookie(request, reply, DRM_COOKIE, newSecretToken())
     return { playable }

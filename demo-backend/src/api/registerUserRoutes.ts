@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 
+import { checkProfileName, MAX_PROFILE_NAME_LENGTH, MAX_PROFILES } from './profileName'
 import { idParam, registerOperation } from './registerOperation'
 import type { SessionGuard } from './SessionGuard'
 import { isSettingKey } from '../db/ProfileStore'
@@ -26,12 +27,17 @@ export function registerUserRoutes(
 
   registerOperation(app, 'Users.addUser', publicUrl, ({ request, body }) => {
     const { product } = guard.product(request)
-    return { user: profiles.add(product.code, body) }
+    const name = acceptedName(body.name)
+    if (profiles.list(product.code).length >= MAX_PROFILES) {
+      throw new HttpError(409, 'E_PROFILE_LIMIT', { limit: MAX_PROFILES })
+    }
+    return { user: profiles.add(product.code, { ...body, name }) }
   })
 
   registerOperation(app, 'Users.update', publicUrl, ({ request, params, body }) => {
     const { product } = guard.product(request)
-    const user = profiles.update(product.code, idParam(params, 'userId'), body)
+    const name = acceptedName(body.name)
+    const user = profiles.update(product.code, idParam(params, 'userId'), { ...body, name })
     if (!user) throw new HttpError(404, 'E_UNKNOWN_USER')
     return { user }
   })
@@ -62,4 +68,15 @@ export function registerUserRoutes(
     profiles.saveSetting(profileId, key, body.value)
     return undefined
   })
+}
+
+function acceptedName(typed: string): string {
+  const checked = checkProfileName(typed)
+  if ('refusal' in checked) {
+    throw new HttpError(400, 'E_INVALID_PROFILE_NAME', {
+      reason: checked.refusal,
+      ...(checked.refusal === 'too_long' && { limit: MAX_PROFILE_NAME_LENGTH }),
+    })
+  }
+  return checked.name
 }

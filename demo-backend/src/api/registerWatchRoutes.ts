@@ -55,7 +55,9 @@ export function registerWatchRoutes(
 
   registerOperation(app, 'WatchLater.add', publicUrl, ({ request, body }) => {
     const profile = guard.profile(request)
-    if (!state.catalogue.hasTitle(body)) throw new HttpError(404, 'E_UNKNOWN_CONTENT')
+    const ownerId = state.catalogue.ownerOf(body)
+    if (ownerId === undefined) throw new HttpError(404, 'E_UNKNOWN_CONTENT')
+    if (ownerId !== body.ownerId) throw new HttpError(400, 'E_OWNER_MISMATCH', { ownerId })
     state.watchLater.add(profile.profileId, body)
     notifyProfileDevices(state, profile, PushEvent.WATCH_LATER_UPDATE)
     return { change: { ...body, inWatchLater: true } }

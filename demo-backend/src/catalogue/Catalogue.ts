@@ -104,9 +104,14 @@ export class Catalogue {
 
   /** Whether the reference names a film or series of the catalogue. */
   hasTitle(reference: TitleReference): boolean {
-    if (reference.type === ContentItemType.ASSETS) return this.films.has(reference.id)
-    if (reference.type === ContentItemType.SERIES) return this.series.has(reference.id)
-    return false
+    return this.ownerOf(reference) !== undefined
+  }
+
+  /** The owner of the film or series the reference names, or undefined when there is none. */
+  ownerOf(reference: TitleReference): number | undefined {
+    if (reference.type === ContentItemType.ASSETS) return this.films.get(reference.id)?.ownerId
+    if (reference.type === ContentItemType.SERIES) return this.series.get(reference.id)?.ownerId
+    return undefined
   }
 
   /** Episodes of a series in season and episode order. */

@@ -1,3 +1,4 @@
+import { resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 
 import type { DemoBackendOptions } from '../options'
@@ -12,6 +13,8 @@ export const USAGE = `Usage: demo-backend [options]
   --public-url <url>  origin used in absolute addresses
   --admin-token <t>   enables /__admin (also DEMO_ADMIN_TOKEN)
   --trusted-proxy <a> address(es) of the reverse proxy whose X-Forwarded-* headers count
+  --widevine-licence-url <url>
+                      a real Widevine licence server for the protected titles (default: ClearKey only)
   --quiet             no request log`
 
 function toNumber(name: string, value: string | undefined): number | undefined {
@@ -37,6 +40,7 @@ export function parseArguments(
       'public-url': { type: 'string' },
       'admin-token': { type: 'string' },
       'trusted-proxy': { type: 'string' },
+      'widevine-licence-url': { type: 'string' },
       quiet: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -45,13 +49,15 @@ export function parseArguments(
     help: values.help ?? false,
     port: toNumber('port', values.port),
     host: values.host,
-    dataDir: values.data,
-    webRoot: values.web,
+    // Folders on the command line are taken from the current folder, as a shell user means them.
+    dataDir: values.data === undefined ? undefined : resolve(values.data),
+    webRoot: values.web === undefined ? undefined : resolve(values.web),
     reset: values.reset,
     latencyMs: toNumber('latency', values.latency),
     publicUrl: values['public-url'],
     adminToken: values['admin-token'] ?? env.DEMO_ADMIN_TOKEN,
     trustedProxy: values['trusted-proxy'],
+    widevineLicenceUrl: values['widevine-licence-url'],
     // The web build's own settings, read from the same environment it was built in.
     webAppAddresses: [
       env.EXPO_PUBLIC_API_ORIGIN,

@@ -10,7 +10,7 @@ export interface StopReport {
 
 export interface LicenceRequest {
   at: string
-  /** The key system asked: "com.widevine.alpha" or "org.w3.clearkey". */
+  /** The key system asked: "org.w3.clearkey". */
   keySystem: string
   /** The "X-AxDRM-Message" header as received, or null. */
   drmMessage: string | null

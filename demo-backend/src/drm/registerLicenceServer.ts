@@ -9,7 +9,6 @@ import { contentKeyOf } from '../media/cenc/contentKey'
 import { readCookie } from '../server/cookies'
 import type { DemoState } from '../state/createDemoState'
 
-export const WIDEVINE_LICENCE_PATH = '/drm/widevine/licence'
 export const CLEAR_KEY_LICENCE_PATH = '/drm/clearkey/licence'
 
 interface LicenceGrant {
@@ -17,10 +16,10 @@ interface LicenceGrant {
 }
 
 /**
- * The licence endpoints of protected titles. A licence is given only for a live token of a
- * protected title ("X-AxDRM-Message") sent with the cookie of the session of the token's
- * profile; every request is recorded with its headers. ClearKey requests get the title's key;
- * real Widevine licences cannot be issued here, so a granted Widevine request gets an empty one.
+ * The ClearKey licence endpoint of protected titles. A licence is given only for a live token of
+ * a protected title ("X-AxDRM-Message") sent with the cookie of the session of the token's
+ * profile; every request is recorded with its headers. No Widevine licence can be made here: a
+ * real Widevine licence server is configured with `widevineLicenceUrl`, or none is offered.
  */
 export function registerLicenceServer(app: FastifyInstance, state: DemoState): void {
   const authorise = (request: FastifyRequest, keySystem: string): LicenceGrant | undefined => {
@@ -47,11 +46,6 @@ export function registerLicenceServer(app: FastifyInstance, state: DemoState): v
     scope.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) =>
       done(null, body),
     )
-
-    scope.post(WIDEVINE_LICENCE_PATH, async (request, reply) => {
-      if (!authorise(request, DrmSystem.WIDEVINE)) return refuse(reply)
-      return reply.type('application/octet-stream').send(Buffer.alloc(0))
-    })
 
     scope.post<{ Body: Buffer | undefined }>(CLEAR_KEY_LICENCE_PATH, async (request, reply) => {
       const grant = authorise(request, DrmSystem.CLEAR_KEY)

@@ -17,6 +17,8 @@ export class FaultInjector {
   constructor(
     initial: FaultSettings = {},
     private readonly random: () => number = Math.random,
+    /** Makes the database refuse or accept writes again. */
+    private readonly setStorageReadOnly: (readOnly: boolean) => void = () => {},
   ) {
     this.set(initial)
   }
@@ -28,10 +30,12 @@ export class FaultInjector {
   /** Members given replace the current ones; the others stay. */
   set(settings: FaultSettings): void {
     this.settings = { ...this.settings, ...structuredClone(settings) }
+    this.setStorageReadOnly(this.settings.storageReadOnly ?? false)
   }
 
   clear(): void {
     this.settings = {}
+    this.setStorageReadOnly(false)
   }
 
   register(app: FastifyInstance): void {

@@ -14,6 +14,8 @@ export const FaultSettingsSchema = z.object({
   expiredLicenceTokens: z.boolean().optional(),
   /** Operations whose successful answers are served in a form that breaks the contract. */
   malformedOperations: z.array(z.string()).optional(),
+  /** Every write to the database fails, as on a full or read-only disk; reads still work. */
+  storageReadOnly: z.boolean().optional(),
 })
 
 export type FaultSettings = z.infer<typeof FaultSettingsSchema>

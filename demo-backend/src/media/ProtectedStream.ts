@@ -1,7 +1,7 @@
 import { contentKeyOf, segmentKeyOf } from './cenc/contentKey'
 import { encryptMediaSegment } from './cenc/encryptMediaSegment'
 import { describeTracks, protectInitSegment, type TrackProtection } from './cenc/protectInitSegment'
-import { protectManifest } from './cenc/protectManifest'
+import { protectManifest, type ProtectionSystemChoice } from './cenc/protectManifest'
 import type { LoopedStreams } from './streams/LoopedStreams'
 
 export const PROTECTED_STREAMS_PREFIX = '/streams/protected/'
@@ -29,6 +29,8 @@ export class ProtectedStream {
   constructor(
     private readonly streams: LoopedStreams,
     private readonly secret: Buffer,
+    /** Whether the manifest names Widevine: only when a real Widevine licence server serves it. */
+    private readonly systems: ProtectionSystemChoice = { widevine: false },
   ) {}
 
   /** The file of the stream of a title `seconds` long, or undefined when there is none. */
@@ -37,7 +39,10 @@ export class ProtectedStream {
     if (name === this.streams.dashManifestName) {
       const manifest = this.streams.dashManifest(seconds)
       if (manifest === undefined) return undefined
-      return { contentType: 'application/dash+xml', body: protectManifest(manifest, keyId) }
+      return {
+        contentType: 'application/dash+xml',
+        body: protectManifest(manifest, keyId, this.systems),
+      }
     }
     if (INIT_SEGMENT.test(name)) {
       const init = this.clearSegment(seconds, name)

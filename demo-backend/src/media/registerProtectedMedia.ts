@@ -7,7 +7,9 @@ import type { DemoState } from '../state/createDemoState'
 
 /** The encrypted DASH streams of the protected titles, at "/streams/protected/{assetId}/dash/". */
 export function registerProtectedMedia(app: FastifyInstance, state: DemoState): void {
-  const stream = new ProtectedStream(state.streams, state.drmKey)
+  const stream = new ProtectedStream(state.streams, state.drmKey, {
+    widevine: state.widevineLicenceUrl !== undefined,
+  })
   app.get<{ Params: { assetId: string; name: string } }>(
     `${PROTECTED_STREAMS_PREFIX}:assetId/dash/:name`,
     (request, reply) => {

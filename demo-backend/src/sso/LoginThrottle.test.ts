@@ -1,5 +1,14 @@
-import { LoginThrottle, MAX_FAILED_SIGN_INS, SIGN_IN_LOCK_MS } from './LoginThrottle'
+import {
+  ACCOUNT_SLOWDOWN_FAILURES,
+  ACCOUNT_SLOWDOWN_MS,
+  ADDRESS_FAILURE_LIMIT,
+  PAIR_MEMORY_MS,
+  FREE_PAIR_FAILURES,
+  LoginThrottle,
+  MAX_PAIR_WAIT_MS,
+} from './LoginThrottle'
 
+const SECOND = 1_000
 const MINUTE = 60_000
 
 function throttleAt(start = 1_000_000) {
@@ -9,40 +18,71 @@ function throttleAt(start = 1_000_000) {
 }
 
 describe('LoginThrottle', () => {
-  it('locks a key after five failures within five minutes, until five minutes after the last', () => {
+  it('makes one address wait longer after each failure for one account: 1 s, 2 s, 4 s … up to 15 min', () => {
     const { throttle, pass } = throttleAt()
-    for (let failure = 1; failure < MAX_FAILED_SIGN_INS; failure++) {
-      throttle.recordFailure(['account:demo'])
-      pass(10_000)
+    for (let failure = 1; failure <= FREE_PAIR_FAILURES; failure++) {
+      expect(throttle.admit('demo', '10.0.0.1').retryAfterMs).toBe(0)
+      throttle.recordFailure('demo', '10.0.0.1')
     }
-    expect(throttle.lockedFor(['account:demo'])).toBe(0)
-    throttle.recordFailure(['account:demo'])
-    expect(throttle.lockedFor(['account:demo'])).toBe(SIGN_IN_LOCK_MS)
-    pass(3 * MINUTE)
-    expect(throttle.lockedFor(['account:demo'])).toBe(2 * MINUTE)
-    pass(2 * MINUTE)
-    expect(throttle.lockedFor(['account:demo'])).toBe(0)
+    const waits: number[] = []
+    for (let failure = 0; failure < 12; failure++) {
+      expect(throttle.admit('demo', '10.0.0.1').retryAfterMs).toBe(0)
+      throttle.recordFailure('demo', '10.0.0.1')
+      const wait = throttle.admit('demo', '10.0.0.1').retryAfterMs
+      waits.push(wait)
+      pass(wait)
+    }
+    expect(waits.slice(0, 4)).toEqual([1, 2, 4, 8].map((seconds) => seconds * SECOND))
+    expect(Math.max(...waits)).toBe(MAX_PAIR_WAIT_MS)
+    expect(MAX_PAIR_WAIT_MS).toBe(15 * MINUTE)
+    // The account's owner, from an address of their own, is not kept waiting.
+    expect(throttle.admit('demo', '10.9.9.9').retryAfterMs).toBe(0)
+    // The waiting address may try other accounts.
+    expect(throttle.admit('multi', '10.0.0.1').retryAfterMs).toBe(0)
   })
 
-  it('forgets failures older than five minutes', () => {
+  it('forgets a pair an hour after its last failure, and at once after a right password', () => {
     const { throttle, pass } = throttleAt()
-    for (let failure = 0; failure < MAX_FAILED_SIGN_INS; failure++) {
-      throttle.recordFailure(['address:10.0.0.1'])
-      pass(2 * MINUTE)
+    for (let failure = 0; failure < FREE_PAIR_FAILURES + 3; failure++) {
+      throttle.recordFailure('demo', '10.0.0.1')
+      throttle.recordFailure('multi', '10.0.0.2')
     }
-    // Failures spread over eight minutes: never five within five minutes.
-    expect(throttle.lockedFor(['address:10.0.0.1'])).toBe(0)
+    pass(PAIR_MEMORY_MS - 1)
+    // Its failures no longer count for the account or the address, but the pair still waits.
+    throttle.recordFailure('demo', '10.0.0.1')
+    expect(throttle.admit('demo', '10.0.0.1').retryAfterMs).toBeGreaterThan(0)
+    pass(PAIR_MEMORY_MS)
+    expect(throttle.admit('demo', '10.0.0.1').retryAfterMs).toBe(0)
+    throttle.recordSuccess('multi', '10.0.0.2')
+    expect(throttle.admit('multi', '10.0.0.2').retryAfterMs).toBe(0)
   })
 
-  it('locks by any of the keys, and a right password clears only its account', () => {
+  it('holds an address with many failures over many accounts back until they age', () => {
+    const { throttle, pass } = throttleAt()
+    for (let failure = 0; failure < ADDRESS_FAILURE_LIMIT - 1; failure++) {
+      throttle.recordFailure(`user-${failure}`, '10.0.1.1')
+      pass(SECOND)
+    }
+    expect(throttle.admit('demo', '10.0.1.1').retryAfterMs).toBe(0)
+    throttle.recordFailure('last', '10.0.1.1')
+    const wait = throttle.admit('demo', '10.0.1.1').retryAfterMs
+    expect(wait).toBeGreaterThan(13 * MINUTE)
+    expect(throttle.admit('demo', '10.0.1.2').retryAfterMs).toBe(0)
+    pass(wait)
+    expect(throttle.admit('demo', '10.0.1.1').retryAfterMs).toBe(0)
+  })
+
+  it('slows every sign-in of an account under attack from many addresses, and never refuses it', () => {
     const { throttle } = throttleAt()
-    for (const name of ['a', 'b', 'c', 'd', 'e']) {
-      throttle.recordFailure([`account:${name}`, 'address:10.0.0.1'])
+    for (let address = 1; address < ACCOUNT_SLOWDOWN_FAILURES; address++) {
+      throttle.recordFailure('demo', `10.0.2.${address}`)
     }
-    expect(throttle.lockedFor(['account:demo', 'address:10.0.0.2'])).toBe(0)
-    expect(throttle.lockedFor(['account:demo', 'address:10.0.0.1'])).toBe(SIGN_IN_LOCK_MS)
-    throttle.recordSuccess('account:a')
-    expect(throttle.lockedFor(['account:a', 'address:10.0.0.2'])).toBe(0)
-    expect(throttle.lockedFor(['address:10.0.0.1'])).toBe(SIGN_IN_LOCK_MS)
+    expect(throttle.admit('demo', '10.9.9.9')).toEqual({ retryAfterMs: 0, delayMs: 0 })
+    throttle.recordFailure('demo', '10.0.2.200')
+    expect(throttle.admit('demo', '10.9.9.9')).toEqual({
+      retryAfterMs: 0,
+      delayMs: ACCOUNT_SLOWDOWN_MS,
+    })
+    expect(throttle.admit('multi', '10.9.9.9')).toEqual({ retryAfterMs: 0, delayMs: 0 })
   })
 })

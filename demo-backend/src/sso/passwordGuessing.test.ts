@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
-import { LOCKED_ANSWER_DELAY_MS } from './registerSsoPages'
+import { ACCOUNT_SLOWDOWN_MS, ADDRESS_FAILURE_LIMIT, FREE_PAIR_FAILURES } from './LoginThrottle'
 import { startDemoBackend, type DemoBackend } from '../startDemoBackend'
 
 describe('password guessing at the sign-on page', () => {
@@ -34,36 +34,47 @@ describe('password guessing at the sign-on page', () => {
       redirect: 'manual',
     })
 
-  it('refuses even the right password after five wrong ones for the account, after a delay', async () => {
-    for (let attempt = 1; attempt <= 5; attempt++) {
-      const wrong = await signIn(`10.0.0.${attempt}`, 'demo', `guess-${attempt}`)
-      expect(wrong.status).toBe(401)
+  const failures = async (from: string, username: string, count: number) => {
+    for (let attempt = 1; attempt <= count; attempt++) {
+      expect((await signIn(from, username, `guess-${attempt}`)).status).toBe(401)
     }
+  }
+
+  it('lets the owner in from home while others guess the password from many addresses', async () => {
+    // Thirty addresses at once, each with as many wrong guesses as it gets without waiting.
+    const addresses = Array.from({ length: 30 }, (_, index) => `10.0.0.${index + 1}`)
+    await Promise.all(addresses.map((address) => failures(address, 'demo', FREE_PAIR_FAILURES + 1)))
     const started = Date.now()
-    const locked = await signIn('10.0.0.9', 'Demo', 'demo1234')
-    expect(Date.now() - started).toBeGreaterThanOrEqual(LOCKED_ANSWER_DELAY_MS - 50)
-    expect(locked.status).toBe(429)
-    expect(locked.headers.get('location')).toBeNull()
-    expect(Number(locked.headers.get('retry-after'))).toBeGreaterThan(290)
-    expect(await locked.text()).toContain('Too many attempts. Try again in 5 minutes.')
+    const owner = await signIn('192.168.1.20', 'demo', 'demo1234')
+    expect(owner.status).toBe(303)
+    expect(owner.headers.get('location')).toMatch(/^nuveloplay:\/\/sso\/callback\?token=/)
+    // Slowed, as every sign-in of an account under attack is, but not refused.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(ACCOUNT_SLOWDOWN_MS - 50)
+  }, 30_000)
+
+  it('makes a guessing address wait, even with the right password, and says for how long', async () => {
+    await failures('10.0.1.1', 'strong', FREE_PAIR_FAILURES + 1)
+    const waiting = await signIn('10.0.1.1', 'strong', 'strong1234')
+    expect(waiting.status).toBe(429)
+    expect(waiting.headers.get('location')).toBeNull()
+    expect(Number(waiting.headers.get('retry-after'))).toBe(1)
+    expect(await waiting.text()).toContain('Too many attempts. Try again in 1 second.')
+    expect((await signIn('10.0.1.2', 'strong', 'strong1234')).status).toBe(303)
   })
 
-  it('refuses every account from an address with five failures, and no other address', async () => {
-    for (const username of ['a', 'b', 'c', 'd', 'e']) {
-      expect((await signIn('10.0.1.1', username, 'wrong')).status).toBe(401)
-    }
-    expect((await signIn('10.0.1.1', 'multi', 'multi1234')).status).toBe(429)
-    expect((await signIn('10.0.1.2', 'multi', 'multi1234')).status).toBe(303)
+  it('does not lock everyone behind an address out after a few failures of one of them', async () => {
+    await failures('10.0.2.1', 'nobody', FREE_PAIR_FAILURES + 1)
+    expect((await signIn('10.0.2.1', 'multi', 'multi1234')).status).toBe(303)
   })
 
-  it('lets four wrong passwords pass, and the right one then clears the count', async () => {
-    for (let attempt = 1; attempt <= 4; attempt++) {
-      expect((await signIn(`10.0.2.${attempt}`, 'strong', 'wrong')).status).toBe(401)
+  it('holds back an address that fails for many accounts, and only that address', async () => {
+    for (let account = 0; account < ADDRESS_FAILURE_LIMIT; account++) {
+      expect((await signIn('10.0.3.1', `user-${account}`, 'wrong')).status).toBe(401)
     }
-    expect((await signIn('10.0.2.9', 'strong', 'strong1234')).status).toBe(303)
-    for (let attempt = 1; attempt <= 4; attempt++) {
-      expect((await signIn(`10.0.3.${attempt}`, 'strong', 'wrong')).status).toBe(401)
-    }
-    expect((await signIn('10.0.3.9', 'strong', 'strong1234')).status).toBe(303)
+    const held = await signIn('10.0.3.1', 'multi', 'multi1234')
+    expect(held.status).toBe(429)
+    expect(Number(held.headers.get('retry-after'))).toBeGreaterThan(14 * 60)
+    expect(await held.text()).toContain('Too many attempts. Try again in 15 minutes.')
+    expect((await signIn('10.0.3.2', 'multi', 'multi1234')).status).toBe(303)
   })
 })

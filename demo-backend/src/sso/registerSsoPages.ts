@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { z } from 'zod'
 
-import { accountKey, addressKey } from './LoginThrottle'
 import { SSO_TEXTS } from './ssoTexts'
 import { clearSessionCookie, SSO_COOKIE, setSessionCookie } from '../api/sessionCookies'
 import { toLanguage, type Language } from '../catalogue/Language'
@@ -29,9 +28,6 @@ const LoginFormSchema = LoginQuerySchema.extend({
 })
 
 type LoginQuery = z.infer<typeof LoginQuerySchema>
-
-/** How long a sign-in refused for too many failures waits before it answers. */
-export const LOCKED_ANSWER_DELAY_MS = 1_000
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
@@ -95,10 +91,10 @@ export function registerSsoPages(app: FastifyInstance, state: DemoState): void {
 
   const showLocked = (reply: FastifyReply, language: Language, lockedMs: number) => {
     const texts = SSO_TEXTS[language]
-    const minutes = Math.max(1, Math.ceil(lockedMs / 60_000))
-    reply.header('Retry-After', String(Math.ceil(lockedMs / 1000)))
+    const seconds = Math.max(1, Math.ceil(lockedMs / 1000))
+    reply.header('Retry-After', String(seconds))
     const body = `<h1>${escapeHtml(texts.title)}</h1>
-    <p class="error" role="alert" data-testid="sso-locked">${escapeHtml(texts.tooManyAttempts(minutes))}</p>`
+    <p class="error" role="alert" data-testid="sso-locked">${escapeHtml(texts.tooManyAttempts(seconds))}</p>`
     return render(reply, 429, renderPage(language, texts.title, body))
   }
 
@@ -118,18 +114,15 @@ export function registerSsoPages(app: FastifyInstance, state: DemoState): void {
     if (existing && existing.level >= form.authlevel) {
       accountId = existing.accountId
     } else {
-      const keys = [accountKey(form.username), addressKey(request.ip)]
-      const lockedMs = state.loginThrottle.lockedFor(keys)
-      if (lockedMs > 0) {
-        await sleep(LOCKED_ANSWER_DELAY_MS)
-        return showLocked(reply, language, lockedMs)
-      }
+      const { retryAfterMs, delayMs } = state.loginThrottle.admit(form.username, request.ip)
+      if (retryAfterMs > 0) return showLocked(reply, language, retryAfterMs)
+      if (delayMs > 0) await sleep(delayMs)
       accountId = (await state.accounts.verify(form.username, form.password))?.id
       if (accountId === undefined) {
-        state.loginThrottle.recordFailure(keys)
+        state.loginThrottle.recordFailure(form.username, request.ip)
         return showForm(request, reply, form, SSO_TEXTS[language].wrongCredentials)
       }
-      state.loginThrottle.recordSuccess(keys[0])
+      state.loginThrottle.recordSuccess(form.username, request.ip)
     }
     const ssoSessionId = state.sessions.startSsoSession(accountId, form.authlevel)
     setSessionCookie(request, reply, SSO_COOKIE, ssoSessionId)

@@ -11,8 +11,11 @@ export interface SsoTexts {
   otherAccount: string
   wrongCredentials: string
   badRedirect: string
-  tooManyAttempts: (minutes: number) => string
+  /** The wait, in seconds: said in seconds below a minute, else in whole minutes. */
+  tooManyAttempts: (seconds: number) => string
 }
+
+const minutesOf = (seconds: number) => Math.ceil(seconds / 60)
 
 export const SSO_TEXTS: Record<Language, SsoTexts> = {
   et: {
@@ -26,7 +29,10 @@ export const SSO_TEXTS: Record<Language, SsoTexts> = {
     otherAccount: 'Või logi sisse teise kontoga:',
     wrongCredentials: 'Vale kasutajanimi või parool.',
     badRedirect: 'Vigane suunamisaadress.',
-    tooManyAttempts: (minutes) => `Liiga palju katseid. Proovi uuesti ${minutes} minuti pärast.`,
+    tooManyAttempts: (seconds) =>
+      seconds < 60
+        ? `Liiga palju katseid. Proovi uuesti ${seconds} sekundi pärast.`
+        : `Liiga palju katseid. Proovi uuesti ${minutesOf(seconds)} minuti pärast.`,
   },
   en: {
     title: 'Nuvelo account',
@@ -39,8 +45,10 @@ export const SSO_TEXTS: Record<Language, SsoTexts> = {
     otherAccount: 'Or log in with another account:',
     wrongCredentials: 'Wrong username or password.',
     badRedirect: 'Invalid redirect address.',
-    tooManyAttempts: (minutes) =>
-      `Too many attempts. Try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+    tooManyAttempts: (seconds) => {
+      const [count, unit] = seconds < 60 ? [seconds, 'second'] : [minutesOf(seconds), 'minute']
+      return `Too many attempts. Try again in ${count} ${unit}${count === 1 ? '' : 's'}.`
+    },
   },
   ru: {
     title: 'Учётная запись Nuvelo',
@@ -53,6 +61,9 @@ export const SSO_TEXTS: Record<Language, SsoTexts> = {
     otherAccount: 'Или войдите с другой учётной записью:',
     wrongCredentials: 'Неверное имя пользователя или пароль.',
     badRedirect: 'Неверный адрес перенаправления.',
-    tooManyAttempts: (minutes) => `Слишком много попыток. Попробуйте снова через ${minutes} мин.`,
+    tooManyAttempts: (seconds) =>
+      seconds < 60
+        ? `Слишком много попыток. Попробуйте снова через ${seconds} с.`
+        : `Слишком много попыток. Попробуйте снова через ${minutesOf(seconds)} мин.`,
   },
 }

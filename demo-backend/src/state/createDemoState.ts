@@ -30,6 +30,8 @@ export interface DemoState {
   publicUrl: string | undefined
   webAppAddresses: readonly string[]
   trustedProxy: string | undefined
+  /** A real Widevine licence server; without it the protected titles offer ClearKey alone. */
+  widevineLicenceUrl: string | undefined
   /** Counts failed password sign-ins, by account and by address. */
   loginThrottle: LoginThrottle
   adminToken: string | undefined
@@ -78,6 +80,7 @@ export function createDemoState(options: DemoBackendOptions): DemoState {
     publicUrl: options.publicUrl,
     webAppAddresses: options.webAppAddresses ?? [],
     trustedProxy: options.trustedProxy || undefined,
+    widevineLicenceUrl: options.widevineLicenceUrl || undefined,
     loginThrottle: new LoginThrottle(),
     adminToken: options.adminToken || undefined,
     log: options.log === false ? () => {} : (options.log ?? ((line) => console.log(line))),
@@ -94,7 +97,11 @@ export function createDemoState(options: DemoBackendOptions): DemoState {
     pushTokens: new PushTokenStore(db),
     recordings: new RecordingStore(db),
     push: new PushHub(),
-    faults: new FaultInjector(options.latencyMs ? { latencyMs: options.latencyMs } : {}),
+    faults: new FaultInjector(
+      options.latencyMs ? { latencyMs: options.latencyMs } : {},
+      Math.random,
+      (readOnly) => db.pragma(`query_only = ${readOnly ? 'ON' : 'OFF'}`),
+    ),
     drmKey: loadSecret(db, 'drmKey'),
     close: () => db.close(),
   }

@@ -51,7 +51,7 @@ const calls: Record<OperationName, () => Promise<unknown>> = {
   'Watched.delete': () => device.client.Watched.delete(ContentItemType.ASSETS, 1005, 2),
   'Watched.undoDelete': () => device.client.Watched.undoDelete(ContentItemType.ASSETS, 1005, 2),
   'WatchLater.get': () => device.client.WatchLater.get(),
-  'WatchLater.add': () => device.client.WatchLater.add(ContentItemType.SERIES, 2001, 3),
+  'WatchLater.add': () => device.client.WatchLater.add(ContentItemType.SERIES, 2001, 4),
   'WatchLater.delete': () => device.client.WatchLater.delete(ContentItemType.SERIES, 2001, 3),
   'Asset.fetchVodAsset': () => device.client.Asset.fetchVodAsset(2001101, ['backdrop', 'episode']),
   'Asset.loadSeries': () => device.client.Asset.loadSeries(2001, ['episode']),

@@ -92,6 +92,42 @@ describe('fault injection', () => {
     expect((error as NetworkError).responseData).toBeUndefined()
   })
 
+  describe('storage that cannot be written', () => {
+    beforeEach(() => backend.admin.setFaults({ storageReadOnly: true }))
+
+    it("answers the API's error shape on the API, and reads still work", async () => {
+      const error = await failureOf(device.client.Asset.stop(1001, 30))
+      expect(error).toBeInstanceOf(ApiError)
+      expect(error).toMatchObject({
+        httpCode: 503,
+        responseData: { errorMessage: 'E_STORAGE_UNAVAILABLE' },
+      })
+      expect(await device.client.Watched.load()).toEqual({})
+    })
+
+    it.each([
+      ['en', 'The service cannot save anything right now'],
+      ['ru', 'Сервис сейчас не может ничего сохранить'],
+    ])('answers the sign-on form with a page in the language %s', async (locale, text) => {
+      const answer = await fetch(`${backend.url}/sso/login`, {
+        method: 'POST',
+        body: new URLSearchParams({
+          username: 'demo',
+          password: 'demo1234',
+          locale,
+          deeplink: 'nuveloplay://sso/callback',
+        }),
+        redirect: 'manual',
+      })
+      expect(answer.status).toBe(503)
+      expect(answer.headers.get('content-type')).toMatch(/^text\/html/)
+      const page = await answer.text()
+      expect(page).toContain(`<html lang="${locale}">`)
+      expect(page).toContain(text)
+      expect(page).not.toContain('E_')
+    })
+  })
+
   it('is driven over HTTP with the admin token, and refuses requests without it', async () => {
     const put = (token: string) =>
       fetch(`${backend.url}/__admin/faults`, {

@@ -87,8 +87,6 @@ describe('playables', () => {
     expect(manifestUrl).toBe(`${backend.url}/streams/protected/${PROTECTED}/dash/manifest.mpd`)
     const manifest = await (await fetch(manifestUrl)).text()
     expect(manifest).toMatch(/cenc:default_KID="[0-9a-f-]{36}"/)
-    expect(manifest).toContain('urn:uuid:edef8ba9-79d6-4ace-a3c8-27dcd51d21ed')
-    expect(manifest).toContain('urn:uuid:e2719d58-a985-b3c9-781a-b030af78d30e')
     const init = Buffer.from(await (await fetch(new URL('init-0.m4s', manifestUrl))).arrayBuffer())
     expect(init.includes('encv')).toBe(true)
     const segment = await fetch(new URL('chunk-0-00001.m4s', manifestUrl))
@@ -107,11 +105,41 @@ describe('playables', () => {
       const manifest = await (await fetch(playable.streams[0]!.sources[0]!)).text()
       const kid = /cenc:default_KID="([0-9a-f-]{36})"/.exec(manifest)![1]!
       keyId = Buffer.from(kid.replace(/-/g, ''), 'hex').toString('base64url')
+    })
+
+    it('offers only ClearKey, the system it can give licences for, in the playable and the manifest', async () => {
+      const { playable } = await device.client.Asset.play(PROTECTED)
       expect(playable.drm).toEqual({
-        jwt,
-        [DrmSystem.WIDEVINE]: `${backend.url}/drm/widevine/licence`,
+        jwt: expect.any(String),
         [DrmSystem.CLEAR_KEY]: `${backend.url}/drm/clearkey/licence`,
       })
+      const manifest = await (await fetch(playable.streams[0]!.sources[0]!)).text()
+      expect(manifest).toContain('urn:uuid:e2719d58-a985-b3c9-781a-b030af78d30e')
+      expect(manifest).not.toContain('urn:uuid:edef8ba9-79d6-4ace-a3c8-27dcd51d21ed')
+      const widevine = await device.jar.fetch(`${backend.url}/drm/widevine/licence`, {
+        method: 'POST',
+        headers: { 'X-AxDRM-Message': playable.drm!.jwt! },
+      })
+      expect(widevine.status).toBe(404)
+    })
+
+    it('offers Widevine first, with ClearKey, when started with a Widevine licence server', async () => {
+      const widevine = 'https://widevine.licence.example/proxy?tenant=demo'
+      const withWidevine = await startTestBackend({ widevineLicenceUrl: widevine })
+      try {
+        const viewer = createTestDevice(withWidevine.url)
+        await viewer.logIn('demo', { profileName: 'Mari' })
+        const { playable } = await viewer.client.Asset.play(PROTECTED)
+        expect(Object.entries(playable.drm!).slice(1)).toEqual([
+          [DrmSystem.WIDEVINE, widevine],
+          [DrmSystem.CLEAR_KEY, `${withWidevine.url}/drm/clearkey/licence`],
+        ])
+        const manifest = await (await fetch(playable.streams[0]!.sources[0]!)).text()
+        expect(manifest).toContain('urn:uuid:edef8ba9-79d6-4ace-a3c8-27dcd51d21ed')
+        expect(manifest).toContain('urn:uuid:e2719d58-a985-b3c9-781a-b030af78d30e')
+      } finally {
+        await withWidevine.close()
+      }
     })
 
     beforeEach(() => backend.admin.clearFaults())
@@ -141,20 +169,6 @@ describe('playables', () => {
       expect(recorded.cookie).toContain('nuvelo_session=')
     })
 
-    it('answers a Widevine request with the token and the session cookie, and records it', async () => {
-      const accepted = await device.jar.fetch(`${backend.url}/drm/widevine/licence`, {
-        method: 'POST',
-        headers: { 'X-AxDRM-Message': jwt, 'Content-Type': 'application/octet-stream' },
-        body: new Uint8Array([8, 4]),
-      })
-      expect(accepted.status).toBe(200)
-      expect(backend.admin.licenceRequests().at(-1)).toMatchObject({
-        keySystem: DrmSystem.WIDEVINE,
-        drmMessage: jwt,
-        granted: true,
-      })
-    })
-
     it.each([
       [
         'a changed token',
@@ -164,7 +178,7 @@ describe('playables', () => {
       ],
       [
         'no token',
-        () => device.jar.fetch(`${backend.url}/drm/widevine/licence`, { method: 'POST' }),
+        () => device.jar.fetch(`${backend.url}/drm/clearkey/licence`, { method: 'POST' }),
         401,
         false,
       ],

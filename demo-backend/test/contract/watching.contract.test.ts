@@ -115,4 +115,15 @@ describe('watch later', () => {
       httpCode: 404,
     })
   })
+
+  it('refuses a favourite whose owner is not the title owner in the catalogue', async () => {
+    await expect(device.client.WatchLater.add(FILM.type, FILM.id, 3)).rejects.toMatchObject({
+      httpCode: 400,
+      responseData: { errorMessage: 'E_OWNER_MISMATCH' },
+    })
+    await expect(
+      device.client.WatchLater.add(ContentItemType.SERIES, 2001, 1),
+    ).rejects.toMatchObject({ httpCode: 400 })
+    expect((await device.client.WatchLater.get()).isInWatchLater(FILM)).toBe(false)
+  })
 })

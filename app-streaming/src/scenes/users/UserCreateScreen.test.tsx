@@ -1,3 +1,4 @@
+import { ApiError } from '@nuvelo/backend-client'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
@@ -102,6 +103,52 @@ describe('UserCreateScreen', () => {
     ])
     expect(screen.getByText('Edit profile')).toBeOnTheScreen()
     expect(store.username).toBe('Jaan 2')
+  })
+
+  it.each([
+    [
+      'a name without a visible character',
+      { errorMessage: 'E_INVALID_PROFILE_NAME', reason: 'no_visible_character' },
+      'The name needs at least one letter, digit or other visible character.',
+    ],
+    [
+      'a name with a text-direction character',
+      { errorMessage: 'E_INVALID_PROFILE_NAME', reason: 'forbidden_character' },
+      'The name cannot contain control or text-direction characters.',
+    ],
+    [
+      'a name that is too long',
+      { errorMessage: 'E_INVALID_PROFILE_NAME', reason: 'too_long', limit: 40 },
+      'The name can be at most 40 characters long.',
+    ],
+  ])('says why the backend refused %s, until the name changes', async (_case, answer, text) => {
+    const showToast = jest.spyOn(appToast, 'showToast').mockImplementation(() => undefined)
+    const { backend, store } = await editorFor(JAAN)
+    backend.update.mockRejectedValueOnce(new ApiError('Users.update', 400, answer))
+    fireEvent.changeText(screen.getByTestId('username-input'), '\u202Eabc')
+    fireEvent.press(screen.getByTestId('user-save-button'))
+    const message = await screen.findByText(text)
+    expect(message).toHaveProp('role', 'alert')
+    expect(borderColour()).toBe('#FF3264')
+    expect(showToast).not.toHaveBeenCalled()
+    expect(crashReporter.record.exceptions).toEqual([])
+    expect(screen.getByText('Edit profile')).toBeOnTheScreen()
+    expect(store.username).toBe('\u202Eabc')
+    fireEvent.changeText(screen.getByTestId('username-input'), 'Jaan')
+    expect(screen.queryByText(text)).toBeNull()
+  })
+
+  it('says how many profiles an account holds when the backend refuses one more', async () => {
+    const { backend } = await editorFor(undefined)
+    backend.addUser.mockRejectedValueOnce(
+      new ApiError('Users.addUser', 409, { errorMessage: 'E_PROFILE_LIMIT', limit: 8 }),
+    )
+    fireEvent.changeText(screen.getByTestId('username-input'), 'Liis')
+    fireEvent.press(screen.getByTestId('user-save-button'))
+    expect(
+      await screen.findByText('An account can hold at most 8 profiles. Delete one to add another.'),
+    ).toBeOnTheScreen()
+    expect(screen.getByText('New profile')).toBeOnTheScreen()
   })
 
   it('lets the main user change picture and consent but not the name, and not delete', async () => {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView'
+import { profileRefusalMessage } from './profileRefusalMessage'
 import { UserCreateScreenContent } from './UserCreateScreenContent'
 import { UserDeleteModal } from './UserDeleteModal'
 import { useUserEditStore } from './UserEditContext'
@@ -34,17 +35,26 @@ export const UserCreateScreen = observer(function UserCreateScreen({
   const [isNameNoticeVisible, setNameNoticeVisible] = useState(false)
   const [isDeleteVisible, setDeleteVisible] = useState(false)
   const [buttonBlockHeight, setButtonBlockHeight] = useState(0)
+  // The backend's reason for refusing the profile, shown while the name is the one it refused.
+  const [refusal, setRefusal] = useState<{ message: string; name: string | undefined }>()
 
   const save = useCallback(() => {
     void store.runExclusive(async () => {
+      const name = store.username
       try {
         if (await store.submit()) navigation.goBack()
       } catch (error) {
+        const message = profileRefusalMessage(error, t)
+        if (message) {
+          setRefusal({ message, name })
+          return
+        }
         showTechnicalErrorToast(t)
         crashReporter.captureException(error)
       }
     })
   }, [navigation, store, t])
+  const refusalShown = refusal && refusal.name === store.username ? refusal.message : undefined
 
   const toggleNameNotice = useCallback(() => {
     if (store.isMainUser) setNameNoticeVisible((visible) => !visible)
@@ -69,6 +79,7 @@ export const UserCreateScreen = observer(function UserCreateScreen({
           navigateToSetting={navigateToSetting}
           onSubmit={save}
           toggleModal={toggleNameNotice}
+          nameError={refusalShown}
         />
         <View style={styles.buttons} onLayout={measureButtons}>
           <NuveloButton

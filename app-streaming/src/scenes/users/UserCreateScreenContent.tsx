@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { AvatarEditButton } from './AvatarEditButton'
 import { useUserEditStore } from './UserEditContext'
@@ -8,7 +8,9 @@ import { GAP } from './userEditorLayout'
 import type { UserEditSettingRoute } from './UserStackParamList'
 import { NuveloTextInput } from '../../ui/controls/NuveloTextInput'
 import { SettingsButton } from '../../ui/menu/SettingsButton'
-import { BackgroundColor } from '../../ui/theme/colors'
+import { ALERT_COLOR, BackgroundColor } from '../../ui/theme/colors'
+import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export interface UserCreateScreenContentProps {
   autoFocus: boolean
@@ -16,6 +18,8 @@ export interface UserCreateScreenContentProps {
   onSubmit: () => void
   /** Called by every touch that starts on the name field. */
   toggleModal: () => void
+  /** Why the backend refused the name as it stands, shown under the field. */
+  nameError?: string
 }
 
 /** The editor's fields: picture, name and recommendations consent. */
@@ -24,9 +28,11 @@ export const UserCreateScreenContent = observer(function UserCreateScreenContent
   navigateToSetting,
   onSubmit,
   toggleModal,
+  nameError,
 }: UserCreateScreenContentProps) {
   const { t } = useTranslation()
   const store = useUserEditStore()
+  const textStyles = useTextStyles()
   return (
     <View style={styles.content}>
       <AvatarEditButton onPress={() => navigateToSetting('UserAvatar')} />
@@ -45,11 +51,16 @@ export const UserCreateScreenContent = observer(function UserCreateScreenContent
           value={store.username ?? ''}
           onChangeText={store.setUsername}
           onSubmitEditing={onSubmit}
-          alert={store.isDirty && !store.username}
+          alert={(store.isDirty && !store.username) || nameError !== undefined}
           autoFocus={autoFocus}
           editable={!store.isMainUser}
           returnKeyType="done"
         />
+        {nameError ? (
+          <Text role="alert" testID="username-error" style={[textStyles.text, styles.error]}>
+            {nameError}
+          </Text>
+        ) : null}
       </View>
       <SettingsButton
         testID="gdpr-setting-button"
@@ -65,6 +76,12 @@ export const UserCreateScreenContent = observer(function UserCreateScreenContent
 const styles = StyleSheet.create({
   content: { width: '100%', alignItems: 'center', paddingHorizontal: GAP },
   field: { width: '100%', alignItems: 'center', marginTop: GAP + 8, marginBottom: GAP },
+  error: {
+    width: '100%',
+    maxWidth: TABLET_VIEW_MAX_WIDTH,
+    marginTop: 8,
+    color: ALERT_COLOR,
+  },
   consentRow: {
     alignSelf: 'stretch',
     borderBottomWidth: 1,

@@ -5,9 +5,8 @@ import {
 } from '@react-navigation/native'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act } from '@testing-library/react-native'
-import type { i18n as I18n } from 'i18next'
+import i18next, { type i18n as I18n } from 'i18next'
 
-import { createTestI18n } from '../../../ui/testing/createTestI18n'
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders'
 import { NuveloDarkTheme } from '../../../ui/theme/NuveloDarkTheme'
 import { UserEditContext } from '../UserEditContext'
@@ -39,11 +38,27 @@ export const USER_TEXTS = {
   'settings.forbidden': 'Not allowed',
   'settings.preferences': 'Preferences',
   'errors.technical': 'A technical error occurred',
+  'users.name_error_no_visible_character':
+    'The name needs at least one letter, digit or other visible character.',
+  'users.name_error_forbidden_character':
+    'The name cannot contain control or text-direction characters.',
+  'users.name_error_too_long(limit)': 'The name can be at most {limit} characters long.',
+  'users.profile_limit(limit)':
+    'An account can hold at most {limit} profiles. Delete one to add another.',
   'general.close': 'Close',
 }
 
 export function createUserTestI18n(): I18n {
-  return createTestI18n({ en: { translation: USER_TEXTS } })
+  const i18n = i18next.createInstance()
+  void i18n.init({
+    lng: 'en',
+    resources: { en: { translation: USER_TEXTS } },
+    initAsync: false,
+    showSupportNotice: false,
+    // Values between single braces, as in the app's catalogue.
+    interpolation: { prefix: '{', suffix: '}', escapeValue: false },
+  })
+  return i18n
 }
 
 /** The profile stack over the given store, opened at the given routes, in a fresh query cache. */
