@@ -1,6 +1,6 @@
 export { setConfig, setLanguage, setNoCacheToken } from './config'
 export type { BackendConfig } from './http/BackendConfig'
-export { BackendHttp, type QueryParameters } from './http/BackendHttp'
+export { BACKEND_TIMEOUT_MS, BackendHttp, type QueryParameters } from './http/BackendHttp'
 export { createBackendClient, type BackendClient } from './createBackendClient'
 export {
   API_VERSION,

@@ -5,6 +5,7 @@ import {
   NetworkError,
   NoProductsError,
   Push,
+  SchemaMismatchError,
   type AuthenticateAnswer,
   type AuthenticateParams,
   type Product,
@@ -24,7 +25,10 @@ jest.mock('./platform/cookieJar', () => ({
   cookieJar: { clearEveryStore: jest.fn(async () => undefined), getCookies: jest.fn() },
 }))
 jest.mock('./platform/pushMessaging', () => ({
-  pushMessaging: { getToken: jest.fn(async () => 'push-token') },
+  pushMessaging: {
+    getToken: jest.fn(async () => 'push-token'),
+    renewToken: jest.fn(async () => 'renewed-token'),
+  },
 }))
 
 const product = (code: string, userIds: number[] = [1]): Product => ({
@@ -57,6 +61,7 @@ beforeEach(async () => {
   userStore.setUsers([])
   appStore.appState = AppState.Authenticating
   jest.mocked(cookieJar.clearEveryStore).mockClear()
+  jest.mocked(pushMessaging.renewToken).mockClear()
   jest.spyOn(console, 'debug').mockImplementation(() => undefined)
 })
 
@@ -159,6 +164,68 @@ describe('AuthenticationService.authenticate', () => {
     expect(authenticate.mock.calls[0][0]).toMatchObject({ hwVersion, swVersion })
   })
 
+  describe('a stored value the backend refuses as malformed', () => {
+    const refusedField = (field: string) =>
+      new ApiError('Authentication.authenticate', 400, {
+        errorMessage: 'E_BAD_REQUEST',
+        field,
+        detail: 'String must contain at most 100 character(s)',
+      })
+
+    it('makes a new device identifier in place of a refused one, and logs in with it', async () => {
+      const tampered = 'x'.repeat(300)
+      await AsyncStorage.setItem(UUID_STORAGE_KEY, tampered)
+      authenticate
+        .mockRejectedValueOnce(refusedField('uuid'))
+        .mockResolvedValue(answer(200, [product('basic')]))
+      await AuthenticationService.authenticate({})
+      expect(authenticate).toHaveBeenCalledTimes(2)
+      const renewed = await AsyncStorage.getItem(UUID_STORAGE_KEY)
+      expect(renewed).not.toBe(tampered)
+      expect(authenticate.mock.calls[1][0].uuid).toBe(renewed)
+      expect(renewed).toMatch(/^[0-9a-f-]{36}$/)
+    })
+
+    it('asks for the push token again in place of a refused one', async () => {
+      jest.mocked(pushMessaging.getToken).mockResolvedValueOnce('t'.repeat(600))
+      authenticate
+        .mockRejectedValueOnce(refusedField('pushToken'))
+        .mockResolvedValue(answer(200, [product('basic')]))
+      await AuthenticationService.authenticate({})
+      expect(pushMessaging.renewToken).toHaveBeenCalledTimes(1)
+      expect(authenticate.mock.calls.map(([params]) => params.pushToken)).toEqual([
+        't'.repeat(600),
+        'renewed-token',
+      ])
+    })
+
+    it('goes on with the start: the silent login reaches the profile choice', async () => {
+      await AsyncStorage.setItem(UUID_STORAGE_KEY, 'x'.repeat(300))
+      authenticate
+        .mockRejectedValueOnce(refusedField('uuid'))
+        .mockResolvedValue(answer(200, [product('basic', [1, 2])]))
+      await AuthenticationService.tryAuthenticate()
+      expect(appStore.appState).toBe(AppState.SelectingUser)
+      expect(cookieJar.clearEveryStore).not.toHaveBeenCalled()
+    })
+
+    it('drops a value once: a second refusal reaches the caller', async () => {
+      authenticate.mockRejectedValue(refusedField('uuid'))
+      await expect(AuthenticationService.authenticate({})).rejects.toBeInstanceOf(ApiError)
+      expect(authenticate).toHaveBeenCalledTimes(2)
+    })
+
+    it('drops nothing for a refusal of a field the device does not keep', async () => {
+      const uuid = await AuthenticationService.getUuid()
+      authenticate.mockRejectedValue(refusedField('useUser'))
+      await expect(AuthenticationService.authenticate({ useUser: '1' })).rejects.toBeInstanceOf(
+        ApiError,
+      )
+      expect(authenticate).toHaveBeenCalledTimes(1)
+      expect(await AsyncStorage.getItem(UUID_STORAGE_KEY)).toBe(uuid)
+    })
+  })
+
   it('logs in without a push token when none can be had', async () => {
     jest.mocked(pushMessaging.getToken).mockRejectedValueOnce(new Error('no play services'))
     authenticate.mockResolvedValue(answer(200, [product('basic')]))
@@ -229,6 +296,18 @@ describe('AuthenticationService.tryAuthenticate', () => {
           new ApiError('login', 401, { errorMessage: 'E_HARD_AUTH_REQUIRED', products: [] }),
         ),
     ],
+    // Client errors that the same request would meet again: a retry cannot heal them.
+    ...[400, 404, 409, 410, 422].map((status): [string, () => void] => [
+      `a refusal with ${status}`,
+      () => authenticate.mockRejectedValue(new ApiError('login', status, { errorMessage: 'E_X' })),
+    ]),
+    [
+      'an answer that fails its schema',
+      () =>
+        authenticate.mockRejectedValue(
+          new SchemaMismatchError('Authentication.authenticate', 'products', []),
+        ),
+    ],
   ])('clears the cookies and shows the login after %s', async (_name, arrange) => {
     appStore.appState = AppState.SelectingUser
     crashReporter.clear()
@@ -249,6 +328,8 @@ describe('AuthenticationService.tryAuthenticate', () => {
     ['a timeout', new NetworkError('login', 'timed out')],
     ['a 503', new ApiError('login', 503, { errorMessage: 'E_UNAVAILABLE' })],
     ['a 500 without a body', new ApiError('login', 500, undefined)],
+    ['a 408', new ApiError('login', 408, undefined)],
+    ['a 429', new ApiError('login', 429, { errorMessage: 'E_TOO_MANY' })],
   ])('keeps the cookies and fails to its caller after %s', async (_name, error) => {
     crashReporter.clear()
     authenticate.mockRejectedValue(error)

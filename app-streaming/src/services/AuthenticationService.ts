@@ -15,6 +15,7 @@ import { cookieJar } from './platform/cookieJar'
 import { platformModel } from './platform/platformModel'
 import { pushMessaging } from './platform/pushMessaging'
 import { ProductNotSelectedError } from './ProductNotSelectedError'
+import { isTransientFailure } from './retryTransient'
 import { crashReporter } from '../shared/crashReporting/crashReporter'
 import { AppState } from '../stores/AppState'
 import { appStore, userStore } from '../stores/stores'
@@ -60,21 +61,29 @@ function toKnownLoginError(error: NetworkError): Error {
   return error
 }
 
-// Answers in which the backend says this device's session is not (or no longer) valid.
-const SESSION_REFUSED_STATUSES = [401, 403]
-
 /**
- * Whether a failed silent login means the session is over. No answer, a timeout or a server
- * fault says nothing about the session, and clearing the cookies then would end it for good.
+ * Whether a failed silent login means the session is over. Only a failure that may heal (no
+ * answer, a timeout, a server that could not answer now) keeps it for a retry, which would
+ * otherwise send the very request that was refused, for good.
  */
 function endsSession(error: unknown): boolean {
-  if (error instanceof ApiError) return SESSION_REFUSED_STATUSES.includes(error.httpCode)
-  return (
-    error instanceof ProductNotSelectedError ||
-    error instanceof NoProductsError ||
-    error instanceof HardAuthRequiredError
-  )
+  return !isTransientFailure(error)
 }
+
+// Login fields that this device keeps, which it can make anew when the backend refuses them.
+type KeptLoginField = 'uuid' | 'pushToken'
+
+/** The kept field that the backend refused as malformed (a tampered value, an older build's). */
+function refusedKeptField(error: unknown): KeptLoginField | undefined {
+  if (!(error instanceof ApiError) || error.httpCode !== 400) return undefined
+  const data = error.responseData as { field?: unknown } | undefined
+  const field = data !== null && typeof data === 'object' ? data.field : undefined
+  return field === 'uuid' || field === 'pushToken' ? field : undefined
+}
+
+// The backend's limits of the device's own texts (a model name read from a user agent may run on).
+const HW_VERSION_MAX = 200
+const SW_VERSION_MAX = 100
 
 async function currentPushToken(): Promise<string | undefined> {
   try {
@@ -118,9 +127,28 @@ export const AuthenticationService = {
     return { selectedProductCode: product.code, users }
   },
 
-  async authenticate({ ssoToken, productCode, useUser }: LoginParams): Promise<AuthenticateAnswer> {
-    const uuid = await AuthenticationService.getUuid()
+  async authenticate(params: LoginParams): Promise<AuthenticateAnswer> {
     const pushToken = await currentPushToken()
+    try {
+      return await AuthenticationService.sendLogin(params, pushToken)
+    } catch (error) {
+      const field = refusedKeptField(error)
+      if (!field) throw error
+      // Dropped once and made anew; a second refusal is the backend's last word.
+      if (field === 'uuid') {
+        await AsyncStorage.removeItem(UUID_STORAGE_KEY)
+        return AuthenticationService.sendLogin(params, pushToken)
+      }
+      const renewed = await pushMessaging.renewToken().catch(() => undefined)
+      return AuthenticationService.sendLogin(params, renewed)
+    }
+  },
+
+  async sendLogin(
+    { ssoToken, productCode, useUser }: LoginParams,
+    pushToken: string | undefined,
+  ): Promise<AuthenticateAnswer> {
+    const uuid = await AuthenticationService.getUuid()
     const device = getDeviceInfo()
     return Authentication.authenticate({
       ssoToken,
@@ -128,8 +156,8 @@ export const AuthenticationService = {
       useUser,
       uuid,
       model: platformModel(),
-      hwVersion: device.model || UNKNOWN_DEVICE_VALUE,
-      swVersion: device.osVersion || UNKNOWN_DEVICE_VALUE,
+      hwVersion: (device.model || UNKNOWN_DEVICE_VALUE).slice(0, HW_VERSION_MAX),
+      swVersion: (device.osVersion || UNKNOWN_DEVICE_VALUE).slice(0, SW_VERSION_MAX),
       pushToken,
     })
   },

@@ -59,4 +59,31 @@ describe('LanguageService', () => {
     expect(changeLanguage).toHaveBeenCalledTimes(device ? 1 : 0)
     expect(save).not.toHaveBeenCalled()
   })
+
+  describe('takes only the app languages', () => {
+    const foreign = ['de', 'EN', 'et-EE', '']
+
+    it.each(foreign)('leaves everything as it was for the profile language %p', async (server) => {
+      settingStore.setSettings({ user_language: { value: server } })
+      await LanguageService.setApiLanguage()
+      await settle()
+      expect(changeLanguage).not.toHaveBeenCalled()
+      expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBeNull()
+    })
+
+    it.each(foreign)('writes nowhere when asked to switch to %p', async (language) => {
+      LanguageService.setLanguage(language)
+      await settle()
+      expect(changeLanguage).not.toHaveBeenCalled()
+      expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBeNull()
+      expect(save).not.toHaveBeenCalled()
+    })
+
+    it.each(foreign)('reads a stored %p as no language, and hands nothing on', async (stored) => {
+      await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, stored)
+      expect(await LanguageService.getLocalLanguage()).toBeUndefined()
+      await LanguageService.saveLocalLanguageToApi()
+      expect(save).not.toHaveBeenCalled()
+    })
+  })
 })

@@ -1,16 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { i18n } from '../shared/translations/i18n'
+import { isLanguage, type Language } from '../stores/LANGUAGES'
 import { SettingReference } from '../stores/SettingReference'
 import { settingStore } from '../stores/stores'
 
 /** The language last chosen on this device; kept through logout. */
 export const LANGUAGE_STORAGE_KEY = 'language_storage_key'
 
-/** Keeps the catalogue's language, the device's stored language and the profile's setting in step. */
+/**
+ * Keeps the catalogue's language, the device's stored language and the profile's setting in step.
+ * Only the app's own languages are taken: a profile's "de" or a tampered storage would otherwise
+ * switch the catalogue to texts the backend does not have, at every start.
+ */
 export const LanguageService = {
-  async getLocalLanguage(): Promise<string | undefined> {
-    return (await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)) ?? undefined
+  /** The stored language, or none when nothing (or no app language) is stored. */
+  async getLocalLanguage(): Promise<Language | undefined> {
+    const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)
+    return isLanguage(stored) ? stored : undefined
   },
 
   async getApiLanguage(): Promise<string | undefined> {
@@ -24,11 +31,12 @@ export const LanguageService = {
 
   async setApiLanguage(): Promise<void> {
     const language = await LanguageService.getApiLanguage()
-    if (language) LanguageService.setLanguage(language, false)
+    if (isLanguage(language)) LanguageService.setLanguage(language, false)
   },
 
-  /** The catalogue switch and the device write are not waited for. */
+  /** The catalogue switch and the device write are not waited for; another language is ignored. */
   setLanguage(language: string, saveToServer = true): void {
+    if (!isLanguage(language)) return
     void i18n.changeLanguage(language).catch(() => undefined)
     void AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language).catch(() => undefined)
     if (saveToServer) settingStore.saveSetting(SettingReference.APP_LANGUAGE_SETTING, language)

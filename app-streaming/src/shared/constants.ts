@@ -19,6 +19,8 @@ export const SENTRY_DSN = readSetting(process.env.EXPO_PUBLIC_SENTRY_DSN)
 export const UI = 'app-streaming'
 export const DEFAULT_LANG = 'et'
 export const SEARCH_MIN_KEYWORD = 2
+/** The longest phrase the backend searches, in characters. */
+export const SEARCH_MAX_KEYWORD = 100
 export const SEARCH_DEBOUNCE_TIME = 400
 export const CONTENT_PAGE_LIMIT = 25
 export const VOD_CATEGORY_ITEMS_PAGE_SIZE = 30

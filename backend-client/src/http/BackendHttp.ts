@@ -24,7 +24,8 @@ export interface Answer<Op extends OperationName> {
   data: AnswerOf<Op>
 }
 
-const DEFAULT_TIMEOUT_MS = 30_000
+/** How long a request waits for its answer unless the configuration says otherwise. */
+export const BACKEND_TIMEOUT_MS = 30_000
 
 /** Performs the requests of one configured client: builds addresses, sends, checks answers. */
 export class BackendHttp {
@@ -105,7 +106,7 @@ export class BackendHttp {
   ): Promise<{ ok: boolean; status: number; text: string }> {
     const fetchImplementation = config.fetch ?? globalThis.fetch
     const controller = new AbortController()
-    const timer = setTimeout(() => controller.abort(), config.timeoutMs ?? DEFAULT_TIMEOUT_MS)
+    const timer = setTimeout(() => controller.abort(), config.timeoutMs ?? BACKEND_TIMEOUT_MS)
     try {
       const response = await fetchImplementation(url, { ...init, signal: controller.signal })
       const text = await response.text()

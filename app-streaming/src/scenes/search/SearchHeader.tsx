@@ -13,6 +13,7 @@ import {
 } from 'react-native'
 
 import { searchIcon } from '../../images'
+import { SEARCH_MAX_KEYWORD } from '../../shared/constants'
 import { NuveloImage } from '../../ui/controls/NuveloImage'
 import { RoundedView } from '../../ui/layout/RoundedView'
 import { BackgroundColor, TextColor } from '../../ui/theme/colors'
@@ -61,6 +62,7 @@ export const SearchHeader = forwardRef<TextInput, SearchHeaderProps>(function Se
             placeholder={t('search.message')}
             placeholderTextColor={PLACEHOLDER_COLOR}
             returnKeyType="search"
+            maxLength={SEARCH_MAX_KEYWORD}
             autoCorrect={false}
             autoCapitalize="none"
           />

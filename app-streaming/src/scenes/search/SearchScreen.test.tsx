@@ -206,14 +206,64 @@ describe('SearchScreen', () => {
     })
 
     it('leaves the results already shown', async () => {
-      search.mockResolvedValueOnce(page([1, 2], true)).mockRejectedValue(malformed)
+      search.mockResolvedValueOnce(page([1, 2], true)).mockRejectedValueOnce(malformed)
       showSearch()
       await type('mat')
       await pause()
       await pause()
       expect(search).toHaveBeenCalledTimes(2)
       expect(screen.getByText('Title 2')).toBeOnTheScreen()
+      // The end of the grid says the page failed and offers it again, instead of a spinner.
+      expect(screen.queryByTestId('poster-list-loading')).toBeNull()
+      expect(screen.getByTestId('poster-list-failed')).toBeOnTheScreen()
+      expect(screen.getByText('error.loading_failed')).toBeOnTheScreen()
+
+      search.mockResolvedValueOnce(page([3], false))
+      fireEvent.press(screen.getByTestId('poster-list-retry'))
+      await pause()
+      expect(search).toHaveBeenCalledTimes(3)
+      expect(search).toHaveBeenLastCalledWith(
+        expect.objectContaining({ keyword: 'mat', offset: 25 }),
+      )
+      expect(screen.getByText('Title 3')).toBeOnTheScreen()
+      expect(screen.getByText('Title 1')).toBeOnTheScreen()
+      expect(screen.queryByTestId('poster-list-failed')).toBeNull()
+    })
+
+    it.each([
+      ['a letter typed', 'matr'],
+      ['the field cleared', ''],
+    ])('leaves no spinner when %s supersedes the retry', async (_name, next) => {
+      search
+        .mockRejectedValueOnce(malformed)
+        .mockResolvedValueOnce(page([4]))
+        .mockResolvedValue(page([]))
+      showSearch()
+      await type('mat')
+      await pause()
+      fireEvent.press(screen.getByText('error.try_again'))
+      await pause(100)
+      await type(next)
+      await pause(1000)
+      expect(screen.queryByTestId('loading-indicator')).toBeNull()
       expect(screen.queryByText('error.loading_failed')).toBeNull()
+      if (next) expect(screen.getByText('Title 4')).toBeOnTheScreen()
+    })
+  })
+
+  describe('a phrase longer than the backend takes', () => {
+    const long = 'a'.repeat(150)
+
+    it('is not typed past 100 characters', () => {
+      showSearch()
+      expect(screen.getByTestId('search-field').props.maxLength).toBe(100)
+    })
+
+    it('from the address is searched cut to 100 characters', async () => {
+      showSearch({ phrase: long })
+      await pause()
+      expect(screen.getByTestId('search-field').props.value).toBe('a'.repeat(100))
+      expect(search).toHaveBeenCalledWith(expect.objectContaining({ keyword: 'a'.repeat(100) }))
     })
   })
 })

@@ -12,6 +12,7 @@ import { SearchHeader } from './SearchHeader'
 import { SearchStore } from './SearchStore'
 import { useFieldAutoFocus } from './useFieldAutoFocus'
 import { useWatchedRecordsQuery } from '../../services/query/watchedRecords'
+import { SEARCH_MAX_KEYWORD } from '../../shared/constants'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import type { MainTabsParamList } from '../../shared/navigation/paramLists'
 import { userStore } from '../../stores/stores'
@@ -25,6 +26,11 @@ function reportSearchFailure(error: unknown) {
   crashReporter.captureException(error, { context: 'search' })
 }
 
+// The field takes no more than the backend searches; an address may hold more.
+function fitPhrase(text: string): string {
+  return text.slice(0, SEARCH_MAX_KEYWORD)
+}
+
 type Props = BottomTabScreenProps<MainTabsParamList, 'Search'>
 
 /** Searches films and series as the user types, with the results in a poster grid. */
@@ -32,9 +38,10 @@ export const SearchScreen = observer(function SearchScreen({ route, navigation }
   const queryClient = useQueryClient()
   const [store] = useState(() => new SearchStore(queryClient))
   // The address holds the phrase, so that a reload searches it again.
-  const [text, setFieldText] = useState(() => route.params?.phrase ?? '')
+  const [text, setFieldText] = useState(() => fitPhrase(route.params?.phrase ?? ''))
   const setText = useCallback(
-    (next: string) => {
+    (typed: string) => {
+      const next = fitPhrase(typed)
       setFieldText(next)
       navigation.setParams({ phrase: next === '' ? undefined : next })
     },
@@ -62,16 +69,23 @@ export const SearchScreen = observer(function SearchScreen({ route, navigation }
   const loadMore = useCallback(() => {
     if (isFocused) void search()
   }, [search, isFocused])
+  // Busy shows in the field's spinner: a retry that newer typing supersedes never settles, so
+  // the failure view must not wait for it.
+  const retry = useCallback(() => {
+    void search()
+  }, [search])
 
   return (
     <NuveloScreen style={styles.screen}>
       <SearchHeader ref={fieldRef} text={text} isSearching={store.isSearching} setText={setText} />
       <View testID="search-results" style={styles.results}>
-        <LoadingWrapper isLoading={false} isError={store.showsFailure} refetch={search}>
+        <LoadingWrapper isLoading={false} isError={store.showsFailure} refetch={retry}>
           <PosterGrid
             data={store.state.items}
             hasMoreItems={store.state.hasMoreItems}
             loadMore={loadMore}
+            loadMoreFailed={store.loadMoreFailed}
+            retryLoadMore={retry}
             ListEmptyComponent={<SearchEmptyView store={store} text={text} />}
           />
         </LoadingWrapper>

@@ -1,4 +1,10 @@
-import { Search, type ContentItemsPage, type SearchParams } from '@nuvelo/backend-client'
+import {
+  ApiError,
+  NetworkError,
+  Search,
+  type ContentItemsPage,
+  type SearchParams,
+} from '@nuvelo/backend-client'
 import { QueryClient } from '@tanstack/react-query'
 
 import { SearchStore } from './SearchStore'
@@ -244,5 +250,31 @@ describe('SearchStore', () => {
     expect(store.showsFailure).toBe(true)
     search('star')
     expect(store.showsFailure).toBe(false)
+  })
+
+  describe("in a cache with the library's own retry policy", () => {
+    it.each([
+      [
+        'a refused phrase (400)',
+        new ApiError('Search.search', 400, { errorMessage: 'E_BAD_REQUEST' }),
+        1,
+      ],
+      [
+        'a missing service (404)',
+        new ApiError('Search.search', 404, { errorMessage: 'E_NOT_FOUND' }),
+        1,
+      ],
+      ['a server fault (503)', new ApiError('Search.search', 503, undefined), 4],
+      ['no answer', new NetworkError('Search.search', 'got no answer'), 4],
+    ])('sends a search that meets %s that many times', async (_name, error, attempts) => {
+      const operation = jest.spyOn(Search, 'search').mockRejectedValue(error)
+      const store = new SearchStore(new QueryClient())
+      const searching = store.search('star', 'svc', 'en', 1)
+      const outcome = expect(searching).rejects.toBe(error)
+      await jest.advanceTimersByTimeAsync(60_000)
+      await outcome
+      expect(operation).toHaveBeenCalledTimes(attempts)
+      expect(store.showsFailure).toBe(true)
+    })
   })
 })

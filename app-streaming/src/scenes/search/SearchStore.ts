@@ -81,6 +81,11 @@ export class SearchStore {
     return this.waiting || this.fetching
   }
 
+  /** A later page failed: the results stay, and the end of the grid offers the page again. */
+  get loadMoreFailed(): boolean {
+    return this.hasFailed && this.state.items.length > 0
+  }
+
   /** A failure with no earlier results to keep shows as a failed load, not as "no results". */
   get showsFailure(): boolean {
     return this.hasFailed && this.state.items.length === 0

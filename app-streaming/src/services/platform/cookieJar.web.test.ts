@@ -1,3 +1,5 @@
+import { BACKEND_TIMEOUT_MS } from '@nuvelo/backend-client'
+
 import { cookieJar } from './cookieJar'
 import { API_URL } from '../../shared/constants'
 
@@ -29,6 +31,7 @@ describe('the web cookie jar', () => {
       expect(fetchMock).toHaveBeenCalledWith(`${API_URL}/3.0/cookies/clear`, {
         method: 'POST',
         credentials: 'include',
+        signal: expect.any(AbortSignal),
       })
       expect(document.cookie).toBe('')
     },
@@ -47,5 +50,25 @@ describe('the web cookie jar', () => {
   ])('fails on %s, since the session would live on', async (_name, arrange) => {
     arrange()
     await expect(cookieJar.clearAll(true)).rejects.toThrow()
+  })
+
+  it("gives up after the backend client's timeout on a backend that never answers", async () => {
+    jest.useFakeTimers()
+    try {
+      fetchMock.mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      )
+      const clearing = cookieJar.clearAll(true)
+      const failure = expect(clearing).rejects.toThrow()
+      await jest.advanceTimersByTimeAsync(BACKEND_TIMEOUT_MS - 1)
+      expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(false)
+      await jest.advanceTimersByTimeAsync(1)
+      await failure
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })

@@ -1,4 +1,4 @@
-import { API_VERSION } from '@nuvelo/backend-client'
+import { API_VERSION, BACKEND_TIMEOUT_MS } from '@nuvelo/backend-client'
 
 import type { CookieJar, CookieValues } from './cookieJar'
 import { API_URL } from '../../shared/constants'
@@ -24,9 +24,20 @@ function expireDocumentCookies(): void {
   }
 }
 
+// A backend that takes the connection and never answers would hold the start up for good.
 async function clearBackendCookies(): Promise<void> {
-  const response = await fetch(CLEAR_COOKIES_URL, { method: 'POST', credentials: 'include' })
-  if (!response.ok) throw new Error(`Clearing the session cookies answered ${response.status}`)
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), BACKEND_TIMEOUT_MS)
+  try {
+    const response = await fetch(CLEAR_COOKIES_URL, {
+      method: 'POST',
+      credentials: 'include',
+      signal: controller.signal,
+    })
+    if (!response.ok) throw new Error(`Clearing the session cookies answered ${response.status}`)
+  } finally {
+    clearTimeout(timer)
+  }
 }
 
 export const cookieJar: CookieJar = {

@@ -7,6 +7,7 @@ jest.mock('@react-native-firebase/messaging', () => {
   return {
     getMessaging: jest.fn(() => instance),
     getToken: jest.fn(async () => 'fcm-token'),
+    deleteToken: jest.fn(async () => undefined),
     onTokenRefresh: jest.fn(),
     onMessage: jest.fn(),
     setBackgroundMessageHandler: jest.fn(),
@@ -19,6 +20,16 @@ describe('the native push messaging client', () => {
   it('asks Firebase for the token', async () => {
     expect(await pushMessaging.getToken()).toBe('fcm-token')
     expect(messaging.getToken).toHaveBeenCalledWith(instance())
+  })
+
+  it('renews the token by deleting it first: Firebase then makes a new one', async () => {
+    jest.mocked(messaging.getToken).mockClear()
+    jest.mocked(messaging.deleteToken).mockImplementationOnce(async () => {
+      expect(messaging.getToken).not.toHaveBeenCalled()
+    })
+    jest.mocked(messaging.getToken).mockResolvedValueOnce('fresh-token')
+    expect(await pushMessaging.renewToken()).toBe('fresh-token')
+    expect(messaging.deleteToken).toHaveBeenCalledWith(instance())
   })
 
   it.each([

@@ -13,6 +13,12 @@ export const pushMessaging: PushMessagingClient = {
     return library.getToken(messaging)
   },
 
+  async renewToken() {
+    const { library, messaging } = firebase()
+    await library.deleteToken(messaging)
+    return library.getToken(messaging)
+  },
+
   onTokenRefresh(listener) {
     const { library, messaging } = firebase()
     return library.onTokenRefresh(messaging, listener)

@@ -10,6 +10,8 @@ export type Unsubscribe = () => void
 export interface PushMessagingClient {
   /** The device's current push token. */
   getToken(): Promise<string>
+  /** Forgets the current token (one the backend refused) and gives a new one. */
+  renewToken(): Promise<string>
   onTokenRefresh(listener: (token: string) => void): Unsubscribe
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: PushMessageListener): Unsubscribe

@@ -69,6 +69,19 @@ describe('the web push channel', () => {
     expect(renewed.mock.calls).toEqual([[token]])
   })
 
+  it('renews a refused token: a new one is kept, and an open channel goes on under it', async () => {
+    window.localStorage.setItem(WEB_PUSH_TOKEN_KEY, 't'.repeat(600))
+    const stop = pushMessaging.onMessage(() => undefined)
+    const renewed = await pushMessaging.renewToken()
+    expect(renewed).toMatch(/^[0-9a-f-]{36}$/)
+    expect(window.localStorage.getItem(WEB_PUSH_TOKEN_KEY)).toBe(renewed)
+    expect(await pushMessaging.getToken()).toBe(renewed)
+    expect(FakeSocket.opened).toHaveLength(2)
+    expect(FakeSocket.opened[0].closed).toBe(true)
+    expect(FakeSocket.opened[1].url).toContain(renewed)
+    stop()
+  })
+
   it('opens the channel for the token while a listener is registered and delivers messages', async () => {
     const token = await pushMessaging.getToken()
     const listener = jest.fn()

@@ -35,6 +35,17 @@ class WebPushChannel implements PushMessagingClient {
     return this.token()
   }
 
+  async renewToken(): Promise<string> {
+    window.localStorage.removeItem(WEB_PUSH_TOKEN_KEY)
+    const token = this.token()
+    // The channel is named by the token: an open one goes on under the new name.
+    if (this.socket || this.reconnectTimer) {
+      this.disconnect()
+      this.connect()
+    }
+    return token
+  }
+
   onTokenRefresh(listener: (token: string) => void) {
     this.tokenListeners.add(listener)
     return () => {

@@ -2,6 +2,7 @@ import { ImageType, Search, type SearchParams } from '@nuvelo/backend-client'
 import { infiniteQueryOptions } from '@tanstack/react-query'
 
 import { QueryKeys, type SelectedUserKey } from './QueryKeys'
+import { retryWhileTransient } from './queryPolicy'
 import { CONTENT_PAGE_LIMIT } from '../../shared/constants'
 import { ContentItemType } from '../../stores/ContentItemType'
 import { toContentItemsAnswer, type ContentItemsAnswer } from '../content/ContentItemsAnswer'
@@ -48,5 +49,6 @@ export function searchPagesQuery(terms: SearchTerms) {
     getNextPageParam: (_lastPage, _pages, lastPageParam: number) => lastPageParam + 1,
     enabled: false,
     staleTime: Infinity,
+    retry: retryWhileTransient,
   })
 }

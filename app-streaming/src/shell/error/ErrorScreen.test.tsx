@@ -74,4 +74,18 @@ describe('ErrorScreen', () => {
     view.unmount()
     expect(unsubscribe).toHaveBeenCalled()
   })
+
+  it('shown while a retry runs, is busy until that retry ends, without starting one', async () => {
+    const retry = deferred()
+    const onRetry = jest.fn(() => Promise.resolve())
+    renderWithProviders(
+      <ErrorScreen onRetry={onRetry} runningRetry={() => retry.promise} />,
+      createTestI18n(offlineResources, 'et'),
+    )
+    expect(screen.getByTestId('error-screen-busy')).toBeOnTheScreen()
+    expect(screen.getByTestId('error-screen-retry')).toBeDisabled()
+    await act(async () => retry.resolve())
+    expect(screen.queryByTestId('error-screen-busy')).toBeNull()
+    expect(onRetry).not.toHaveBeenCalled()
+  })
 })

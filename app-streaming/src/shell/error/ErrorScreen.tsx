@@ -9,12 +9,14 @@ import { OFFLINE_NAMESPACE } from '../translations/offlineTexts'
 
 export interface ErrorScreenProps {
   onRetry: () => Promise<void>
+  /** The retry already under way when the view is shown, which the view waits for, busy. */
+  runningRetry?: () => Promise<void> | undefined
   /** Subscribes to the moments when the view retries by itself, as if pressed; gives the end. */
   subscribeAutoRetry?: (retry: () => void) => () => void
 }
 
 /** The start-up error view; busy, with its button disabled, while a retry runs. */
-export function ErrorScreen({ onRetry, subscribeAutoRetry }: ErrorScreenProps) {
+export function ErrorScreen({ onRetry, runningRetry, subscribeAutoRetry }: ErrorScreenProps) {
   const textStyles = useTextStyles()
   const { t } = useTranslation(OFFLINE_NAMESPACE)
   const [isBusy, setIsBusy] = useState(false)
@@ -28,20 +30,29 @@ export function ErrorScreen({ onRetry, subscribeAutoRetry }: ErrorScreenProps) {
     }
   }, [])
 
-  const retry = useCallback(async () => {
-    // The ref closes the gap between a press and the disabled button being drawn.
-    if (isRetrying.current) return
+  const waitFor = useCallback(async (retrying: Promise<void>) => {
     isRetrying.current = true
     setIsBusy(true)
     try {
-      await onRetry()
+      await retrying
     } catch {
       // Retries report through the error list, not to the screen.
     } finally {
       isRetrying.current = false
       if (isShown.current) setIsBusy(false)
     }
-  }, [onRetry])
+  }, [])
+
+  const retry = useCallback(async () => {
+    // The ref closes the gap between a press and the disabled button being drawn.
+    if (isRetrying.current) return
+    await waitFor(onRetry())
+  }, [onRetry, waitFor])
+
+  useEffect(() => {
+    const running = runningRetry?.()
+    if (running) void waitFor(running)
+  }, [runningRetry, waitFor])
 
   useEffect(() => subscribeAutoRetry?.(() => void retry()), [subscribeAutoRetry, retry])
 

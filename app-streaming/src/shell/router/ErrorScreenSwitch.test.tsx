@@ -103,4 +103,20 @@ describe('the error screen retry', () => {
     expect(calls).toEqual(expectedCalls)
     expect(appStore.errors).toEqual(remaining)
   })
+
+  it('joins a retry asked for while one runs: every step once', async () => {
+    appStore.errors = [AppError.NoInternet, AppError.NoTranslations, AppError.InitFail]
+    const calls = arrangeSteps({ online: true, translations: true, init: true })
+    const first = retryFailedSteps()
+    await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS / 2)
+    const second = retryFailedSteps()
+    expect(second).toBe(first)
+    await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS)
+    await Promise.all([first, second])
+    expect(calls).toEqual(['connection', 'translations', 'init'])
+    // Once it has ended, the next press starts a retry of its own.
+    appStore.errors = [AppError.NoInternet]
+    await runRetry()
+    expect(calls).toEqual(['connection', 'translations', 'init', 'connection'])
+  })
 })

@@ -26,11 +26,26 @@ const RETRY_STEPS: readonly (readonly [AppError, () => Promise<void>])[] = [
   [AppError.InitFail, retryInit],
 ]
 
+let runningRetry: Promise<void> | undefined
+
 /**
  * One retry runs every failed step in turn, so a single press recovers when the network is back;
- * while the connection is still missing the steps after its check are not tried.
+ * while the connection is still missing the steps after its check are not tried. A retry asked
+ * for while one runs joins it: two would send two silent logins and two loads of the texts.
  */
-export async function retryFailedSteps(): Promise<void> {
+export function retryFailedSteps(): Promise<void> {
+  runningRetry ??= runFailedSteps().finally(() => {
+    runningRetry = undefined
+  })
+  return runningRetry
+}
+
+/** The retry under way, if any: an error view shown meanwhile is busy with it. */
+export function currentRetry(): Promise<void> | undefined {
+  return runningRetry
+}
+
+async function runFailedSteps(): Promise<void> {
   await wait(RETRY_DELAY_MS)
   for (const [error, step] of RETRY_STEPS) {
     if (!appStore.errors.includes(error)) continue
@@ -47,5 +62,11 @@ export interface ErrorScreenSwitchProps {
 
 export function ErrorScreenSwitch({ route }: ErrorScreenSwitchProps) {
   if (!KNOWN_ERRORS.includes(route.params.error)) return null
-  return <ErrorScreen onRetry={retryFailedSteps} subscribeAutoRetry={onNetworkReturn} />
+  return (
+    <ErrorScreen
+      onRetry={retryFailedSteps}
+      runningRetry={currentRetry}
+      subscribeAutoRetry={onNetworkReturn}
+    />
+  )
 }

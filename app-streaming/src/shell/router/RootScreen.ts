@@ -11,7 +11,10 @@ export interface RootScreen {
   initialParams?: { error: AppError }
 }
 
-/** The error screen's retry depends on its error, so a different first error mounts it anew. */
+/**
+ * One error view for every error: its retry runs every failed step, so a retry that clears the
+ * first error and goes on with the next keeps its view, busy, instead of an idle new one.
+ */
 export function rootStackKey(screen: RootScreen): string {
-  return screen.name === 'ErrorScreen' ? `error:${screen.initialParams?.error}` : 'root'
+  return screen.name === 'ErrorScreen' ? 'error' : 'root'
 }

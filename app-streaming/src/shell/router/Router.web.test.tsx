@@ -1,7 +1,9 @@
+import NetInfo from '@react-native-community/netinfo'
 import { act } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { RETRY_DELAY_MS } from './ErrorScreenSwitch'
 import type { RootNavigatorProps } from './RootNavigator'
 import { Router } from './Router'
 import { BRAND_NAME } from '../../shared/brandName'
@@ -11,12 +13,15 @@ import { AppState } from '../../stores/AppState'
 import { appStore } from '../../stores/stores'
 import { createDocumentRoot, type DocumentRoot } from '../../ui/testing/createDocumentRoot'
 import { TEST_WINDOW_METRICS } from '../../ui/testing/renderWithProviders'
+import { reloadTranslations } from '../translations/initTranslations'
 
 jest.mock('./LazyRootNavigator', () => ({
   LazyRootNavigator: ({ screen }: RootNavigatorProps) => (
     <div data-testid={`root-${screen.name}`} />
   ),
 }))
+
+jest.mock('../translations/initTranslations', () => ({ reloadTranslations: jest.fn() }))
 
 let documentRoot: DocumentRoot
 
@@ -93,5 +98,45 @@ describe('Router in a browser', () => {
   ])('hands state %p to the navigation loaded apart', (state, testId) => {
     renderRouter(state)
     expect(shown(testId)).toBe(true)
+  })
+})
+
+describe('the error view in a browser', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const byTestId = (testId: string) =>
+    document.querySelector<HTMLElement>(`[data-testid="${testId}"]`)
+
+  it('stays one busy view while its retry clears the first error and still runs; a press joins it', async () => {
+    let translationsLoaded = () => {}
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isInternetReachable: true } as never)
+    jest.mocked(reloadTranslations).mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          translationsLoaded = () => {
+            appStore.removeError(AppError.NoTranslations)
+            resolve()
+          }
+        }),
+    )
+    renderRouter(AppState.Authenticating, AppError.NoInternet)
+    appStore.addError(AppError.NoTranslations)
+    const view = byTestId('error-screen')
+
+    await act(async () => byTestId('error-screen-retry')?.click())
+    await act(() => jest.advanceTimersByTimeAsync(RETRY_DELAY_MS))
+    // The connection is back; the texts still load.
+    expect(appStore.errors).toEqual([AppError.NoTranslations])
+    expect(byTestId('error-screen')).toBe(view)
+    expect(shown('error-screen-busy')).toBe(true)
+
+    await act(async () => byTestId('error-screen-retry')?.click())
+    await act(() => jest.advanceTimersByTimeAsync(RETRY_DELAY_MS))
+    expect(reloadTranslations).toHaveBeenCalledTimes(1)
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1)
+
+    await act(async () => translationsLoaded())
+    expect(shown('login-intro-screen')).toBe(true)
   })
 })

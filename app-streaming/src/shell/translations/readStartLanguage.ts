@@ -1,9 +1,12 @@
 import { LanguageService } from '../../services/LanguageService'
 import { DEFAULT_LANG } from '../../shared/constants'
-import { isLanguage, type Language } from '../../stores/LANGUAGES'
+import type { Language } from '../../stores/LANGUAGES'
 
 /** How long start-up waits for the device storage before it starts in the default language. */
 const STORAGE_WAIT_MS = 300
+
+// The start's one read of the stored language; a failing storage counts as none stored.
+let storedAtStart: Promise<Language | undefined> = Promise.resolve(undefined)
 
 /**
  * The language the app starts in: the one last chosen on this device, else the default. Never
@@ -14,9 +17,12 @@ export function readStartLanguage(): Promise<Language> {
   const waited = new Promise<Language>((resolve) => {
     timer = setTimeout(() => resolve(DEFAULT_LANG), STORAGE_WAIT_MS)
   })
-  const stored = LanguageService.getLocalLanguage().then<Language, Language>(
-    (language) => (isLanguage(language) ? language : DEFAULT_LANG),
-    () => DEFAULT_LANG,
-  )
+  storedAtStart = LanguageService.getLocalLanguage().catch(() => undefined)
+  const stored = storedAtStart.then((language) => language ?? DEFAULT_LANG)
   return Promise.race([stored, waited]).finally(() => clearTimeout(timer))
+}
+
+/** The stored language as the start read it: later than the start itself when storage was slow. */
+export function storedStartLanguage(): Promise<Language | undefined> {
+  return storedAtStart
 }

@@ -65,16 +65,21 @@ describe('useLanguageSelect', () => {
     expect(await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)).toBeNull()
   })
 
-  it.each([
-    ['ru', ['et', 'en'], 'ru'],
-    ['et', ['ru', 'en'], 'et'],
-    ['de', ['ru', 'en'], 'et'],
-  ])('takes up the device language %p when shown', async (stored, offered, current) => {
-    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, stored)
+  it('reads nothing from the device, and follows a language the catalogue takes meanwhile', async () => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'ru')
+    const getItem = jest.spyOn(AsyncStorage, 'getItem')
+    getItem.mockClear()
     const { result } = renderHook(() => useLanguageSelect())
     await settle()
-    expect(result.current.languages).toEqual(offered)
-    expect(i18n.language).toBe(current)
+    expect(getItem).not.toHaveBeenCalled()
+    expect(result.current.languages).toEqual(['ru', 'en'])
+    await act(() => i18n.changeLanguage('ru'))
+    expect(result.current.languages).toEqual(['en', 'et'])
+    // A pick after that counts from the language taken: its place goes to the one picked away.
+    act(() => result.current.setLanguage('et'))
+    await settle()
+    expect(result.current.languages).toEqual(['en', 'ru'])
+    expect(i18n.language).toBe('et')
   })
 })
 

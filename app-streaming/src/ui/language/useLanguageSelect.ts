@@ -38,18 +38,18 @@ export function useLanguageSelect(): LanguageSelection {
     setLanguages(next)
   }, [])
 
-  // The language chosen on this device before is taken up again, as if picked.
+  // The catalogue may take another language without a pick here (the stored one, read late at
+  // start): the offer follows it. The stored language itself was read once, at start.
   useEffect(() => {
-    let shown = true
-    void LanguageService.getLocalLanguage()
-      .then((stored) => {
-        if (shown && isLanguage(stored)) setLanguage(stored)
-      })
-      .catch(() => undefined)
-    return () => {
-      shown = false
+    const follow = (language: string) => {
+      if (language === pickedLanguage.current) return
+      pickedLanguage.current = undefined
+      offered.current = offeredLanguages()
+      setLanguages(offered.current)
     }
-  }, [setLanguage])
+    i18n.on('languageChanged', follow)
+    return () => i18n.off('languageChanged', follow)
+  }, [])
 
   return { languages, setLanguage }
 }
