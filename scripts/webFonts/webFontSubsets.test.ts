@@ -6,7 +6,7 @@ import type { Font } from 'fontkit'
 import { parseUnicodeRange } from './parseUnicodeRange'
 import { readFont } from './readFont'
 import { WEB_FONT_SUBSETS, type WebFontSubset } from './WEB_FONT_SUBSETS'
-import { LANGUAGE_NAMES } from '../../app-streaming/src/shell/translations/LANGUAGE_NAMES'
+import { LANGUAGE_NAMES } from '../../app-streaming/src/ui/language/LANGUAGE_NAMES'
 import {
   LANGUAGE_NAMES_FONT_RANGE,
   WEB_FONT_RANGES,
