@@ -9,7 +9,7 @@ export { CLEAR_COOKIES_PATH } from './api/registerAuthenticationRoutes'
 export { CONNECTIVITY_CHECK_PATH } from './server/registerConnectivityCheck'
 export { PushEvent } from './push/PushHub'
 export { createCookieJarFetch, type CookieJarFetch } from './testing/createCookieJarFetch'
-export { ssoLogin, type SsoLoginParams } from './testing/ssoLogin'
+export { openSsoForm, ssoLogin, type SsoForm, type SsoLoginParams } from './testing/ssoLogin'
 export {
   measureHomeLoad,
   type HomeLoadOptions,

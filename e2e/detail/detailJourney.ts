@@ -43,8 +43,11 @@ export async function logInThroughBackend(
   await context.addInitScript((uuid) => {
     window.localStorage.setItem('uuid_storage_key', uuid)
   }, DEVICE_UUID)
+  const formPage = await (await context.request.get(`${url}/sso/?locale=et`)).text()
+  const formToken = /name="form_token" value="([^"]+)"/.exec(formPage)?.[1] ?? ''
   const sso = await context.request.post(`${url}/sso/login`, {
     form: {
+      form_token: formToken,
       username: account.login,
       password: account.password,
       locale: 'et',

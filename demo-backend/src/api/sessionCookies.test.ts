@@ -3,16 +3,22 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import { startDemoBackend, type DemoBackend } from '../startDemoBackend'
+import { openSsoForm } from '../testing/ssoLogin'
 
 /** The Set-Cookie line of a sign-in whose request says it came over HTTPS, or not. */
 async function signInCookie(backend: DemoBackend, forwardedProto?: string): Promise<string> {
+  const form = await openSsoForm(backend.url)
   const response = await fetch(`${backend.url}/sso/login`, {
     method: 'POST',
-    headers: forwardedProto ? { 'X-Forwarded-Proto': forwardedProto } : {},
+    headers: {
+      Cookie: form.cookie,
+      ...(forwardedProto && { 'X-Forwarded-Proto': forwardedProto }),
+    },
     body: new URLSearchParams({
       deeplink: 'nuveloplay://sso/callback',
       username: 'demo',
       password: 'demo1234',
+      form_token: form.token,
     }),
     redirect: 'manual',
   })

@@ -83,21 +83,25 @@ export const PAGE_TEXTS: Record<string, Record<Language, PageText>> = {
 
 export const END_SESSIONS_TEXT: Record<
   Language,
-  { button: string; done: string; signedOut: string }
+  { button: string; done: string; signedOut: string; staleForm: string }
 > = {
   et: {
     button: 'Lõpeta kõik seansid',
     done: 'Kõik seansid on lõpetatud.',
     signedOut: 'Sa pole sisse logitud.',
+    staleForm: 'Seda vormi ei saa kasutada. Ava konto leht uuesti ja proovi veel.',
   },
   en: {
     button: 'End all sessions',
     done: 'All sessions have ended.',
     signedOut: 'You are not logged in.',
+    staleForm: 'This form cannot be used. Open the account page again and retry.',
   },
   ru: {
     button: 'Завершить все сеансы',
     done: 'Все сеансы завершены.',
     signedOut: 'Вы не вошли в систему.',
+    staleForm:
+      'Эту форму нельзя использовать. Откройте страницу учётной записи заново и повторите.',
   },
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
 import { escapeHtml } from './escapeHtml'
+import { FORM_TOKEN_FIELD, formTokenInput } from './FormTokens'
 import { END_SESSIONS_TEXT, PAGE_TEXTS } from './pageTexts'
 import { renderPage } from './renderPage'
 import { SESSION_COOKIE, SSO_COOKIE } from '../api/sessionCookies'
@@ -9,6 +10,7 @@ import { readCookie } from '../server/cookies'
 import type { DemoState } from '../state/createDemoState'
 
 export const PAGES_PATH = '/pages'
+const END_SESSIONS_FORM = 'end-sessions'
 
 function pageLanguage(request: FastifyRequest): Language {
   const locale = (request.query as Record<string, unknown>).locale
@@ -19,11 +21,15 @@ function pageLanguage(request: FastifyRequest): Language {
 
 /** The simple pages that the "externalUris" constants point at; the account page can end sessions. */
 export function registerExternalPages(app: FastifyInstance, state: DemoState): void {
+  /** The signed-in account, and the session cookie that its form's token is tied to. */
   const accountOf = (request: FastifyRequest) => {
-    const apiSession = state.sessions.apiSession(readCookie(request, SESSION_COOKIE))
-    const ssoSession = state.sessions.ssoSession(readCookie(request, SSO_COOKIE))
+    const apiCookie = readCookie(request, SESSION_COOKIE)
+    const ssoCookie = readCookie(request, SSO_COOKIE)
+    const apiSession = state.sessions.apiSession(apiCookie)
+    const ssoSession = state.sessions.ssoSession(ssoCookie)
     const accountId = apiSession?.accountId ?? ssoSession?.accountId
-    return accountId === undefined ? undefined : state.accounts.byId(accountId)
+    const account = accountId === undefined ? undefined : state.accounts.byId(accountId)
+    return account && { account, session: apiSession ? apiCookie! : ssoCookie! }
   }
 
   app.get(`${PAGES_PATH}/:name`, async (request, reply) => {
@@ -37,16 +43,19 @@ export function registerExternalPages(app: FastifyInstance, state: DemoState): v
         .send(renderPage(language, '404', '<h1>404</h1>'))
     let extra = ''
     if (name === 'account') {
-      const account = accountOf(request)
+      const signedIn = accountOf(request)
       const labels = END_SESSIONS_TEXT[language]
-      extra = account
-        ? `<p>${escapeHtml(account.name)}</p><ul>${state.accounts
-            .products(account.id)
+      extra = signedIn
+        ? `<p>${escapeHtml(signedIn.account.name)}</p><ul>${state.accounts
+            .products(signedIn.account.id)
             .map((product) => `<li>${escapeHtml(product.alias || product.code)}</li>`)
             .join('')}</ul>
            <form method="post" action="${PAGES_PATH}/account/end-sessions?locale=${language}">
+             ${formTokenInput(state.formTokens.token(END_SESSIONS_FORM, signedIn.session))}
              <button type="submit" data-testid="end-sessions">${escapeHtml(labels.button)}</button></form>`
         : `<p>${escapeHtml(labels.signedOut)}</p>`
+      // The form's token is tied to the session: no cache may keep it.
+      reply.header('Cache-Control', 'no-store')
     }
     const body = `<h1>${escapeHtml(text.title)}</h1><p>${escapeHtml(text.body)}</p>${extra}`
     return reply.type('text/html; charset=utf-8').send(renderPage(language, text.title, body))
@@ -54,12 +63,19 @@ export function registerExternalPages(app: FastifyInstance, state: DemoState): v
 
   app.post(`${PAGES_PATH}/account/end-sessions`, async (request, reply) => {
     const language = pageLanguage(request)
-    const account = accountOf(request)
-    if (account) state.sessions.endAccountSessions(account.id)
+    const signedIn = accountOf(request)
     const labels = END_SESSIONS_TEXT[language]
-    const body = `<h1>${escapeHtml(PAGE_TEXTS.account![language].title)}</h1><p>${escapeHtml(account ? labels.done : labels.signedOut)}</p>`
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(renderPage(language, PAGE_TEXTS.account![language].title, body))
+    const title = PAGE_TEXTS.account![language].title
+    const token = (request.body as Record<string, unknown> | undefined)?.[FORM_TOKEN_FIELD]
+    if (signedIn && !state.formTokens.verify(END_SESSIONS_FORM, signedIn.session, token)) {
+      const body = `<h1>${escapeHtml(title)}</h1><p class="error" role="alert">${escapeHtml(labels.staleForm)}</p>`
+      return reply
+        .code(403)
+        .type('text/html; charset=utf-8')
+        .send(renderPage(language, title, body))
+    }
+    if (signedIn) state.sessions.endAccountSessions(signedIn.account.id)
+    const body = `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(signedIn ? labels.done : labels.signedOut)}</p>`
+    return reply.type('text/html; charset=utf-8').send(renderPage(language, title, body))
   })
 }

@@ -7,6 +7,7 @@ import { registerErrorHandler } from './registerErrorHandler'
 import { registerJsonParser } from './registerJsonParser'
 import { registerMedia } from './registerMedia'
 import { registerRequestLog } from './requestLog'
+import { registerRequestOriginCheck } from './requestOrigin'
 import { appContentSecurityPolicy, registerSecurityHeaders } from './securityHeaders'
 import { createAdminControls } from '../admin/createAdminControls'
 import { registerAdminRoutes } from '../admin/registerAdminRoutes'
@@ -39,6 +40,7 @@ export async function buildServer(state: DemoState): Promise<FastifyInstance> {
   })
   registerRequestLog(app, state.log)
   registerSecurityHeaders(app)
+  registerRequestOriginCheck(app, state.publicUrl)
   registerJsonParser(app)
   registerErrorHandler(app, state.log)
   state.faults.register(app)

@@ -4,6 +4,7 @@ import { join } from 'node:path'
 
 import { ACCOUNT_SLOWDOWN_MS, ADDRESS_FAILURE_LIMIT, FREE_PAIR_FAILURES } from './LoginThrottle'
 import { startDemoBackend, type DemoBackend } from '../startDemoBackend'
+import { openSsoForm } from '../testing/ssoLogin'
 
 describe('password guessing at the sign-on page', () => {
   let backend: DemoBackend
@@ -20,19 +21,22 @@ describe('password guessing at the sign-on page', () => {
     rmSync(dataDir, { recursive: true, force: true })
   })
 
-  const signIn = (from: string, username: string, password: string) =>
-    fetch(`${backend.url}/sso/login`, {
+  const signIn = async (from: string, username: string, password: string) => {
+    const form = await openSsoForm(backend.url)
+    return fetch(`${backend.url}/sso/login`, {
       method: 'POST',
-      headers: { 'X-Forwarded-For': from },
+      headers: { 'X-Forwarded-For': from, Cookie: form.cookie },
       body: new URLSearchParams({
         locale: 'en',
         deeplink: 'nuveloplay://sso/callback',
         authlevel: '1',
         username,
         password,
+        form_token: form.token,
       }),
       redirect: 'manual',
     })
+  }
 
   const failures = async (from: string, username: string, count: number) => {
     for (let attempt = 1; attempt <= count; attempt++) {

@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { startDemoBackend, type DemoBackend } from '../startDemoBackend'
 import { isAllowedDeepLink, withToken } from './registerSsoPages'
 import { createCookieJarFetch } from '../testing/createCookieJarFetch'
+import { openSsoForm } from '../testing/ssoLogin'
 
 const ORIGIN = 'http://127.0.0.1:8080'
 
@@ -55,17 +56,23 @@ describe('the single-sign-on page and the web app', () => {
   })
 
   const page = (query: string) => fetch(`${backend.url}/sso/?webapi=true&${query}`)
-  const logIn = (jar: ReturnType<typeof createCookieJarFetch>, fields: Record<string, string>) =>
-    jar.fetch(`${backend.url}/sso/login`, {
+  const logIn = async (
+    jar: ReturnType<typeof createCookieJarFetch>,
+    fields: Record<string, string>,
+  ) => {
+    const { token } = await openSsoForm(backend.url, jar.fetch)
+    return jar.fetch(`${backend.url}/sso/login`, {
       method: 'POST',
       body: new URLSearchParams({
         locale: 'en',
         deeplink: 'nuveloplay://sso/callback',
         authlevel: '1',
+        form_token: token,
         ...fields,
       }),
       redirect: 'manual',
     })
+  }
 
   it.each([
     ['et', 'Logi sisse'],

@@ -3,8 +3,10 @@ import { z } from 'zod'
 
 import { SSO_TEXTS } from './ssoTexts'
 import { clearSessionCookie, SSO_COOKIE, setSessionCookie } from '../api/sessionCookies'
+import { newSecretToken } from '../auth/secretToken'
 import { toLanguage, type Language } from '../catalogue/Language'
 import { escapeHtml } from '../pages/escapeHtml'
+import { FORM_TOKEN_FIELD, formTokenInput } from '../pages/FormTokens'
 import { renderPage } from '../pages/renderPage'
 import { readCookie } from '../server/cookies'
 import { originOf } from '../server/Origin'
@@ -25,7 +27,12 @@ const LoginFormSchema = LoginQuerySchema.extend({
   username: z.string().max(100).default(''),
   password: z.string().max(200).default(''),
   continue: z.string().optional(),
+  [FORM_TOKEN_FIELD]: z.string().max(100).optional(),
 })
+
+/** The browser's cookie that the sign-on form's token is tied to, before anyone signs in. */
+export const SSO_FORM_COOKIE = 'nuvelo_sso_form'
+const SSO_FORM = 'sso-login'
 
 type LoginQuery = z.infer<typeof LoginQuerySchema>
 
@@ -63,11 +70,22 @@ export function registerSsoPages(app: FastifyInstance, state: DemoState): void {
       .header('Cache-Control', 'no-store')
       .send(html)
 
+  /** The form's token for this browser, giving it the cookie the token is tied to if needed. */
+  const formToken = (request: FastifyRequest, reply: FastifyReply) => {
+    let browser = readCookie(request, SSO_FORM_COOKIE)
+    if (!browser) {
+      browser = newSecretToken()
+      setSessionCookie(request, reply, SSO_FORM_COOKIE, browser)
+    }
+    return state.formTokens.token(SSO_FORM, browser)
+  }
+
   const showForm = (
     request: FastifyRequest,
     reply: FastifyReply,
     query: LoginQuery,
     error?: string,
+    status = error ? 401 : 200,
   ) => {
     const language = toLanguage(query.locale)
     if (!isAllowedDeepLink(query.deeplink, originOf(request, state.publicUrl))) {
@@ -86,7 +104,8 @@ export function registerSsoPages(app: FastifyInstance, state: DemoState): void {
       session && session.level >= query.authlevel
         ? state.accounts.byId(session.accountId)
         : undefined
-    return render(reply, error ? 401 : 200, loginPage(language, query, account?.name, error))
+    const token = formToken(request, reply)
+    return render(reply, status, loginPage(language, query, token, account?.name, error))
   }
 
   const showLocked = (reply: FastifyReply, language: Language, lockedMs: number) => {
@@ -107,6 +126,10 @@ export function registerSsoPages(app: FastifyInstance, state: DemoState): void {
     const language = toLanguage(form.locale)
     if (!isAllowedDeepLink(form.deeplink, originOf(request, state.publicUrl)))
       return showForm(request, reply, form)
+    const browser = readCookie(request, SSO_FORM_COOKIE)
+    if (!state.formTokens.verify(SSO_FORM, browser, form[FORM_TOKEN_FIELD])) {
+      return showForm(request, reply, form, SSO_TEXTS[language].staleForm, 403)
+    }
     const existing = form.continue
       ? state.sessions.ssoSession(readCookie(request, SSO_COOKIE))
       : undefined
@@ -138,25 +161,27 @@ export function registerSsoPages(app: FastifyInstance, state: DemoState): void {
   })
 }
 
-function hiddenFields(query: LoginQuery): string {
+function hiddenFields(query: LoginQuery, token: string): string {
   return (['locale', 'deeplink', 'authlevel'] as const)
     .map(
       (name) =>
         `<input type="hidden" name="${name}" value="${escapeHtml(String(query[name] ?? ''))}">`,
     )
+    .concat(formTokenInput(token))
     .join('')
 }
 
 function loginPage(
   language: Language,
   query: LoginQuery,
+  token: string,
   signedInAs: string | undefined,
   error?: string,
 ): string {
   const texts = SSO_TEXTS[language]
   const action = `${SSO_PATH}/login`
   const continueForm = signedInAs
-    ? `<form method="post" action="${action}">${hiddenFields(query)}<input type="hidden" name="continue" value="1">
+    ? `<form method="post" action="${action}">${hiddenFields(query, token)}<input type="hidden" name="continue" value="1">
         <button type="submit" class="secondary" data-testid="sso-continue">${escapeHtml(texts.continueAs)} ${escapeHtml(signedInAs)}</button>
        </form><p>${escapeHtml(texts.otherAccount)}</p>`
     : ''
@@ -166,7 +191,7 @@ function loginPage(
     ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
     ${continueForm}
     <form method="post" action="${action}">
-      ${hiddenFields(query)}
+      ${hiddenFields(query, token)}
       <label for="username">${escapeHtml(texts.username)}</label>
       <input type="text" id="username" name="username" autocomplete="username" autocapitalize="none" required>
       <label for="password">${escapeHtml(texts.password)}</label>

@@ -11,6 +11,7 @@ export interface SsoTexts {
   otherAccount: string
   wrongCredentials: string
   badRedirect: string
+  staleForm: string
   /** The wait, in seconds: said in seconds below a minute, else in whole minutes. */
   tooManyAttempts: (seconds: number) => string
 }
@@ -29,6 +30,7 @@ export const SSO_TEXTS: Record<Language, SsoTexts> = {
     otherAccount: 'Või logi sisse teise kontoga:',
     wrongCredentials: 'Vale kasutajanimi või parool.',
     badRedirect: 'Vigane suunamisaadress.',
+    staleForm: 'Vorm aegus. Logi palun uuesti sisse.',
     tooManyAttempts: (seconds) =>
       seconds < 60
         ? `Liiga palju katseid. Proovi uuesti ${seconds} sekundi pärast.`
@@ -45,6 +47,7 @@ export const SSO_TEXTS: Record<Language, SsoTexts> = {
     otherAccount: 'Or log in with another account:',
     wrongCredentials: 'Wrong username or password.',
     badRedirect: 'Invalid redirect address.',
+    staleForm: 'The form has expired. Please log in again.',
     tooManyAttempts: (seconds) => {
       const [count, unit] = seconds < 60 ? [seconds, 'second'] : [minutesOf(seconds), 'minute']
       return `Too many attempts. Try again in ${count} ${unit}${count === 1 ? '' : 's'}.`
@@ -61,6 +64,7 @@ export const SSO_TEXTS: Record<Language, SsoTexts> = {
     otherAccount: 'Или войдите с другой учётной записью:',
     wrongCredentials: 'Неверное имя пользователя или пароль.',
     badRedirect: 'Неверный адрес перенаправления.',
+    staleForm: 'Срок действия формы истёк. Пожалуйста, войдите снова.',
     tooManyAttempts: (seconds) =>
       seconds < 60
         ? `Слишком много попыток. Попробуйте снова через ${seconds} с.`

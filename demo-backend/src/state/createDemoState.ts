@@ -17,6 +17,7 @@ import { FaultInjector } from '../faults/FaultInjector'
 import { readMediaManifest, type MediaManifest } from '../media/MediaManifest'
 import { LoopedStreams } from '../media/streams/LoopedStreams'
 import type { DemoBackendOptions } from '../options'
+import { FormTokens } from '../pages/FormTokens'
 import { DEFAULT_DATA_DIR, MEDIA_DIR, SEED_CATALOGUE_PATH, TRANSLATIONS_DIR } from '../paths'
 import { PushHub } from '../push/PushHub'
 import { DEMO_ACCOUNTS } from '../seed/demoAccounts'
@@ -53,6 +54,8 @@ export interface DemoState {
   faults: FaultInjector
   /** Signs the licence tokens of protected playables. */
   drmKey: Buffer
+  /** Tokens of the operator pages' forms, tied to the browser's session. */
+  formTokens: FormTokens
   close(): void
 }
 
@@ -103,6 +106,7 @@ export function createDemoState(options: DemoBackendOptions): DemoState {
       (readOnly) => db.pragma(`query_only = ${readOnly ? 'ON' : 'OFF'}`),
     ),
     drmKey: loadSecret(db, 'drmKey'),
+    formTokens: new FormTokens(loadSecret(db, 'formKey')),
     close: () => db.close(),
   }
 }

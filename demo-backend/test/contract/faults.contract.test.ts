@@ -1,5 +1,6 @@
 import { ApiError, NetworkError, SchemaMismatchError } from '@nuvelo/backend-client'
 
+import { openSsoForm } from '../../src'
 import { ADMIN_TOKEN, startTestBackend, type TestBackend } from '../support/startTestBackend'
 import { createTestDevice, type TestDevice } from '../support/TestDevice'
 
@@ -109,13 +110,16 @@ describe('fault injection', () => {
       ['en', 'The service cannot save anything right now'],
       ['ru', 'Сервис сейчас не может ничего сохранить'],
     ])('answers the sign-on form with a page in the language %s', async (locale, text) => {
+      const form = await openSsoForm(backend.url)
       const answer = await fetch(`${backend.url}/sso/login`, {
         method: 'POST',
+        headers: { Cookie: form.cookie },
         body: new URLSearchParams({
           username: 'demo',
           password: 'demo1234',
           locale,
           deeplink: 'nuveloplay://sso/callback',
+          form_token: form.token,
         }),
         redirect: 'manual',
       })
