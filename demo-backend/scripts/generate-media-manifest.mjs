@@ -46,7 +46,6 @@ const manifest = {
       audioLanguages: ['est', 'eng'],
       durationSeconds,
     },
-    hls: { manifest: mustExist('streams/hls/master.m3u8'), durationSeconds },
   },
   subtitles: [
     { language: 'et', format: 'vtt', path: mustExist('subtitles/dash.et.vtt') },

@@ -70,15 +70,22 @@ x264_options=(
 )
 aac_options=(-c:a aac -b:a 64k -ac 2)
 
+# The AAC encoder puts one priming frame (1024 samples) before the sound. The sound is one frame
+# shorter than the picture, so that each audio track, priming frame included, lasts exactly
+# STREAM_SECONDS: a looped pass then joins the previous one without overlap or gap.
+AUDIO_SAMPLE_RATE=48000
+AAC_FRAME_SAMPLES=1024
+audio_trim="atrim=end_sample=$((STREAM_SECONDS * AUDIO_SAMPLE_RATE - AAC_FRAME_SAMPLES))"
+
 # Estonian audio beeps low, English high, so a switch is audible at once.
 generate_dash() {
   local out="$MEDIA_DIR/streams/dash"
   mkdir -p "$out"
   ff -f lavfi -i "testsrc2=s=640x360:r=$FRAME_RATE:d=$STREAM_SECONDS" \
-    -f lavfi -i "sine=frequency=440:beep_factor=2:sample_rate=48000:d=$STREAM_SECONDS" \
-    -f lavfi -i "sine=frequency=660:beep_factor=3:sample_rate=48000:d=$STREAM_SECONDS" \
-    -filter_complex "[0:v]$(time_code_bar DASH)[v]" \
-    -map '[v]' -map 1:a -map 2:a \
+    -f lavfi -i "sine=frequency=440:beep_factor=2:sample_rate=$AUDIO_SAMPLE_RATE:d=$STREAM_SECONDS" \
+    -f lavfi -i "sine=frequency=660:beep_factor=3:sample_rate=$AUDIO_SAMPLE_RATE:d=$STREAM_SECONDS" \
+    -filter_complex "[0:v]$(time_code_bar DASH)[v];[1:a]$audio_trim[et];[2:a]$audio_trim[en]" \
+    -map '[v]' -map '[et]' -map '[en]' \
     "${x264_options[@]}" "${aac_options[@]}" \
     -metadata:s:a:0 language=est -metadata:s:a:1 language=eng \
     -f dash -seg_duration "$SEGMENT_SECONDS" -use_template 1 -use_timeline 1 \
@@ -86,21 +93,6 @@ generate_dash() {
     -init_seg_name 'init-$RepresentationID$.$ext$' \
     -media_seg_name 'chunk-$RepresentationID$-$Number%05d$.$ext$' \
     "$out/manifest.mpd"
-}
-
-generate_hls() {
-  local out="$MEDIA_DIR/streams/hls"
-  mkdir -p "$out"
-  ff -f lavfi -i "testsrc2=s=640x360:r=$FRAME_RATE:d=$STREAM_SECONDS" \
-    -f lavfi -i "sine=frequency=523.25:beep_factor=2:sample_rate=48000:d=$STREAM_SECONDS" \
-    -filter_complex "[0:v]hue=h=120,$(time_code_bar HLS)[v]" \
-    -map '[v]' -map 1:a \
-    "${x264_options[@]}" "${aac_options[@]}" \
-    -metadata:s:a:0 language=est \
-    -f hls -hls_time "$SEGMENT_SECONDS" -hls_playlist_type vod -hls_segment_type mpegts \
-    -hls_flags independent_segments \
-    -hls_segment_filename "$out/segment-%03d.ts" \
-    -master_pl_name master.m3u8 "$out/stream.m3u8"
 }
 
 still_image() {
@@ -214,7 +206,6 @@ mkdir -p "$MEDIA_DIR"
 
 echo 'streams...'
 generate_dash
-generate_hls
 echo 'images...'
 generate_posters
 generate_backdrops

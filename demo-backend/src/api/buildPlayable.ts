@@ -50,17 +50,20 @@ function buildStreams({ playback, media, origin }: PlayableInput): Stream[] {
     format: subtitle.format,
     sources: [looped.subtitle(subtitle.path)],
   }))
+  const audioTracks = media.dash?.audioLanguages.map((language) => ({ language })) ?? []
   const dash: Stream | undefined = media.dash && {
     type: StreamType.MULTI_DASH,
     sources: [looped.dash],
     textTracks,
-    audioTracks: media.dash.audioLanguages.map((language) => ({ language })),
+    audioTracks,
   }
-  const hls: Stream | undefined = media.hls && {
+  // The same segments as HLS, for players without DASH (an iPhone's): both audio languages, and
+  // the subtitles both side-loaded and as renditions of the playlist.
+  const hls: Stream | undefined = media.dash && {
     type: StreamType.HLS,
     sources: [looped.hls],
     textTracks,
-    audioTracks: [],
+    audioTracks,
   }
   switch (streamKind(playback)) {
     case 'hlsOnly':

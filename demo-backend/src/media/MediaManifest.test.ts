@@ -7,7 +7,6 @@ describe('parseMediaManifest', () => {
       ownerLogos: [{ slug: 'aurora', name: 'Aurora', path: 'images/aurora.png' }],
       streams: {
         dash: { manifest: 'd.mpd', audioLanguages: ['est', 'eng'], durationSeconds: 30 },
-        hls: { manifest: 'h.m3u8' },
       },
       subtitles: [{ language: 'et', format: 'vtt', path: 's.vtt' }],
     })
@@ -15,7 +14,6 @@ describe('parseMediaManifest', () => {
       posters: ['images/p1.jpg'],
       ownerLogos: [{ slug: 'aurora', name: 'Aurora', path: 'images/aurora.png' }],
       dash: { manifest: 'd.mpd', audioLanguages: ['est', 'eng'] },
-      hls: { manifest: 'h.m3u8' },
       subtitles: [{ language: 'et', format: 'vtt', path: 's.vtt' }],
       streamSeconds: 30,
     })

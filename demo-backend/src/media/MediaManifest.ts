@@ -25,7 +25,6 @@ const MediaManifestSchema = z.object({
           durationSeconds: z.number().optional(),
         })
         .optional(),
-      hls: z.object({ manifest: z.string(), durationSeconds: z.number().optional() }).optional(),
       subtitles: z
         .array(z.object({ lang: z.string(), format: z.string(), path: z.string() }))
         .optional(),
@@ -57,8 +56,8 @@ export interface MediaManifest {
   ownerLogos: NamedMedia[]
   appLogos: NamedMedia[]
   avatars: string[]
+  /** The generated stream; the HLS stream is made of its segments. */
   dash?: { manifest: string; audioLanguages: string[] }
-  hls?: { manifest: string }
   subtitles: SubtitleFile[]
   /** Length of the generated media in seconds; the titles' streams play it in a loop. */
   streamSeconds: number
@@ -72,7 +71,7 @@ function toNamed(entry: z.infer<typeof PathEntrySchema>): NamedMedia {
 
 export function parseMediaManifest(json: unknown): MediaManifest {
   const manifest = MediaManifestSchema.parse(json)
-  const { dash, hls } = manifest.streams
+  const { dash } = manifest.streams
   const subtitles =
     manifest.subtitles ??
     manifest.streams.subtitles?.map(({ lang, format, path }) => ({
@@ -92,9 +91,8 @@ export function parseMediaManifest(json: unknown): MediaManifest {
       manifest: dash.manifest,
       audioLanguages: dash.audioLanguages ?? dash.audio ?? [],
     },
-    hls: hls && { manifest: hls.manifest },
     subtitles,
-    streamSeconds: dash?.durationSeconds ?? hls?.durationSeconds ?? DEFAULT_STREAM_SECONDS,
+    streamSeconds: dash?.durationSeconds ?? DEFAULT_STREAM_SECONDS,
   }
 }
 

@@ -52,7 +52,7 @@ describe('playables', () => {
     const [dash, hls] = playable.streams
     const manifest = await (await fetch(dash!.sources[0]!)).text()
     expect(manifest).toContain(`mediaPresentationDuration="PT${assets.duration}.0S"`)
-    const media = await (await fetch(new URL('stream.m3u8', hls!.sources[0]!))).text()
+    const media = await (await fetch(new URL('media-0.m3u8', hls!.sources[0]!))).text()
     const hlsSeconds = [...media.matchAll(/#EXTINF:([\d.]+)/g)].reduce(
       (sum, [, duration]) => sum + Number(duration),
       0,
@@ -77,6 +77,36 @@ describe('playables', () => {
     const { playable } = await device.client.Asset.play(HLS_ONLY)
     expect(playable.streams.map((stream) => stream.type)).toEqual([StreamType.HLS])
   })
+
+  it.each([
+    ['a film', 1001],
+    ['the HLS title', HLS_ONLY],
+    ['an episode', 2001101],
+  ])(
+    'offers %s as HLS with both audio languages and the subtitles, every file reachable',
+    async (_case, id) => {
+      const { playable } = await device.client.Asset.play(id)
+      const hls = playable.streams.find((stream) => stream.type === StreamType.HLS)!
+      expect(hls.audioTracks).toEqual([{ language: 'est' }, { language: 'eng' }])
+      expect(hls.textTracks.map((track) => track.language)).toEqual(['est', 'eng', 'rus'])
+      const master = await (await fetch(hls.sources[0]!)).text()
+      const playlists = [...master.matchAll(/URI="([^"]+)"|^([^#\s]\S*)$/gm)].map(
+        ([, uri, line]) => new URL((uri ?? line)!, hls.sources[0]!).href,
+      )
+      expect(playlists).toHaveLength(1 + 2 + 3)
+      for (const playlist of playlists) {
+        const answer = await fetch(playlist)
+        expect(answer.headers.get('content-type')).toBe('application/vnd.apple.mpegurl')
+        const text = await answer.text()
+        const files = [...text.matchAll(/URI="([^"]+)"|^([^#\s]\S*)$/gm)].map(
+          ([, uri, line]) => uri ?? line!,
+        )
+        for (const file of [files[0]!, files[1]!, files.at(-1)!]) {
+          expect(await statusOf(new URL(file, playlist).href)).toBe(200)
+        }
+      }
+    },
+  )
 
   it('offers the Axinom title only as an encrypted DASH stream that names its key id', async () => {
     const { playable } = await device.client.Asset.play(PROTECTED)

@@ -30,15 +30,46 @@ export function readSegmentTimelines(manifest: string): SegmentTimeline[] {
   })
 }
 
+/**
+ * Durations of the segments of one pass. The generated audio starts with the encoder's priming
+ * frame, which the manifest's first pass leaves out (the edit list hides it) but every later pass
+ * plays: there the first segment is longer by it, so that each pass lasts `passTicks`.
+ */
+export function passDurations(
+  timeline: SegmentTimeline,
+  passTicks: number,
+  pass: number,
+): number[] {
+  const priming = passTicks - timeline.cycleTicks
+  if (pass === 0 || priming === 0) return timeline.durations
+  if (priming < 0) throw new RangeError('generated segments longer than the generated media')
+  const [first = 0, ...rest] = timeline.durations
+  return [first + priming, ...rest]
+}
+
+export interface LoopOptions {
+  /** How far one pass moves the clock, in the timeline's ticks: the generated media's length. */
+  passTicks: number
+  /** Whether the first pass is listed as generated, without its priming frame (DASH). */
+  firstPassAsGenerated: boolean
+}
+
 /** Durations of the segments that cover `seconds` when the generated ones are played in a loop. */
-export function loopedDurations(timeline: SegmentTimeline, seconds: number): number[] {
+export function loopedDurations(
+  timeline: SegmentTimeline,
+  seconds: number,
+  { passTicks, firstPassAsGenerated }: LoopOptions,
+): number[] {
   const needed = seconds * timeline.timescale
   const durations: number[] = []
   let covered = 0
-  while (covered < needed) {
-    const duration = timeline.durations[durations.length % timeline.durations.length]
-    durations.push(duration)
-    covered += duration
+  for (let pass = 0; covered < needed; pass++) {
+    const listed = passDurations(timeline, passTicks, firstPassAsGenerated ? pass : pass + 1)
+    for (const duration of listed) {
+      if (covered >= needed) break
+      durations.push(duration)
+      covered += duration
+    }
   }
   return durations
 }
@@ -62,9 +93,10 @@ function isoDuration(seconds: number): string {
 
 /**
  * The generated DASH manifest stretched to `seconds`: its representations list the generated
- * segments again and again, numbered on, until the length is covered.
+ * segments again and again, numbered on, until the length is covered; each pass lasts
+ * `passSeconds`, the generated media's length.
  */
-export function loopDashManifest(manifest: string, seconds: number): string {
+export function loopDashManifest(manifest: string, seconds: number, passSeconds: number): string {
   const timelines = readSegmentTimelines(manifest)
   let representation = 0
   return manifest
@@ -73,7 +105,11 @@ export function loopDashManifest(manifest: string, seconds: number): string {
       `mediaPresentationDuration="${isoDuration(seconds)}"`,
     )
     .replace(TIMELINE, (whole, _timescale, body: string) => {
-      const durations = loopedDurations(timelines[representation++], seconds)
+      const timeline = timelines[representation++]!
+      const durations = loopedDurations(timeline, seconds, {
+        passTicks: passSeconds * timeline.timescale,
+        firstPassAsGenerated: true,
+      })
       return whole.replace(body, `\n\t\t\t\t\t\t${timelineElements(durations)}\n\t\t\t\t\t`)
     })
 }

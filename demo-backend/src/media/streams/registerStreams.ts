@@ -6,7 +6,6 @@ const CONTENT_TYPES: Record<string, string> = {
   mpd: 'application/dash+xml',
   m3u8: 'application/vnd.apple.mpegurl',
   m4s: 'video/iso.segment',
-  ts: 'video/mp2t',
   vtt: 'text/vtt; charset=utf-8',
   srt: 'application/x-subrip; charset=utf-8',
   ttml: 'application/ttml+xml; charset=utf-8',
@@ -41,9 +40,11 @@ export function registerStreams(app: FastifyInstance, streams: LoopedStreams): v
       ? streams.dashManifest(seconds)
       : streams.dashSegment(seconds, name),
   )
-  route('hls', (seconds, name) =>
-    name.endsWith('.m3u8') ? streams.hlsPlaylist(seconds, name) : streams.hlsSegment(seconds, name),
-  )
+  route('hls', (seconds, name) => {
+    if (name.endsWith('.m3u8')) return streams.hlsPlaylist(seconds, name)
+    if (name.endsWith('.vtt')) return streams.hlsSubtitleSegment(seconds, name)
+    return streams.hlsSegment(seconds, name)
+  })
   route('subtitles', (seconds, name) => streams.subtitles(seconds, name)?.text)
 }
 
