@@ -105,6 +105,44 @@ describe('profile management', () => {
     expect(await (await tileOf(harness, 'Liis Kask')).count()).toBe(0)
   })
 
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])(
+    'says why a name was refused, at %i px, and saves once it is mended',
+    async (width, height) => {
+      const { page } = harness
+      await page.setViewportSize({ width, height })
+      await openLoginIntro(harness)
+      await logInAtSsoPage(harness, DEMO_LOGINS.oneProduct)
+      await page.locator(PROFILE_GRID).waitFor()
+      await page.getByTestId('user-tile-add').click()
+      await page.getByText(catalogueText('et', 'users.add_title')).first().waitFor()
+
+      const countBefore = profilesOnBackend(harness).length
+      await page.getByTestId('username-input').fill('\u202Eexe.cba Mari')
+      await page.getByTestId('user-save-button').click()
+      const message = page.getByTestId('username-error')
+      await message.waitFor()
+      expect(await message.textContent()).toBe(
+        catalogueText('et', 'users.name_error_forbidden_character'),
+      )
+      expect(await message.getAttribute('role')).toBe('alert')
+      await page.screenshot({ path: `/tmp/shots-backend/profile-name-refused-${width}.png` })
+      expect(profilesOnBackend(harness)).toHaveLength(countBefore)
+
+      await page.getByTestId('username-input').fill('   ')
+      await page.getByTestId('user-save-button').click()
+      await page.getByText(catalogueText('et', 'users.name_error_no_visible_character')).waitFor()
+
+      await page.getByTestId('username-input').fill('  Liis ')
+      expect(await message.count()).toBe(0)
+      await page.getByTestId('user-save-button').click()
+      await (await tileOf(harness, 'Liis')).waitFor()
+      expect(profileNamed(harness, 'Liis')).toBeDefined()
+    },
+  )
+
   it("keeps the main profile's name and offers no deletion for it", async () => {
     const { page } = harness
     await openLoginIntro(harness)
