@@ -24,6 +24,15 @@ function toNumber(name: string, value: string | undefined): number | undefined {
   return number
 }
 
+function toAddress(name: string, value: string | undefined): string | undefined {
+  if (value === undefined) return undefined
+  const protocol = URL.canParse(value) ? new URL(value).protocol : ''
+  if (protocol !== 'https:' && protocol !== 'http:') {
+    throw new Error(`--${name} needs an http or https address`)
+  }
+  return value
+}
+
 export function parseArguments(
   argv: string[],
   env: NodeJS.ProcessEnv,
@@ -57,7 +66,7 @@ export function parseArguments(
     publicUrl: values['public-url'],
     adminToken: values['admin-token'] ?? env.DEMO_ADMIN_TOKEN,
     trustedProxy: values['trusted-proxy'],
-    widevineLicenceUrl: values['widevine-licence-url'],
+    widevineLicenceUrl: toAddress('widevine-licence-url', values['widevine-licence-url']),
     // The web build's own settings, read from the same environment it was built in.
     webAppAddresses: [
       env.EXPO_PUBLIC_API_ORIGIN,
