@@ -84,6 +84,16 @@ async function showTwoSpeakers(page: Page, harness: Harness): Promise<void> {
   await page.getByTestId('subtitle-text').nth(1).waitFor({ timeout: 10_000 })
 }
 
+/** Presses Tab until the control is focused; fails when it is not among the first stops. */
+async function tabTo(page: Page, testId: string): Promise<void> {
+  for (let stop = 0; stop < 40; stop += 1) {
+    await page.keyboard.press('Tab')
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))
+    if (focused === testId) return
+  }
+  throw new Error(`${testId} not reached with Tab`)
+}
+
 describe('subtitles', () => {
   let harness: Harness
   let page: Page
@@ -132,10 +142,16 @@ describe('subtitles', () => {
     },
   )
 
-  it('draws the size chosen in the app settings, kept on the profile', async () => {
+  it('draws the size chosen with the keyboard in the app settings, kept on the profile', async () => {
     await page.getByTestId('tab-Settings').click()
     await page.getByTestId('settings-app-settings').click()
-    await page.getByTestId('subtitle-size-large').click()
+    await page.getByTestId('subtitle-size-normal').waitFor()
+    for (const width of [390, 1280]) {
+      await page.setViewportSize({ width, height: 800 })
+      await saveScreenshot(page, `app-settings-subtitle-size-${width}`)
+    }
+    await tabTo(page, 'subtitle-size-large')
+    await page.keyboard.press('Enter')
     const profile = await firstProfileId(harness)
     await waitUntil(
       async () => harness.backend.admin.settings(profile).user_subtitles_size === 'large',
