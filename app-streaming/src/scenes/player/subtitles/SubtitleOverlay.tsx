@@ -30,11 +30,11 @@ const TEXT_SHARE_OF_PICTURE: Readonly<Record<SubtitleSize, number>> = {
 const MIN_FONT_SIZE = 12
 
 /** Height of a 16:9 picture fitted into the area. */
-export function pictureHeight(width: number, height: number): number {
+function pictureHeight(width: number, height: number): number {
   return (height * 16) / 9 <= width ? height : (width * 9) / 16
 }
 
-export function subtitleFontSize(picture: number, size: SubtitleSize): number {
+function subtitleFontSize(picture: number, size: SubtitleSize): number {
   return Math.max(MIN_FONT_SIZE, TEXT_SHARE_OF_PICTURE[size] * picture)
 }
 
