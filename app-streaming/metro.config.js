@@ -1,8 +1,10 @@
-// Expo's defaults, plus WOFF2 font files as assets (the web build's fonts) and zod without its
-// locale table.
+// Expo's defaults, plus WOFF2 font files as assets (the web build's fonts), zod without its
+// locale table, and sax with a stand-in for Node's stream module.
 const path = require('node:path')
 
 const { getDefaultConfig } = require('expo/metro-config')
+
+const { resolveSaxStream } = require('./metro/resolveSaxStream')
 
 const config = getDefaultConfig(__dirname)
 config.resolver.assetExts.push('woff2')
@@ -14,7 +16,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES_LEFT_OUT }
   }
-  return context.resolveRequest(context, moduleName, platform)
+  return (
+    resolveSaxStream(context, moduleName) ?? context.resolveRequest(context, moduleName, platform)
+  )
 }
 
 module.exports = config

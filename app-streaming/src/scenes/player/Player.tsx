@@ -124,6 +124,7 @@ export function Player({
           subtitleUrl={selectedTextTrack.uri}
           progress={lastProgress}
           bottomInset={subtitleBottomInset}
+          pictureFillsArea={resizeMode !== 'contain'}
         />
       ) : null}
     </View>

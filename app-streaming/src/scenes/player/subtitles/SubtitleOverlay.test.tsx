@@ -15,10 +15,19 @@ const TWO_SPEAKERS = `WEBVTT
 - Siin!
 `
 
-async function showAt(seconds: number, width = 800, height = 300) {
+async function showAt(
+  seconds: number,
+  width = 800,
+  height = 300,
+  placement: { bottomInset?: number; pictureFillsArea?: boolean } = {},
+) {
   jest.spyOn(SubtitleService, 'fetchSubtitle').mockResolvedValue(new Subtitle(TWO_SPEAKERS))
   const view = render(
-    <SubtitleOverlay subtitleUrl="https://s/et.vtt" progress={{ currentTime: seconds }} />,
+    <SubtitleOverlay
+      subtitleUrl="https://s/et.vtt"
+      progress={{ currentTime: seconds }}
+      {...placement}
+    />,
   )
   await act(async () => undefined)
   fireEvent(view.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } })
@@ -60,6 +69,20 @@ describe('SubtitleOverlay', () => {
     await showAt(1.5)
     act(() => settingStore.setSettings({ user_subtitles_size: { value: 'large' } }))
     expect(cueStyle().fontSize).toBeCloseTo(30)
+  })
+
+  // The picture of a phone held upright is 390 × 219.4 in the middle, with bars of 312.3 around it.
+  it.each([
+    ['a picture as wide as the area', 800, 300, {}, 24],
+    ['a picture as wide as the area, over the controls', 800, 300, { bottomInset: 90 }, 114],
+    ['a fitted picture between bars', 390, 844, {}, 312.3 + 17.55],
+    ['a fitted picture, the controls lower than it', 390, 844, { bottomInset: 90 }, 312.3 + 17.55],
+    ['a fitted picture, the controls higher than it', 390, 844, { bottomInset: 400 }, 400 + 17.55],
+    ['a picture scaled to fill the area', 390, 844, { pictureFillsArea: true }, 17.55],
+  ])('keeps the cues near the bottom of %s', async (_case, width, height, placement, bottom) => {
+    await showAt(1.5, width, height, placement)
+    const cues = StyleSheet.flatten(screen.getByTestId('subtitle-cues').props.style)
+    expect(cues.bottom).toBeCloseTo(bottom, 0)
   })
 
   it('draws white text on a translucent dark box with a dark edge', async () => {

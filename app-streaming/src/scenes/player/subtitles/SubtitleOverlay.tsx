@@ -14,6 +14,8 @@ interface Props {
   progress: VideoProgressEvent | null
   /** Height of the controls drawn over the bottom of the picture; the text keeps above them. */
   bottomInset?: number
+  /** The picture is scaled to fill the area (cut or stretched) rather than fitted into it. */
+  pictureFillsArea?: boolean
 }
 
 const HORIZONTAL_INSET = 16
@@ -28,22 +30,24 @@ const TEXT_SHARE_OF_PICTURE: Readonly<Record<SubtitleSize, number>> = {
 const MIN_FONT_SIZE = 12
 
 /** Height of a 16:9 picture fitted into the area. */
-export function pictureHeight(width: number, height: number): number {
+function pictureHeight(width: number, height: number): number {
   return (height * 16) / 9 <= width ? height : (width * 9) / 16
 }
 
-export function subtitleFontSize(picture: number, size: SubtitleSize): number {
+function subtitleFontSize(picture: number, size: SubtitleSize): number {
   return Math.max(MIN_FONT_SIZE, TEXT_SHARE_OF_PICTURE[size] * picture)
 }
 
 /**
  * Draws the cues of a subtitle side file over a video that does not draw them itself: every cue
- * of the time, in file order, on a translucent box that keeps white text readable on any picture.
+ * of the time, in file order, on a translucent box that keeps white text readable on any picture,
+ * near the bottom of the picture itself (not of the bars around a fitted picture).
  */
 export const SubtitleOverlay = observer(function SubtitleOverlay({
   subtitleUrl,
   progress,
   bottomInset = 0,
+  pictureFillsArea = false,
 }: Props) {
   const [subtitle, setSubtitle] = useState<Subtitle | null>(null)
   const [area, setArea] = useState({ width: 0, height: 0 })
@@ -64,6 +68,8 @@ export const SubtitleOverlay = observer(function SubtitleOverlay({
 
   const cues = subtitle && progress ? subtitle.getCues(progress) : []
   const picture = pictureHeight(area.width, area.height)
+  const barBelowPicture = pictureFillsArea ? 0 : (area.height - picture) / 2
+  const bottom = Math.max(barBelowPicture, bottomInset) + BOTTOM_SHARE_OF_PICTURE * picture
   const fontSize = subtitleFontSize(picture, subtitleSizeOf(settingStore))
   const cueStyle = {
     fontSize,
@@ -73,10 +79,7 @@ export const SubtitleOverlay = observer(function SubtitleOverlay({
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={onLayout}>
       {cues.length > 0 ? (
-        <View
-          testID="subtitle-cues"
-          style={[styles.cues, { bottom: BOTTOM_SHARE_OF_PICTURE * picture + bottomInset }]}
-        >
+        <View testID="subtitle-cues" style={[styles.cues, { bottom }]}>
           {cues.map((cue, index) => (
             <Text
               key={`${index}:${cue.start}:${cue.end}`}
@@ -103,7 +106,7 @@ const styles = StyleSheet.create({
   cue: {
     color: TextColor.brightWhite,
     textAlign: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
     // An edge as well, where the box is thin around a letter.
     textShadowColor: 'rgba(0, 0, 0, 0.9)',
     textShadowOffset: { width: 0, height: 0 },
