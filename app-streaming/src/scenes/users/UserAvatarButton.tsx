@@ -1,5 +1,8 @@
 import {
+  ActivityIndicator,
   Pressable,
+  StyleSheet,
+  View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
@@ -18,6 +21,8 @@ export interface UserAvatarButtonProps {
   labelStyle?: StyleProp<TextStyle>
   onPress: (user: User) => void
   active?: boolean
+  /** The tile's press started work that is under way. */
+  isBusy?: boolean
 }
 
 /** A pressable profile tile; under keyboard or remote focus its picture turns the brand colour. */
@@ -28,6 +33,7 @@ export function UserAvatarButton({
   labelStyle,
   onPress,
   active,
+  isBusy = false,
 }: UserAvatarButtonProps) {
   const { colors } = useNuveloTheme()
   const { isFocused, focusProps } = useFocusHighlight()
@@ -37,6 +43,7 @@ export function UserAvatarButton({
       accessibilityRole="button"
       accessibilityLabel={user.name}
       focusable
+      aria-busy={isBusy}
       style={style}
       onPress={() => onPress(user)}
       {...focusProps}
@@ -48,6 +55,19 @@ export function UserAvatarButton({
         active={active}
         imageStyle={isFocused ? { backgroundColor: colors.primary } : undefined}
       />
+      {isBusy ? (
+        <View style={styles.busy} pointerEvents="none">
+          <ActivityIndicator
+            testID={`user-tile-${user.id}-busy`}
+            color={colors.text}
+            size="large"
+          />
+        </View>
+      ) : null}
     </Pressable>
   )
 }
+
+const styles = StyleSheet.create({
+  busy: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+})

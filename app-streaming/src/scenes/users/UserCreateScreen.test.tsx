@@ -76,6 +76,22 @@ describe('UserCreateScreen', () => {
     expect(backend.addUser).toHaveBeenCalledTimes(1)
   })
 
+  it('shows save busy while the profile is being created', async () => {
+    const { backend } = await editorFor(undefined)
+    let answer: () => void = () => undefined
+    const created = backend.addUser.getMockImplementation()
+    backend.addUser.mockImplementationOnce(
+      (data) => new Promise((resolve) => (answer = () => resolve(created!(data)))),
+    )
+    fireEvent.changeText(screen.getByTestId('username-input'), 'Liis')
+    expect(screen.queryByTestId('user-save-button-busy')).toBeNull()
+    fireEvent.press(screen.getByTestId('user-save-button'))
+    await waitFor(() => expect(screen.getByTestId('user-save-button-busy')).toBeOnTheScreen())
+    expect(screen.getByTestId('user-save-button')).toBeBusy()
+    await act(async () => answer())
+    await waitFor(() => expect(screen.getByText('Who is watching?')).toBeOnTheScreen())
+  })
+
   it('without the avatar list disables save, but the keyboard still saves', async () => {
     const { backend } = await editorFor(undefined, false)
     expect(screen.getByTestId('user-save-button')).toBeDisabled()

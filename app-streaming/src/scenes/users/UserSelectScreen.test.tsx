@@ -168,6 +168,20 @@ describe('UserSelectScreen', () => {
     await waitFor(() => expect(services.tryLogin).toHaveBeenCalledTimes(1))
   })
 
+  it('marks the pressed tile busy while its selection is under way, and only that one', async () => {
+    const { services } = await openGrid(UserModifyMode.Create)
+    let answer: () => void = () => undefined
+    services.tryLogin.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve({ users: [] }))),
+    )
+    fireEvent.press(screen.getByTestId('user-tile-2'))
+    await waitFor(() => expect(screen.getByTestId('user-tile-2-busy')).toBeOnTheScreen())
+    expect(screen.getByTestId('user-tile-2')).toBeBusy()
+    expect(screen.queryByTestId('user-tile-3-busy')).toBeNull()
+    expect(screen.getByTestId('user-tile-3')).not.toBeBusy()
+    await act(async () => answer())
+  })
+
   it('opens a profile in the editor from manage mode', async () => {
     const { store } = await openGrid(UserModifyMode.Edit)
     fireEvent.press(screen.getByTestId(`user-tile-${LAPSED.id}`))

@@ -1,4 +1,6 @@
 import {
+  ActivityIndicator,
+  StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
@@ -23,6 +25,8 @@ export interface NuveloButtonProps {
   frontIcon?: ImageSourcePropType
   backIcon?: ImageSourcePropType
   backIconStyle?: StyleProp<ImageStyle>
+  /** Work started by a press is under way: a spinner beside the text, and presses are ignored. */
+  isBusy?: boolean
   testID?: string
 }
 
@@ -35,6 +39,7 @@ export function NuveloButton({
   frontIcon,
   backIcon,
   backIconStyle,
+  isBusy = false,
   testID,
 }: NuveloButtonProps) {
   const textStyles = useTextStyles()
@@ -44,7 +49,8 @@ export function NuveloButton({
       accessibilityRole="button"
       style={buttonStyle}
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || isBusy}
+      aria-busy={isBusy}
       testID={testID}
     >
       <NuveloButtonText
@@ -54,6 +60,18 @@ export function NuveloButton({
         backIcon={backIcon}
         backIconStyle={backIconStyle}
       />
+      {isBusy ? (
+        <ActivityIndicator
+          testID={testID && `${testID}-busy`}
+          color={textStyles.textBold.color}
+          style={styles.busy}
+        />
+      ) : null}
     </TouchableOpacity>
   )
 }
+
+const styles = StyleSheet.create({
+  // Beside the text, so the label stays where it was.
+  busy: { position: 'absolute', right: 16 },
+})
