@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { TextStyles } from '../../ui/theme/TextStyles'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export function CategoryEmptyView() {
@@ -9,7 +8,7 @@ export function CategoryEmptyView() {
   const { t } = useTranslation()
   return (
     <View testID="category-empty" style={styles.block}>
-      <Text style={styles.title}>{t('category.missing_title')}</Text>
+      <Text style={[textStyles.heading3, styles.title]}>{t('category.missing_title')}</Text>
       <Text style={[textStyles.text, styles.description]}>{t('category.missing_description')}</Text>
     </View>
   )
@@ -17,6 +16,6 @@ export function CategoryEmptyView() {
 
 const styles = StyleSheet.create({
   block: { height: 500, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-  title: { ...TextStyles.heading3, textAlign: 'center', marginVertical: 30 },
+  title: { textAlign: 'center', marginVertical: 30 },
   description: { textAlign: 'center' },
 })

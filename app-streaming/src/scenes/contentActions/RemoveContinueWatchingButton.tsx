@@ -9,7 +9,6 @@ import type { ContentItem } from '../../stores/ContentItem'
 import { WatchInfoStore } from '../../stores/WatchInfoStore'
 import { hideToast, showToast } from '../../ui/controls/appToast'
 import { ContentActionButton } from '../../ui/controls/ContentActionButton'
-import { TextStyles } from '../../ui/theme/TextStyles'
 
 export interface RemoveContinueWatchingButtonProps {
   contentItem: ContentItem
@@ -63,7 +62,6 @@ export function RemoveContinueWatchingButton({ contentItem }: RemoveContinueWatc
       title={t(
         isRemoved ? 'asset.undo_remove_continue_watching' : 'asset.remove_from_continue_watching',
       )}
-      titleStyle={TextStyles.tinyText}
     />
   )
 }

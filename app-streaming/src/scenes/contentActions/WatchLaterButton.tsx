@@ -11,7 +11,6 @@ import type { ContentItem } from '../../stores/ContentItem'
 import { watchLaterStore } from '../../stores/stores'
 import { ContentActionButton } from '../../ui/controls/ContentActionButton'
 import { ContentActionButtonColor } from '../../ui/theme/colors'
-import { TextStyles } from '../../ui/theme/TextStyles'
 
 export interface WatchLaterButtonProps {
   contentItem: ContentItem
@@ -66,7 +65,6 @@ export const WatchLaterButton = observer(function WatchLaterButton({
       iconSource={isMarked ? heartIcon : heartOutlineIcon}
       iconTint={isMarked ? ContentActionButtonColor.active : ContentActionButtonColor.inactive}
       title={t('asset.favorite')}
-      titleStyle={TextStyles.tinyText}
     />
   )
 })

@@ -8,7 +8,6 @@ import { NuveloButton } from '../../ui/controls/NuveloButton'
 import { BackgroundColor } from '../../ui/theme/colors'
 import { getRgbWithAlpha } from '../../ui/theme/getRgbWithAlpha'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
-import { TextStyles } from '../../ui/theme/TextStyles'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 function close(alert: SystemAlertRequest, button?: SystemAlertButton) {
@@ -41,7 +40,7 @@ export const SystemAlertHost = observer(function SystemAlertHost() {
           style={styles.card}
           onStartShouldSetResponder={() => true}
         >
-          <Text style={[TextStyles.heading3, styles.title]}>{alert.title}</Text>
+          <Text style={[textStyles.heading3, styles.title]}>{alert.title}</Text>
           {alert.message ? (
             <Text style={[textStyles.text, styles.message]}>{alert.message}</Text>
           ) : null}

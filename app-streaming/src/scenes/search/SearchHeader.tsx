@@ -18,7 +18,6 @@ import { NuveloImage } from '../../ui/controls/NuveloImage'
 import { RoundedView } from '../../ui/layout/RoundedView'
 import { BackgroundColor, TextColor } from '../../ui/theme/colors'
 import { PRESSABLE_BUTTON_STYLE } from '../../ui/theme/getPressableStyle'
-import { TextStyles } from '../../ui/theme/TextStyles'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export interface SearchHeaderProps {
@@ -47,7 +46,7 @@ export const SearchHeader = forwardRef<TextInput, SearchHeaderProps>(function Se
 
   return (
     <View style={styles.header}>
-      <Text style={styles.title}>{t('views.search')}</Text>
+      <Text style={[textStyles.heading2, styles.title]}>{t('views.search')}</Text>
       <View style={styles.row}>
         <RoundedView style={styles.field}>
           <NuveloImage alt="" source={searchIcon} style={styles.icon} tintColor={TextColor.white} />
@@ -87,7 +86,7 @@ export const SearchHeader = forwardRef<TextInput, SearchHeaderProps>(function Se
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  title: { ...TextStyles.heading2, marginBottom: 16 },
+  title: { marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   field: {
     flex: 1,

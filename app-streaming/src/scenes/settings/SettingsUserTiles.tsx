@@ -6,8 +6,8 @@ import { UserChangeButton } from './UserChangeButton'
 import { userStore } from '../../stores/stores'
 import { SETTINGS_MENU_MAX_WIDTH } from '../../ui/menu'
 import { TextColor } from '../../ui/theme/colors'
-import { TextStyles } from '../../ui/theme/TextStyles'
 import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 import { AddButton } from '../users'
 
 export interface SettingsUserTilesProps {
@@ -20,19 +20,26 @@ export const SettingsUserTiles = observer(function SettingsUserTiles({
 }: SettingsUserTilesProps) {
   const { t } = useTranslation()
   const { colors } = useNuveloTheme()
+  const textStyles = useTextStyles()
   return (
     <View style={styles.block}>
-      <Text style={[styles.heading, { color: colors.text }]}>{t('settings.user_title')}</Text>
+      <Text style={[textStyles.tinyTextBold, styles.heading, { color: colors.text }]}>
+        {t('settings.user_title')}
+      </Text>
       <View testID="settings-user-tiles" style={styles.tiles}>
         {userStore.users.map((user) => (
           <UserChangeButton
             key={`user-button-${user.id}`}
             user={user}
             style={styles.tile}
-            labelStyle={styles.label}
+            labelStyle={[textStyles.tinyText, styles.label]}
           />
         ))}
-        <AddButton style={styles.tile} labelStyle={styles.addLabel} onPress={onAdd} />
+        <AddButton
+          style={styles.tile}
+          labelStyle={[textStyles.tinyText, styles.addLabel]}
+          onPress={onAdd}
+        />
       </View>
     </View>
   )
@@ -48,9 +55,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 16,
   },
-  heading: { ...TextStyles.tinyTextBold, letterSpacing: 0.8, paddingHorizontal: 8 },
+  heading: { letterSpacing: 0.8, paddingHorizontal: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
   tile: { width: `${100 / TILES_PER_LINE}%`, paddingHorizontal: 8, marginBottom: 16 },
-  label: { ...TextStyles.tinyText, textAlign: 'center' },
-  addLabel: { ...TextStyles.tinyText, textAlign: 'center', color: TextColor.faintGray },
+  label: { textAlign: 'center' },
+  addLabel: { textAlign: 'center', color: TextColor.faintGray },
 })

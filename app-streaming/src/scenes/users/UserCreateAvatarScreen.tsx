@@ -11,8 +11,8 @@ import { UserModifyMode } from './UserModifyMode'
 import type { UserStackParamList } from './UserStackParamList'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
-import { TextStyles } from '../../ui/theme/TextStyles'
 import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export type UserCreateAvatarScreenProps = NativeStackScreenProps<UserStackParamList, 'UserAvatar'>
 
@@ -26,6 +26,7 @@ export const UserCreateAvatarScreen = observer(function UserCreateAvatarScreen({
   route,
 }: UserCreateAvatarScreenProps) {
   const { t } = useTranslation()
+  const textStyles = useTextStyles()
   const { colors } = useNuveloTheme()
   const store = useUserEditStore()
   // The editor keeps the mode it was opened with: a new profile stays "new".
@@ -50,7 +51,7 @@ export const UserCreateAvatarScreen = observer(function UserCreateAvatarScreen({
         style={styles.grid}
         columnWrapperStyle={styles.row}
         ListHeaderComponent={
-          <Text style={[TextStyles.heading4, styles.title, { color: colors.text }]}>
+          <Text style={[textStyles.heading4, styles.title, { color: colors.text }]}>
             {t('users.add_choose-avatar')}
           </Text>
         }

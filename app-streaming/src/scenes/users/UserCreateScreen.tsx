@@ -18,7 +18,8 @@ import { NuveloAlertModal } from '../../ui/controls/NuveloAlertModal'
 import { NuveloButton } from '../../ui/controls/NuveloButton'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'
 import { showTechnicalErrorToast } from '../../ui/controls/showTechnicalErrorToast'
-import { TextStyles } from '../../ui/theme/TextStyles'
+import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export type UserCreateScreenProps = NativeStackScreenProps<UserStackParamList, 'UserEdit'>
 
@@ -28,6 +29,7 @@ export const UserCreateScreen = observer(function UserCreateScreen({
   route,
 }: UserCreateScreenProps) {
   const { t } = useTranslation()
+  const textStyles = useTextStyles()
   const store = useUserEditStore()
   const mode = route.params?.mode ?? UserModifyMode.Create
   const isCreating = mode === UserModifyMode.Create
@@ -71,7 +73,7 @@ export const UserCreateScreen = observer(function UserCreateScreen({
   return (
     <NuveloScreen>
       <KeyboardAwareScrollView extraHeight={buttonBlockHeight} contentContainerStyle={styles.page}>
-        <Text style={[TextStyles.heading2, styles.title]}>
+        <Text testID="user-editor-title" style={[textStyles.heading2, styles.title]}>
           {t(isCreating ? 'users.add_title' : 'users.edit_title')}
         </Text>
         <UserCreateScreenContent
@@ -86,6 +88,7 @@ export const UserCreateScreen = observer(function UserCreateScreen({
             testID="user-save-button"
             text={t('users.add_save')}
             disabled={!store.selectedAvatar}
+            isBusy={store.isBusy}
             onPress={save}
             style={styles.button}
           />
@@ -123,7 +126,15 @@ export const UserCreateScreen = observer(function UserCreateScreen({
 })
 
 const styles = StyleSheet.create({
-  page: { width: '100%', alignItems: 'center', paddingTop: GAP, paddingBottom: GAP },
+  // Field, settings row and buttons keep to one column on wide windows.
+  page: {
+    width: '100%',
+    maxWidth: TABLET_VIEW_MAX_WIDTH,
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingTop: GAP,
+    paddingBottom: GAP,
+  },
   title: { textAlign: 'center', marginBottom: GAP },
   buttons: {
     alignSelf: 'stretch',

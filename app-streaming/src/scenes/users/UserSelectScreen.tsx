@@ -14,7 +14,7 @@ import type { User } from '../../stores/User'
 import { BottomButton } from '../../ui/controls/BottomButton'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
-import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export type UserSelectScreenProps = NativeStackScreenProps<UserStackParamList, 'UserSelect'>
 
@@ -46,6 +46,7 @@ export const UserSelectScreen = observer(function UserSelectScreen({
   route,
 }: UserSelectScreenProps) {
   const { t } = useTranslation()
+  const textStyles = useTextStyles()
   const store = useUserEditStore()
   const mode = route.params.mode
   const isSelecting = mode === UserModifyMode.Create
@@ -70,7 +71,7 @@ export const UserSelectScreen = observer(function UserSelectScreen({
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <Text style={[TextStyles.heading2, styles.title]}>
+          <Text testID="user-grid-title" style={[textStyles.heading2, styles.title]}>
             {t(isSelecting ? 'users.select_user_title' : 'users.manage_title')}
           </Text>
         }

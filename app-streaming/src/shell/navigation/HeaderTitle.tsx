@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { useNuveloHeaderStyle } from '../../ui/header/useNuveloHeaderStyle'
-import { TextStyles } from '../../ui/theme/TextStyles'
+import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 export interface HeaderTitleProps {
   /** Translation key. */
@@ -13,9 +13,10 @@ export interface HeaderTitleProps {
 export function HeaderTitle({ title }: HeaderTitleProps) {
   const { t } = useTranslation()
   const headerStyle = useNuveloHeaderStyle()
+  const textStyles = useTextStyles()
   return (
     <View style={[styles.row, headerStyle]}>
-      <Text style={TextStyles.heading3} numberOfLines={1}>
+      <Text style={textStyles.heading3} numberOfLines={1}>
         {t(title)}
       </Text>
     </View>

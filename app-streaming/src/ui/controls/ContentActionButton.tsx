@@ -11,6 +11,8 @@ import {
 import { NuveloImage } from './NuveloImage'
 import { toggleButtonState } from './toggleButtonState'
 import { LIGHT_GRAY } from '../theme/colors'
+import { useTextStyles } from '../theme/useTextStyles'
+import { useScaledSize } from '../theme/useTypeScale'
 
 export interface ContentActionButtonProps {
   onPress: () => void
@@ -38,6 +40,10 @@ export const ContentActionButton = memo(function ContentActionButton({
   selected,
   testID,
 }: ContentActionButtonProps) {
+  const textStyles = useTextStyles()
+  const box = useScaledSize(72)
+  const iconSize = useScaledSize(24)
+  const icon = { width: iconSize, height: iconSize }
   return (
     <Pressable
       testID={testID}
@@ -47,25 +53,21 @@ export const ContentActionButton = memo(function ContentActionButton({
       {...toggleButtonState(selected === true)}
       disabled={isLoading}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, { width: box, height: box }]}
     >
       {isLoading ? (
-        <ActivityIndicator
-          testID={testID && `${testID}-busy`}
-          color={LIGHT_GRAY}
-          style={styles.icon}
-        />
+        <ActivityIndicator testID={testID && `${testID}-busy`} color={LIGHT_GRAY} style={icon} />
       ) : (
         <NuveloImage
           alt=""
           testID={testID && `${testID}-icon`}
           source={iconSource}
           tintColor={iconTint}
-          style={styles.icon}
+          style={icon}
           contentFit="contain"
         />
       )}
-      <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+      <Text numberOfLines={1} style={[textStyles.tinyText, styles.title, titleStyle]}>
         {title}
       </Text>
     </Pressable>
@@ -73,7 +75,6 @@ export const ContentActionButton = memo(function ContentActionButton({
 })
 
 const styles = StyleSheet.create({
-  button: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24 },
-  title: { marginTop: 4, fontSize: 12, color: LIGHT_GRAY, textAlign: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 4, color: LIGHT_GRAY, textAlign: 'center' },
 })

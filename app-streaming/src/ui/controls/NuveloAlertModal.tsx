@@ -17,7 +17,6 @@ import { alertIcon, closeCircleIcon } from '../../images'
 import { BackgroundColor } from '../theme/colors'
 import { getRgbWithAlpha } from '../theme/getRgbWithAlpha'
 import { TABLET_VIEW_MAX_WIDTH } from '../theme/tabletViewMaxWidth'
-import { TextStyles } from '../theme/TextStyles'
 import { useTextStyles } from '../theme/useTextStyles'
 
 const MIN_EDGE_SPACE = 20
@@ -83,8 +82,12 @@ export function NuveloAlertModal({
             <Image source={closeCircleIcon} style={styles.closeIcon} />
           </TouchableOpacity>
           <Image source={alertIcon} style={styles.alertIcon} />
-          <Text style={[TextStyles.heading3, styles.title]}>{t(title)}</Text>
-          <Text style={[textStyles.text, styles.description]}>{t(description)}</Text>
+          <Text testID="alert-modal-title" style={[textStyles.heading3, styles.title]}>
+            {t(title)}
+          </Text>
+          <Text testID="alert-modal-description" style={[textStyles.text, styles.description]}>
+            {t(description)}
+          </Text>
           {primaryButtonText && primaryButtonPress ? (
             <NuveloButton
               testID="alert-modal-primary"

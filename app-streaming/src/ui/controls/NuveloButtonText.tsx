@@ -10,6 +10,7 @@ import {
 } from 'react-native'
 
 import { useNuveloTheme } from '../theme/useNuveloTheme'
+import { useScaledSize } from '../theme/useTypeScale'
 
 export interface NuveloButtonTextProps {
   text: string
@@ -29,13 +30,23 @@ export function NuveloButtonText({
 }: NuveloButtonTextProps) {
   const { colors } = useNuveloTheme()
   const isTextOnly = !frontIcon && !backIcon
+  // The icons grow with the label.
+  const frontSize = useScaledSize(15)
+  const backSize = useScaledSize(24)
   return (
     <View style={[styles.row, isTextOnly && styles.fill]}>
-      {frontIcon ? <Image source={frontIcon} style={styles.frontIcon} /> : null}
+      {frontIcon ? (
+        <Image
+          source={frontIcon}
+          style={[styles.frontIcon, { width: frontSize, height: frontSize }]}
+        />
+      ) : null}
       <Text style={[styles.text, isTextOnly && styles.fill, { color: colors.text }, style]}>
         {text}
       </Text>
-      {backIcon ? <Image source={backIcon} style={[styles.backIcon, backIconStyle]} /> : null}
+      {backIcon ? (
+        <Image source={backIcon} style={[{ width: backSize, height: backSize }, backIconStyle]} />
+      ) : null}
     </View>
   )
 }
@@ -44,6 +55,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   text: { textAlign: 'center' },
-  frontIcon: { width: 15, height: 15, marginRight: 6 },
-  backIcon: { width: 24, height: 24 },
+  frontIcon: { marginRight: 6 },
 })

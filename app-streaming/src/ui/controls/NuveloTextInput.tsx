@@ -5,8 +5,11 @@ import { useShakeHook } from './useShakeHook'
 import { ALERT_COLOR } from '../theme/colors'
 import { TABLET_VIEW_MAX_WIDTH } from '../theme/tabletViewMaxWidth'
 import { useNuveloTheme } from '../theme/useNuveloTheme'
+import { useTextStyles } from '../theme/useTextStyles'
+import { useScaledSize } from '../theme/useTypeScale'
 
 const SHAKE_OFFSETS = [10, -10, 10, 0] as const
+const FIELD_HEIGHT = 46.5
 
 export interface NuveloTextInputProps extends TextInputProps {
   /** Shown as given: callers translate it. */
@@ -24,6 +27,10 @@ export function NuveloTextInput({
   const { colors } = useNuveloTheme()
   const { offset, shake } = useShakeHook(SHAKE_OFFSETS)
   const borderColor = alert ? ALERT_COLOR : colors.border
+  // The field's text is body text and its label a size below it, both in the type scale.
+  const textStyles = useTextStyles()
+  const fieldHeight = useScaledSize(FIELD_HEIGHT)
+  const labelLineHeight = textStyles.smallText.lineHeight ?? 0
 
   useEffect(() => {
     if (alert) shake()
@@ -34,10 +41,18 @@ export function NuveloTextInput({
       testID={inputProps.testID && `${inputProps.testID}-frame`}
       style={[styles.frame, { borderColor, transform: [{ translateX: offset }] }]}
     >
-      <View style={[styles.labelPatch, { backgroundColor: colors.background }]}>
-        <Text style={[styles.labelText, { color: borderColor }]}>{label}</Text>
+      <View
+        style={[
+          styles.labelPatch,
+          { top: -labelLineHeight / 2, backgroundColor: colors.background },
+        ]}
+      >
+        <Text style={[textStyles.smallText, { color: borderColor }]}>{label}</Text>
       </View>
-      <TextInput {...inputProps} style={[styles.field, { color: colors.text }, style]} />
+      <TextInput
+        {...inputProps}
+        style={[textStyles.text, styles.field, { height: fieldHeight, color: colors.text }, style]}
+      />
     </Animated.View>
   )
 }
@@ -52,15 +67,8 @@ const styles = StyleSheet.create({
   labelPatch: {
     position: 'absolute',
     left: 12,
-    top: -8.5,
     paddingHorizontal: 12,
     zIndex: 50,
   },
-  labelText: { fontSize: 17, lineHeight: 17 },
-  field: {
-    fontSize: 15,
-    lineHeight: 20.625,
-    height: 46.5,
-    paddingHorizontal: 24,
-  },
+  field: { paddingHorizontal: 24 },
 })

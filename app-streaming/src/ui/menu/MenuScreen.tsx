@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native'
 
 import { SETTINGS_MENU_MAX_WIDTH } from './settingsMenuMaxWidth'
 import { NuveloScreen } from '../controls/NuveloScreen'
-import { TextStyles } from '../theme/TextStyles'
+import { useTextStyles } from '../theme/useTextStyles'
 
 export interface MenuScreenProps {
   /** Shown as given: callers translate it. */
@@ -14,10 +14,20 @@ export interface MenuScreenProps {
 
 /** A titled, scrolling menu page no wider than the menu width. */
 export function MenuScreen({ title, subMenu = false, children }: MenuScreenProps) {
+  const textStyles = useTextStyles()
   return (
     <NuveloScreen>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={subMenu ? styles.subMenuTitle : styles.mainTitle}>{title}</Text>
+        <Text
+          testID="menu-title"
+          style={
+            subMenu
+              ? [textStyles.heading3, styles.subMenuTitle]
+              : [textStyles.heading2, styles.mainTitle]
+          }
+        >
+          {title}
+        </Text>
         {children}
       </ScrollView>
     </NuveloScreen>
@@ -26,6 +36,6 @@ export function MenuScreen({ title, subMenu = false, children }: MenuScreenProps
 
 const styles = StyleSheet.create({
   content: { alignSelf: 'center', width: '100%', maxWidth: SETTINGS_MENU_MAX_WIDTH },
-  mainTitle: { ...TextStyles.heading2, marginBottom: 12, paddingHorizontal: 20 },
-  subMenuTitle: { ...TextStyles.heading3, marginBottom: 20, paddingHorizontal: 20 },
+  mainTitle: { marginBottom: 12, paddingHorizontal: 20 },
+  subMenuTitle: { marginBottom: 20, paddingHorizontal: 20 },
 })

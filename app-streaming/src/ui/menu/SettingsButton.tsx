@@ -13,6 +13,7 @@ import {
 import { useMenuSeparator } from './useMenuSeparator'
 import { TabColor, TextColor } from '../theme/colors'
 import { useTextStyles } from '../theme/useTextStyles'
+import { useScaledSize } from '../theme/useTypeScale'
 
 export interface SettingsButtonProps {
   /** Texts are shown as given: callers translate them. */
@@ -36,6 +37,9 @@ export function SettingsButton({
   testID,
 }: SettingsButtonProps) {
   const textStyles = useTextStyles()
+  // The icons grow with the labels.
+  const iconSize = useScaledSize(24)
+  const icon = { width: iconSize, height: iconSize }
   const { separatorStyle, onLayout } = useMenuSeparator()
   return (
     <TouchableOpacity
@@ -46,7 +50,7 @@ export function SettingsButton({
       style={[styles.row, separatorStyle, style]}
     >
       <View style={styles.leftPart}>
-        {leftIcon ? <Image source={leftIcon} style={styles.leftIcon} /> : null}
+        {leftIcon ? <Image source={leftIcon} style={[styles.leftIcon, icon]} /> : null}
         <Text style={[textStyles.textBold, styles.label]} numberOfLines={1} ellipsizeMode="tail">
           {label}
         </Text>
@@ -58,7 +62,7 @@ export function SettingsButton({
           </Text>
         ) : null}
         {rightCaretEnabled ? (
-          <Image testID="settings-button-caret" source={caretDown} style={styles.caret} />
+          <Image testID="settings-button-caret" source={caretDown} style={[styles.caret, icon]} />
         ) : null}
       </View>
     </TouchableOpacity>
@@ -73,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   leftPart: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
-  leftIcon: { width: 24, height: 24, marginRight: 20, tintColor: TextColor.lightGray },
+  leftIcon: { marginRight: 20, tintColor: TextColor.lightGray },
   label: { flexShrink: 1 },
   // Gives way to the label four times as readily when both do not fit.
   rightPart: {
@@ -84,8 +88,6 @@ const styles = StyleSheet.create({
   },
   subLabel: { flexShrink: 1, color: TabColor.inactive },
   caret: {
-    width: 24,
-    height: 24,
     tintColor: TextColor.white,
     transform: [{ rotate: '270deg' }],
   },

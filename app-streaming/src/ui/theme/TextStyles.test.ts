@@ -15,16 +15,16 @@ const BOLD_STYLES: TextStyleName[] = ['heading3', 'textBold', 'smallTextBold', '
 
 describe('text style catalogue', () => {
   it.each<[TextStyleName, number, number, number, number]>([
-    // style, size, line height, web size, web line height
-    ['heading1', 32, 34, 76, 76],
+    // style, size, line height, web size, web line height (before the window's type scale)
+    ['heading1', 32, 34, 32, 34],
     ['heading2', 26, 30, 26, 30],
     ['heading3', 24, 28, 24, 28],
     ['heading4', 20, 26, 20, 26],
     ['heading5', 18, 24, 18, 24],
-    ['text', 16, 22, 36, 42],
-    ['textBold', 16, 22, 36, 42],
-    ['smallText', 14, 20, 32, 36],
-    ['smallTextBold', 14, 20, 32, 36],
+    ['text', 16, 22, 16, 22],
+    ['textBold', 16, 22, 16, 22],
+    ['smallText', 14, 20, 14, 20],
+    ['smallTextBold', 14, 20, 14, 20],
     ['tinyText', 12, 16, 12, 16],
     ['tinyTextBold', 12, 16, 12, 16],
   ])('%s is %i/%i, on the web %i/%i', (name, size, lineHeight, webSize, webLineHeight) => {

@@ -3,7 +3,14 @@ import type { TextStyle } from 'react-native'
 
 import { TEXT_WHITE } from './colors'
 import { FontStyle, type FontStyleTable } from './FontStyle'
-import { textBaseSizes, type TextBaseSizes } from './textBaseSizes'
+import {
+  scaledSize,
+  scaledTextBaseSizes,
+  textBaseSizes,
+  typeScaleForWidth,
+  type TextBaseSizes,
+} from './textBaseSizes'
+import type { UiPlatform } from './uiPlatform'
 
 export type TextStyleName =
   | 'heading1'
@@ -25,15 +32,20 @@ export function createTextStyles(
   fonts: FontStyleTable,
   sizes: TextBaseSizes,
   color: string,
+  scale = 1,
 ): TextStyleCatalogue {
   const colour = { color }
+  const size = (fontSize: number, lineHeight: number) => ({
+    fontSize: scaledSize(fontSize, scale),
+    lineHeight: scaledSize(lineHeight, scale),
+  })
   return {
     // The large heading keeps the font's own colour whatever the theme says.
     heading1: { ...fonts.heading, ...sizes.heading },
-    heading2: { ...fonts.heading, fontSize: 26, lineHeight: 30, ...colour },
-    heading3: { ...fonts.bold, fontSize: 24, lineHeight: 28, ...colour },
-    heading4: { ...fonts.brand, fontSize: 20, lineHeight: 26, ...colour },
-    heading5: { ...fonts.brand, fontSize: 18, lineHeight: 24, ...colour },
+    heading2: { ...fonts.heading, ...size(26, 30), ...colour },
+    heading3: { ...fonts.bold, ...size(24, 28), ...colour },
+    heading4: { ...fonts.brand, ...size(20, 26), ...colour },
+    heading5: { ...fonts.brand, ...size(18, 24), ...colour },
     text: { ...sizes.text, ...fonts.brand, ...colour },
     textBold: { ...sizes.text, ...fonts.bold, ...colour },
     smallText: { ...sizes.smallText, ...fonts.brand, ...colour },
@@ -50,17 +62,21 @@ export function getTextStyles(theme?: Theme): TextStyleCatalogue {
 
 export const TextStyles = getTextStyles()
 
-// Catalogues already built for a set of base sizes, so a window that is resized back and forth
-// hands the same style objects to the screens.
-const catalogueBySizes = new Map<string, TextStyleCatalogue>()
+// Catalogues already built for a type scale, so a window that is resized back and forth hands
+// the same style objects to the screens.
+const catalogueByScale = new Map<number, TextStyleCatalogue>([[1, TextStyles]])
 
-/** The catalogue, in TEXT_WHITE, for the given base sizes (see `useTextStyles`). */
-export function textStylesForSizes(sizes: TextBaseSizes): TextStyleCatalogue {
-  const key = JSON.stringify(sizes)
-  let catalogue = catalogueBySizes.get(key)
+/** The catalogue, in TEXT_WHITE, with every size grown by the type scale (see `useTextStyles`). */
+export function textStylesForScale(scale: number): TextStyleCatalogue {
+  let catalogue = catalogueByScale.get(scale)
   if (!catalogue) {
-    catalogue = createTextStyles(FontStyle, sizes, TEXT_WHITE)
-    catalogueBySizes.set(key, catalogue)
+    catalogue = createTextStyles(FontStyle, scaledTextBaseSizes(scale), TEXT_WHITE, scale)
+    catalogueByScale.set(scale, catalogue)
   }
   return catalogue
+}
+
+/** The catalogue for a window of this width on the given platform. */
+export function textStylesForWidth(platform: UiPlatform, windowWidth: number): TextStyleCatalogue {
+  return textStylesForScale(typeScaleForWidth(platform, windowWidth))
 }

@@ -6,9 +6,9 @@ describe('web text sizes by window width', () => {
     [360, 32, 16, 14],
     [390, 32, 16, 14],
     [767, 32, 16, 14],
-    [1280, 52, 25, 22],
-    [1920, 76, 36, 32],
-    [2560, 76, 36, 32],
+    [1280, 39, 20, 17],
+    [1920, 48, 24, 21],
+    [2560, 48, 24, 21],
   ])('a window %i wide has heading %i, text %i, small text %i', (width, heading, text, small) => {
     const sizes = textBaseSizesForWidth('web', width)
     expect([sizes.heading.fontSize, sizes.text.fontSize, sizes.smallText.fontSize]).toEqual([
@@ -16,14 +16,13 @@ describe('web text sizes by window width', () => {
       text,
       small,
     ])
-    expect(sizes.tinyText).toEqual({ fontSize: 12, lineHeight: 16 })
   })
 
   it('grows steadily between the phone and the large-screen sizes, lines never below the letters', () => {
     let previous = textBaseSizesForWidth('web', 767)
     for (let width = 800; width <= 1920; width += 40) {
       const sizes = textBaseSizesForWidth('web', width)
-      for (const entry of ['heading', 'text', 'smallText'] as const) {
+      for (const entry of ['heading', 'text', 'smallText', 'tinyText'] as const) {
         expect(sizes[entry].fontSize).toBeGreaterThanOrEqual(previous[entry].fontSize)
         expect(sizes[entry].lineHeight).toBeGreaterThanOrEqual(sizes[entry].fontSize)
       }

@@ -20,23 +20,17 @@ const DEFAULT_SIZES: TextBaseSizes = {
   tinyText: { fontSize: 12, lineHeight: 16 },
 }
 
-/** The browser's sizes, meant for a large screen. */
-const WIDE_WEB_SIZES: TextBaseSizes = {
-  heading: { fontSize: 76, lineHeight: 76 },
-  text: { fontSize: 36, lineHeight: 42 },
-  smallText: { fontSize: 32, lineHeight: 36 },
-  tinyText: { fontSize: 12, lineHeight: 16 },
-}
-
 /**
- * Browser windows up to the narrow layouts' width keep the phone sizes; from here on the text
- * grows with the window until it reaches the large-screen sizes.
+ * Browser windows up to the narrow layouts' width keep the phone sizes; from here on every
+ * text, and the icons beside it, grows with the window by one factor until the full width.
  */
 export const WEB_TEXT_SCALE_START_WIDTH = ScreenBreakpoint.smallMaxWidth
 export const WEB_TEXT_SCALE_FULL_WIDTH = 1920
+/** The factor of the phone sizes at the full width. */
+export const WEB_TYPE_SCALE_MAX = 1.5
 
-export function createTextBaseSizes(platform: UiPlatform): TextBaseSizes {
-  return platform === 'web' ? WIDE_WEB_SIZES : DEFAULT_SIZES
+export function createTextBaseSizes(_platform: UiPlatform): TextBaseSizes {
+  return DEFAULT_SIZES
 }
 
 /** How far a browser window of this width is from the phone sizes (0) to the large ones (1). */
@@ -45,27 +39,42 @@ export function webTextScale(windowWidth: number): number {
   return Math.min(1, Math.max(0, (windowWidth - WEB_TEXT_SCALE_START_WIDTH) / span))
 }
 
-function between(from: TextBaseSize, to: TextBaseSize, scale: number): TextBaseSize {
-  const fontSize = Math.round(from.fontSize + (to.fontSize - from.fontSize) * scale)
-  const lineHeight = Math.round(from.lineHeight + (to.lineHeight - from.lineHeight) * scale)
-  return { fontSize, lineHeight: Math.max(fontSize, lineHeight) }
+/**
+ * The one factor by which every text style and the icons that go with text grow in a window
+ * of this width: 1 on phones and tablets whatever their width, and in narrow browser windows.
+ * Kept to hundredths, so nearby widths share their styles.
+ */
+export function typeScaleForWidth(platform: UiPlatform, windowWidth: number): number {
+  if (platform !== 'web') return 1
+  return Math.round((1 + (WEB_TYPE_SCALE_MAX - 1) * webTextScale(windowWidth)) * 100) / 100
 }
 
-/**
- * The base sizes for a window of this width. Phones and tablets keep their sizes whatever
- * their width; in a browser the sizes follow the window (see `webTextScale`).
- */
-export function textBaseSizesForWidth(platform: UiPlatform, windowWidth: number): TextBaseSizes {
-  if (platform !== 'web') return DEFAULT_SIZES
-  const scale = webTextScale(windowWidth)
-  if (scale === 0) return DEFAULT_SIZES
-  if (scale === 1) return WIDE_WEB_SIZES
+/** A size in points grown by the type scale, in whole points. */
+export function scaledSize(size: number, scale: number): number {
+  return Math.round(size * scale)
+}
+
+function scaled(size: TextBaseSize, scale: number): TextBaseSize {
   return {
-    heading: between(DEFAULT_SIZES.heading, WIDE_WEB_SIZES.heading, scale),
-    text: between(DEFAULT_SIZES.text, WIDE_WEB_SIZES.text, scale),
-    smallText: between(DEFAULT_SIZES.smallText, WIDE_WEB_SIZES.smallText, scale),
-    tinyText: DEFAULT_SIZES.tinyText,
+    fontSize: scaledSize(size.fontSize, scale),
+    lineHeight: scaledSize(size.lineHeight, scale),
   }
+}
+
+/** The base sizes grown by the type scale. */
+export function scaledTextBaseSizes(scale: number): TextBaseSizes {
+  if (scale === 1) return DEFAULT_SIZES
+  return {
+    heading: scaled(DEFAULT_SIZES.heading, scale),
+    text: scaled(DEFAULT_SIZES.text, scale),
+    smallText: scaled(DEFAULT_SIZES.smallText, scale),
+    tinyText: scaled(DEFAULT_SIZES.tinyText, scale),
+  }
+}
+
+/** The base sizes for a window of this width (see `typeScaleForWidth`). */
+export function textBaseSizesForWidth(platform: UiPlatform, windowWidth: number): TextBaseSizes {
+  return scaledTextBaseSizes(typeScaleForWidth(platform, windowWidth))
 }
 
 export const textBaseSizes = createTextBaseSizes(UI_PLATFORM)

@@ -19,7 +19,8 @@ describe('useTextStyles', () => {
     expect(result.current.heading1).toMatchObject({ fontFamily: 'NuveloSansHeading', fontSize: 32 })
     const phoneCatalogue = result.current
     setWindowWidth(1920)
-    expect(result.current.text).toMatchObject({ fontSize: 36, lineHeight: 42 })
+    expect(result.current.text).toMatchObject({ fontSize: 24, lineHeight: 33 })
+    expect(result.current.heading5).toMatchObject({ fontSize: 27, lineHeight: 36 })
     setWindowWidth(400)
     expect(result.current).toBe(phoneCatalogue)
   })

@@ -1,7 +1,7 @@
-import { textStylesForSizes, type TextStyleCatalogue } from './TextStyles'
-import { useTextBaseSizes } from './useTextBaseSizes'
+import { textStylesForScale, type TextStyleCatalogue } from './TextStyles'
+import { useTypeScale } from './useTypeScale'
 
 /** The text style catalogue for the current window width; follows changes of the window size. */
 export function useTextStyles(): TextStyleCatalogue {
-  return textStylesForSizes(useTextBaseSizes())
+  return textStylesForScale(useTypeScale())
 }

@@ -8,7 +8,6 @@ import { DetailViewPlayButton } from './DetailViewPlayButton'
 import { DetailViewWatchedProgress } from './DetailViewWatchedProgress'
 import type { WatchedInfo } from '../../../stores/WatchedInfo'
 import { contentTitle } from '../../../ui/content/contentTitle'
-import { TextStyles } from '../../../ui/theme/TextStyles'
 import { useNuveloTheme } from '../../../ui/theme/useNuveloTheme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { DETAIL_VIEW_SCREEN_SIDE_PADDING } from '../layout/DETAIL_VIEW_SCREEN_SIDE_PADDING'
@@ -47,7 +46,7 @@ export const DetailViewAssetInfo = memo(function DetailViewAssetInfo({
         marginRight: insets.right + DETAIL_VIEW_SCREEN_SIDE_PADDING,
       }}
     >
-      <Text testID="detail-title" style={[TextStyles.heading2, { color: colors.text }]}>
+      <Text testID="detail-title" style={[textStyles.heading2, { color: colors.text }]}>
         {title}
       </Text>
       {showsOriginalTitle ? (

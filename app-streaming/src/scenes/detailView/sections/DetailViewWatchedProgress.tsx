@@ -6,7 +6,7 @@ import type { WatchedInfo } from '../../../stores/WatchedInfo'
 import { WatchedProgressBar } from '../../../ui/controls/WatchedProgressBar'
 import { getFormattedDuration } from '../../../ui/format/getFormattedDuration'
 import { TextColor } from '../../../ui/theme/colors'
-import { TextStyles } from '../../../ui/theme/TextStyles'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
 
 export interface DetailViewWatchedProgressProps {
   watchInfo: Pick<WatchedInfo, 'watchedPc'>
@@ -20,6 +20,7 @@ export const DetailViewWatchedProgress = memo(function DetailViewWatchedProgress
   assetDuration,
 }: DetailViewWatchedProgressProps) {
   const { t } = useTranslation()
+  const textStyles = useTextStyles()
   const remaining = assetDuration ? assetDuration - (watchInfo.watchedPc / 100) * assetDuration : 0
   return (
     <View style={styles.row}>
@@ -30,7 +31,7 @@ export const DetailViewWatchedProgress = memo(function DetailViewWatchedProgress
         fillTestID="watched-progress-fill"
       />
       {remaining !== 0 ? (
-        <Text style={styles.timeLeft}>
+        <Text style={[textStyles.tinyTextBold, styles.timeLeft]}>
           {t('content.time_left(duration)', { duration: getFormattedDuration(remaining) })}
         </Text>
       ) : null}
@@ -41,5 +42,5 @@ export const DetailViewWatchedProgress = memo(function DetailViewWatchedProgress
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1 },
-  timeLeft: { ...TextStyles.tinyTextBold, color: TextColor.faintGray, marginLeft: 14 },
+  timeLeft: { color: TextColor.faintGray, marginLeft: 14 },
 })

@@ -15,7 +15,6 @@ import { NuveloImage } from '../../../ui/controls/NuveloImage'
 import { useWidthBreakPoint } from '../../../ui/layout/useWidthBreakPoint'
 import { SCREEN_BACKGROUND, TextColor } from '../../../ui/theme/colors'
 import { ScreenBreakpoint } from '../../../ui/theme/ScreenBreakpoint'
-import { TextStyles } from '../../../ui/theme/TextStyles'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 
 export interface ContentBannerProps {
@@ -81,10 +80,18 @@ export const ContentBanner = memo(function ContentBanner({ banner, logo }: Conte
         <View style={styles.overlay}>
           {logo ? <BannerLogo uri={logo} /> : <View />}
           <View style={isWideBox ? styles.wideText : undefined}>
-            <Text testID="banner-title" style={styles.title} numberOfLines={2}>
+            <Text
+              testID="banner-title"
+              style={[textStyles.heading3, styles.title]}
+              numberOfLines={2}
+            >
               {banner.name}
             </Text>
-            <Text style={[textStyles.text, styles.description]} numberOfLines={3}>
+            <Text
+              testID="banner-description"
+              style={[textStyles.text, styles.description]}
+              numberOfLines={3}
+            >
               {banner.description}
             </Text>
             {isNarrowWindow ? null : actions}
@@ -111,7 +118,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   wideText: { maxWidth: BANNER_TEXT_MAX_WIDTH },
-  title: { ...TextStyles.heading3, color: TextColor.brightWhite },
+  title: { color: TextColor.brightWhite },
   description: { marginTop: 8 },
   belowPicture: { paddingHorizontal: 16 },
 })

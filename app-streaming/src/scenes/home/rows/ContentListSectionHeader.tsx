@@ -6,7 +6,8 @@ import chevronDownIcon from '../../../images/buttons/chevron-down.png'
 import { NuveloImage } from '../../../ui/controls/NuveloImage'
 import { FontStyle } from '../../../ui/theme/FontStyle'
 import { getPressableStyle } from '../../../ui/theme/getPressableStyle'
-import { TextStyles } from '../../../ui/theme/TextStyles'
+import { useTextStyles } from '../../../ui/theme/useTextStyles'
+import { useScaledSize } from '../../../ui/theme/useTypeScale'
 
 export interface ContentListSectionHeaderProps {
   title: string
@@ -18,6 +19,8 @@ export const ContentListSectionHeader = memo(function ContentListSectionHeader({
   title,
   action,
 }: ContentListSectionHeaderProps) {
+  const textStyles = useTextStyles()
+  const chevronSize = useScaledSize(20)
   return (
     <Pressable
       testID="section-header"
@@ -27,10 +30,15 @@ export const ContentListSectionHeader = memo(function ContentListSectionHeader({
       tabIndex={action ? 0 : -1}
       style={pressableStyle}
     >
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={[textStyles.heading5, styles.title]} numberOfLines={1}>
         {title}
       </Text>
-      <NuveloImage alt="" source={chevronDownIcon} style={styles.chevron} contentFit="contain" />
+      <NuveloImage
+        alt=""
+        source={chevronDownIcon}
+        style={[styles.chevron, { width: chevronSize, height: chevronSize }]}
+        contentFit="contain"
+      />
     </Pressable>
   )
 })
@@ -44,8 +52,8 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 12,
   },
-  title: { ...TextStyles.heading5, ...FontStyle.bold, flexShrink: 1 },
-  chevron: { width: 20, height: 20, marginLeft: 4, transform: [{ rotate: '270deg' }] },
+  title: { ...FontStyle.bold, flexShrink: 1 },
+  chevron: { marginLeft: 4, transform: [{ rotate: '270deg' }] },
 })
 
 const pressableStyle = getPressableStyle(styles.row)

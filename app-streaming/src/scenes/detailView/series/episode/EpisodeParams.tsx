@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { getFormattedDuration } from '../../../../ui/format/getFormattedDuration'
 import { TextColor } from '../../../../ui/theme/colors'
-import { TextStyles } from '../../../../ui/theme/TextStyles'
 import { useTextStyles } from '../../../../ui/theme/useTextStyles'
 
 export interface EpisodeParamsProps {
@@ -21,12 +20,14 @@ export const EpisodeParams = memo(function EpisodeParams({ asset }: EpisodeParam
       <Text style={textStyles.smallTextBold} numberOfLines={2}>
         {asset.title}
       </Text>
-      <Text style={TextStyles.tinyTextBold}>{`${t('series.episode')} ${asset.episode ?? ''}`}</Text>
-      <Text style={styles.duration}>{getFormattedDuration(asset.duration)}</Text>
+      <Text style={textStyles.tinyTextBold}>{`${t('series.episode')} ${asset.episode ?? ''}`}</Text>
+      <Text style={[textStyles.tinyText, styles.duration]}>
+        {getFormattedDuration(asset.duration)}
+      </Text>
     </View>
   )
 })
 
 const styles = StyleSheet.create({
-  duration: { ...TextStyles.tinyText, color: TextColor.faintGray },
+  duration: { color: TextColor.faintGray },
 })
