@@ -42,6 +42,23 @@ describe('CategoryScreen', () => {
     })
   })
 
+  it('shows poster slots in grid columns while the first page loads, then the posters', async () => {
+    let answer: () => void = () => undefined
+    loadContentItems.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(page([1, 2], false)))),
+    )
+    showCategory(PARAMS)
+    // Hidden from assistive technology, which hears nothing of empty slots.
+    const slots = await screen.findAllByTestId('poster-placeholder', {
+      includeHiddenElements: true,
+    })
+    expect(slots.length).toBeGreaterThanOrEqual(3)
+    expect(screen.queryByTestId('loading-indicator')).toBeNull()
+    answer()
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen()
+    expect(screen.queryByTestId('poster-placeholder', { includeHiddenElements: true })).toBeNull()
+  })
+
   it('shows the empty view for a category without items', async () => {
     categoryOf(0)
     showCategory(PARAMS)

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { PosterGrid } from './PosterGrid'
+import { PosterGridPlaceholder } from './PosterGridPlaceholder'
 import type { PagedItems } from './usePagedItems'
 import { NuveloScreen } from '../controls/NuveloScreen'
 import { LoadingWrapper } from '../layout/LoadingWrapper'
@@ -22,7 +23,12 @@ export const PagedPosterGridScreen = observer(function PagedPosterGridScreen({
 }: PagedPosterGridScreenProps) {
   return (
     <NuveloScreen style={styles.screen}>
-      <LoadingWrapper isLoading={pages.isLoading} isError={pages.isError} refetch={pages.refetch}>
+      <LoadingWrapper
+        isLoading={pages.isLoading}
+        isError={pages.isError}
+        refetch={pages.refetch}
+        placeholder={<PosterGridPlaceholder />}
+      >
         <PosterGrid
           data={pages.items}
           hasMoreItems={pages.hasMoreItems}

@@ -11,6 +11,8 @@ export interface LoadingWrapperProps {
   refetch: () => unknown
   /** The failure view in the upper part of the screen (LoadFailedView's `atTop`). */
   failureAtTop?: boolean
+  /** The screen's shape, shown in place of the busy indicator while the data first loads. */
+  placeholder?: ReactNode
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -24,6 +26,7 @@ export function LoadingWrapper({
   isError,
   refetch,
   failureAtTop,
+  placeholder,
 }: LoadingWrapperProps) {
   // A second press while a reload runs would cancel it and start it anew, so that on a slow
   // network it might never finish: the busy indicator stands in for the retry until it settles.
@@ -36,6 +39,7 @@ export function LoadingWrapper({
     reload.then(settle, settle)
   }, [refetch])
 
+  if (isLoading && !isRetrying && placeholder) return <>{placeholder}</>
   if (isLoading || isRetrying) {
     return (
       <View style={styles.fill}>
