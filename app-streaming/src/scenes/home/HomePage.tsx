@@ -9,6 +9,7 @@ import { useHomeScreenHook } from './data/useHomeScreenHook'
 import { ContentHeader, type ContentNavigation } from './header/ContentHeader'
 import { useCollapsibleSubHeader } from './header/useCollapsibleSubHeader'
 import { HomeList } from './list/HomeList'
+import { HomeRowsPlaceholder } from './rows/HomeRowsPlaceholder'
 import { resolveHomePage, type HomeRouteParams } from '../../services/content/resolveHomePage'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 
@@ -59,7 +60,12 @@ export const HomePage = observer(function HomePage({
         />
       </Animated.View>
       <View style={[styles.fill, showsList ? undefined : { paddingTop: subHeader.height }]}>
-        <LoadingWrapper isLoading={isLoading} isError={isError} refetch={refetch}>
+        <LoadingWrapper
+          isLoading={isLoading}
+          isError={isError}
+          refetch={refetch}
+          placeholder={<HomeRowsPlaceholder />}
+        >
           <HomeList
             rows={categoriesWithItems}
             bannerItem={bannerItem}

@@ -71,6 +71,31 @@ describe('HomeScreen', () => {
     expect(screen.getAllByTestId('ContentProviderCover')).toHaveLength(2)
   })
 
+  it('shows the banner and poster rows as empty slots while the rows load, then the rows', async () => {
+    answerHome()
+    let answer: () => void = () => undefined
+    loadContentItems.mockImplementation(
+      ({ id }) =>
+        new Promise((resolve) => {
+          const previous = answer
+          answer = () => {
+            previous()
+            resolve(page(ITEMS[Number(id)] ?? []))
+          }
+        }),
+    )
+    showHome()
+    const hidden = { includeHiddenElements: true }
+    expect(await screen.findByTestId('home-rows-placeholder', hidden)).toBeOnTheScreen()
+    expect(screen.getAllByTestId('row-poster-placeholder', hidden).length).toBeGreaterThanOrEqual(5)
+    expect(screen.queryByTestId('loading-indicator')).toBeNull()
+    // The header with its tabs is there from the start.
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(0)
+    await act(async () => answer())
+    expect(await screen.findByTestId('content-banner')).toBeOnTheScreen()
+    expect(screen.queryByTestId('home-rows-placeholder', hidden)).toBeNull()
+  })
+
   it('shows a provider’s name on a tile without a logo', async () => {
     answerHome()
     showHome()
