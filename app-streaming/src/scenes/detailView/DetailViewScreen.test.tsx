@@ -74,6 +74,36 @@ describe('DetailViewScreen', () => {
     expect(fetchVodAsset).toHaveBeenCalledTimes(2)
   })
 
+  it("shows the poster's title and picture at once, slots for the rest, while the page loads", async () => {
+    let answer!: (value: Awaited<ReturnType<typeof Asset.fetchVodAsset>>) => void
+    fetchVodAsset.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    const preview = { title: 'Põhjatuul', poster: 'https://img.test/1.jpg' }
+    show({ ...FILM, preview })
+    expect(await screen.findByTestId('detail-preview-title')).toHaveTextContent('Põhjatuul')
+    expect(screen.getByTestId('detail-preview-poster').props.source).toEqual([
+      { uri: preview.poster },
+    ])
+    const hidden = { includeHiddenElements: true }
+    expect(screen.getByTestId('detail-play-placeholder', hidden)).toBeOnTheScreen()
+    // Nothing is known of the description yet.
+    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen()
+    await act(async () =>
+      answer({ assets: makeAsset({ title: 'Põhjatuul' }), relations: ownerRelations(7) }),
+    )
+    expect(await screen.findByTestId('detail-title')).toHaveTextContent('Põhjatuul')
+    expect(screen.queryByTestId('detail-preview-title')).toBeNull()
+    expect(screen.queryByTestId('detail-play-placeholder', hidden)).toBeNull()
+  })
+
+  it('opened from an address, keeps a slot for the title while the page loads', async () => {
+    fetchVodAsset.mockReturnValueOnce(new Promise(() => undefined))
+    show(FILM)
+    const hidden = { includeHiddenElements: true }
+    expect(await screen.findByTestId('detail-title-placeholder', hidden)).toBeOnTheScreen()
+    expect(screen.queryByTestId('detail-preview-poster')).toBeNull()
+    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen()
+  })
+
   it('loads the watched records, the series and then the episode, one after another', async () => {
     answerEpisodeById()
     show(SERIES)

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useLayoutEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { DetailViewPlaceholder } from './DetailViewPlaceholder'
 import { DetailViewScreenContent } from './DetailViewScreenContent'
 import { DetailViewStore } from './DetailViewStore'
 import { usePrefetchPlayerWhenIdle } from './usePrefetchPlayerWhenIdle'
@@ -43,7 +44,7 @@ async function loadWatchedForPage(
 
 /** The detail page of a film or a series. */
 export const DetailViewScreen = observer(function DetailViewScreen({ route, navigation }: Props) {
-  const { id, contentType, ownerId, fromWatchLater = false } = route.params
+  const { id, contentType, ownerId, fromWatchLater = false, preview } = route.params
   const [store] = useState(() => new DetailViewStore(id, contentType, ownerId))
   const { i18n } = useTranslation()
   const language = i18n.language
@@ -67,8 +68,8 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route, navi
   useEffect(() => store.show(shown), [store, shown])
 
   const { asset, series, relations } = store
-  // The browser tab's title names the content once it has loaded.
-  const title = asset ? contentTitle(asset, series) : undefined
+  // The browser tab's title names the content, at first by what its poster showed.
+  const title = asset ? contentTitle(asset, series) : preview?.title
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title])
   usePrefetchPlayerWhenIdle(asset !== undefined)
   const watchInfo = asset
@@ -80,6 +81,7 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route, navi
       isLoading={query.isLoading || (!asset && !isError)}
       isError={isError}
       refetch={refetch}
+      placeholder={<DetailViewPlaceholder preview={preview} />}
     >
       {asset ? (
         <DetailViewScreenContent

@@ -17,12 +17,20 @@ export type MainTabsParamList = {
   Settings: undefined
 }
 
+/** What the pressed poster showed, drawn at once while the page loads its record. */
+export type DetailPreview = {
+  title: string
+  poster?: string
+}
+
 export type DetailViewParams = {
   id: number
   contentType: ContentItemType
   ownerId: number
   /** Opened from a continue-watching list: the page offers to remove the item from it. */
   fromWatchLater?: boolean
+  /** Kept out of the page's address: a reload has only the ids. */
+  preview?: DetailPreview
 }
 
 /** A film, or an episode with its series; the player loads their records. */

@@ -36,6 +36,25 @@ describe('useDetailViewNavigation', () => {
     ])
   })
 
+  it('carries what the pressed poster showed, so the page shows it before its data', () => {
+    const poster = generateContentItem({
+      id: 8,
+      type: 'assets',
+      ownerId: 1,
+      name: 'Põhjatuul',
+      images: { poster: 'https://img.test/8.jpg' },
+    })
+    expect(setUp(undefined, poster)).toEqual([
+      {
+        id: 8,
+        contentType: 'assets',
+        ownerId: 1,
+        fromWatchLater: true,
+        preview: { title: 'Põhjatuul', poster: 'https://img.test/8.jpg' },
+      },
+    ])
+  })
+
   it('does nothing without an item', () => {
     expect(setUp(undefined)).toEqual([])
   })

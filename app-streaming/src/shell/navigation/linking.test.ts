@@ -77,6 +77,13 @@ describe('addresses of the main navigation', () => {
       '/detail/series/42?ownerId=3',
     ],
     [
+      {
+        name: 'DetailView',
+        params: { id: 7, contentType: 'assets', ownerId: 1, preview: { title: 'Põhjatuul' } },
+      },
+      '/detail/assets/7?ownerId=1',
+    ],
+    [
       { name: 'Player', params: { assetId: 2101, ownerId: 1, seriesId: 2003 } },
       '/player/2101?ownerId=1&seriesId=2003',
     ],

@@ -72,6 +72,8 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
               ownerId: Number,
               fromWatchLater: (value: string) => value === 'true',
             },
+            // What the poster showed stays out of the address.
+            stringify: { preview: () => undefined as unknown as string },
           },
           Player: {
             path: 'player/:assetId',

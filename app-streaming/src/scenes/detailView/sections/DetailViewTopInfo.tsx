@@ -1,7 +1,7 @@
 import type { Series, VodAsset, VodRelations } from '@nuvelo/backend-client'
 import { LinearGradient } from 'expo-linear-gradient'
 import { memo } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { DetailViewAssetInfo } from './DetailViewAssetInfo'
 import { getOwnerLogo } from './getOwnerLogo'
@@ -11,6 +11,7 @@ import { useWidthBreakPoint } from '../../../ui/layout/useWidthBreakPoint'
 import { BackgroundColor, SCREEN_BACKGROUND, TRANSPARENT } from '../../../ui/theme/colors'
 import { ScreenBreakpoint } from '../../../ui/theme/ScreenBreakpoint'
 import { DETAIL_VIEW_SCREEN_SIDE_PADDING } from '../layout/DETAIL_VIEW_SCREEN_SIDE_PADDING'
+import { WIDE_BACKDROP_MAX_WINDOW_SHARE } from '../layout/WIDE_BACKDROP_MAX_WINDOW_SHARE'
 
 export interface DetailViewTopInfoProps {
   asset: VodAsset
@@ -31,11 +32,18 @@ export const DetailViewTopInfo = memo(function DetailViewTopInfo({
   relations,
 }: DetailViewTopInfoProps) {
   const isNarrow = useWidthBreakPoint(ScreenBreakpoint.smallMaxWidth)
+  const windowHeight = useWindowDimensions().height
+  const backdropMaxHeight = isNarrow
+    ? undefined
+    : Math.round(windowHeight * WIDE_BACKDROP_MAX_WINDOW_SHARE)
   const ownerLogo = getOwnerLogo(asset, relations)
   const assetInfo = <DetailViewAssetInfo asset={asset} series={series} watchInfo={watchInfo} />
   return (
     <View>
-      <View testID="detail-backdrop-box" style={styles.backdrop}>
+      <View
+        testID="detail-backdrop-box"
+        style={[styles.backdrop, { maxHeight: backdropMaxHeight }]}
+      >
         {asset.backdrop ? (
           <NuveloImage
             alt=""
