@@ -48,13 +48,16 @@ export function UserAvatarButton({
       onPress={() => onPress(user)}
       {...focusProps}
     >
-      <UserAvatar
-        user={user}
-        icon={icon}
-        labelStyle={labelStyle}
-        active={active}
-        imageStyle={isFocused ? { backgroundColor: colors.primary } : undefined}
-      />
+      {/* Dimmed while busy, so the spinner over it stands out from the picture. */}
+      <View style={isBusy ? styles.dimmed : undefined}>
+        <UserAvatar
+          user={user}
+          icon={icon}
+          labelStyle={labelStyle}
+          active={active}
+          imageStyle={isFocused ? { backgroundColor: colors.primary } : undefined}
+        />
+      </View>
       {isBusy ? (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator
@@ -69,6 +72,7 @@ export function UserAvatarButton({
 }
 
 const styles = StyleSheet.create({
+  dimmed: { opacity: 0.4 },
   busy: {
     position: 'absolute',
     top: 0,
