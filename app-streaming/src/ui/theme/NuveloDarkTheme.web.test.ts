@@ -12,11 +12,11 @@ describe('NuveloDarkTheme in a browser', () => {
     })
   })
 
-  it('uses the web sizes and families', () => {
+  it('uses the web families, at the phone sizes until the window grows them', () => {
     expect(TextStyles.heading1).toMatchObject({
       fontFamily: 'NuveloSansHeading',
-      fontSize: 76,
-      lineHeight: 76,
+      fontSize: 32,
+      lineHeight: 34,
     })
     expect(TextStyles.textBold).toMatchObject({ fontFamily: 'NuveloSans', fontWeight: 'bold' })
   })
