@@ -83,6 +83,9 @@ describe('RowPager in a browser', () => {
       pointer('pointerenter', view.posters, view.beside)
       expect(view.byTestId('row-page-back')).not.toBeNull()
       expect(view.byTestId('row-page-forward')).not.toBeNull()
+      // A pointer's help: the keyboard scrolls the row by its posters, not through the arrows.
+      expect(view.byTestId('row-page-back')?.getAttribute('tabindex')).toBe('-1')
+      expect(view.byTestId('row-page-forward')?.getAttribute('tabindex')).toBe('-1')
 
       if (scrollBack) {
         scroller.scrollLeft = 0

@@ -88,7 +88,8 @@ function Arrow({ direction, onPress }: { direction: Direction; onPress: (d: Dire
     <Pressable
       testID={direction < 0 ? 'row-page-back' : 'row-page-forward'}
       aria-hidden
-      focusable={false}
+      // Pressable takes presses into the Tab order whatever `focusable` says.
+      tabIndex={-1}
       onPress={() => onPress(direction)}
       style={[styles.arrow, direction < 0 ? styles.start : styles.end]}
     >
