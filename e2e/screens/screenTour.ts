@@ -141,6 +141,7 @@ async function tourLogin(harness: Harness, visit: ScreenVisitor) {
   await openLoginIntro(strong)
   await logInAtSsoPage(strong, DEMO_LOGINS.strongerLevel)
   await strong.page.getByText(et('hard_auth_alert.title')).waitFor()
+  await strong.page.getByRole('dialog', { name: et('hard_auth_alert.title') }).waitFor()
   await visit('stronger-login dialog', strong.page)
   await strong.context.close()
 
