@@ -53,6 +53,36 @@ describe('Subtitle', () => {
     expect(subtitle.getCues(at(1))).not.toBe(gap)
   })
 
+  it('gives the cues a plain search gives, around every start and end of a long file of overlaps', () => {
+    // A fixed sequence of numbers stands in for random ones, so a failure can be run again.
+    let seed = 7
+    const next = (below: number) => {
+      seed = (seed * 48271) % 2147483647
+      return seed % below
+    }
+    // Some paragraphs have no end and last to the end of the document.
+    const paragraphs = Array.from({ length: 400 }, (_, index) => {
+      const start = next(600) * 100
+      const end = index % 97 === 0 ? '' : ` end="${start + next(40) * 100}ms"`
+      return `<p begin="${start}ms"${end}>cue ${index}</p>`
+    })
+    const file = `<tt xmlns="http://www.w3.org/ns/ttml"><body><div>${paragraphs.join('')}</div></body></tt>`
+    const subtitle = new Subtitle(file)
+    const parsed = subtitle.subtitleContents
+    expect(parsed.filter(({ end }) => end === Infinity)).toHaveLength(5)
+    // Half a millisecond either side of every start and end, clear of rounding in seconds.
+    const times = parsed.flatMap(({ start, end }) => [
+      start - 0.5,
+      start + 0.5,
+      end - 0.5,
+      end + 0.5,
+    ])
+    for (const time of [...times, ...times.reverse()]) {
+      const expected = parsed.filter(({ start, end }) => start <= time && time < end)
+      expect(subtitle.getCues(at(time / 1000))).toEqual(expected)
+    }
+  })
+
   it('shows nothing for a file without cues', () => {
     expect(new Subtitle('WEBVTT\n').getCues(at(1))).toEqual([])
   })
