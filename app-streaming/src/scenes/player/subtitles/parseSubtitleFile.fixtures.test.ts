@@ -139,6 +139,16 @@ const SUBRIP: Case[] = [
       [3723004, 3725000, 'Hours and\nthree lines\nof text'],
     ],
   ],
+  [
+    'srt/numbering-faults.srt',
+    [
+      [1000, 2000, 'first'],
+      [3000, 4000, 'second'],
+      [5000, 6000, '1984'],
+      [7000, 8000, 'third'],
+      [9000, 10000, 'no number'],
+    ],
+  ],
 ]
 
 describe.each([
