@@ -16,6 +16,8 @@ import { saveScreenshot } from './support/screenshot'
 import { waitUntil } from './support/waitUntil'
 
 const FILM = { path: 'detail/assets/1001?ownerId=1' }
+// Played from HLS, whose playlist also carries the subtitles as renditions.
+const HLS_ONLY = { path: 'detail/assets/1043?ownerId=3' }
 
 // Stands in for the film's English side file: two speakers at once, with a position tag.
 const TWO_SPEAKERS = `1
@@ -141,6 +143,25 @@ describe('subtitles', () => {
       }
     },
   )
+
+  it('draws the subtitles of an HLS title itself, with the browser’s own drawing of them off', async () => {
+    await openPlayer(page, harness, HLS_ONLY.path)
+    await waitForPlayback(page, 0.2)
+    await chooseStreamSetting(page, 'text', 'en')
+    await page.locator(VIDEO).evaluate((element) => {
+      ;(element as HTMLVideoElement).currentTime = 3.5
+    })
+    await page
+      .getByTestId('subtitle-text')
+      .filter({ hasText: 'These are the English subtitles.' })
+      .waitFor({ timeout: 10_000 })
+    const shownByTheBrowser = await page.locator(VIDEO).evaluate((element) =>
+      Array.from((element as HTMLVideoElement).textTracks)
+        .filter(({ mode }) => mode === 'showing')
+        .map(({ language }) => language),
+    )
+    expect(shownByTheBrowser).toEqual([])
+  })
 
   it('draws the size chosen with the keyboard in the app settings, kept on the profile', async () => {
     await page.getByTestId('tab-Settings').click()

@@ -8,6 +8,7 @@ import { createDocumentRoot } from '../../../ui/testing/createDocumentRoot'
 
 class MockShakaPlayer extends EventTarget {
   static last: MockShakaPlayer
+  static textTracks: { language: string }[] = []
   audioTracks = [
     { language: 'et', active: true },
     { language: 'en', active: false },
@@ -19,7 +20,7 @@ class MockShakaPlayer extends EventTarget {
   selectAudioTrack = jest.fn()
   selectTextTrack = jest.fn()
   getAudioTracks = () => this.audioTracks
-  getTextTracks = () => [] as { language: string }[]
+  getTextTracks = () => MockShakaPlayer.textTracks
   requestFilters: ((type: number, request: { headers: Record<string, string> }) => void)[] = []
   getNetworkingEngine = () => ({
     registerRequestFilter: (filter: (typeof this.requestFilters)[number]) =>
@@ -104,6 +105,7 @@ async function renderView(props: Partial<VideoViewProps> = {}) {
 
 beforeEach(() => {
   requestAccess.mockReset().mockResolvedValue({})
+  MockShakaPlayer.textTracks = []
 })
 
 describe('VideoView on the web', () => {
@@ -217,6 +219,33 @@ describe('VideoView on the web', () => {
     expect(MockShakaPlayer.last.load).toHaveBeenCalledWith('https://cdn/b.mpd', null)
     expect(events.onError).toHaveBeenCalledTimes(1)
     expect(events.onLoad).toHaveBeenCalled()
+  })
+
+  it('leaves off and unreported the stream’s subtitles in a language the app draws from a side file', async () => {
+    MockShakaPlayer.textTracks = [{ language: 'en' }, { language: 'fi' }]
+    const textTracks = [
+      { title: 'eng', language: 'en', uri: 'https://s/en.srt' },
+      { title: 'fin', language: 'fi' },
+    ]
+    const { events, player, view } = await renderView({
+      textTracks,
+      selectedTextTrack: { type: 'language', value: 'en' },
+    })
+    expect(events.onLoad).toHaveBeenCalledWith(
+      expect.objectContaining({ textTracks: [{ language: 'fi' }] }),
+    )
+    expect(player.selectTextTrack).toHaveBeenLastCalledWith(null)
+    view.rerender(
+      <VideoView
+        source={SOURCE}
+        paused={false}
+        selectedAudioTrack={{ type: 'system' }}
+        resizeMode="contain"
+        textTracks={textTracks}
+        selectedTextTrack={{ type: 'language', value: 'fi' }}
+      />,
+    )
+    expect(player.selectTextTrack).toHaveBeenLastCalledWith({ language: 'fi' })
   })
 
   it('selects the audio and text tracks by language', async () => {

@@ -18,6 +18,7 @@ import {
 } from './readyPlayer'
 import type { VideoErrorEvent, VideoProgressEvent } from './VideoViewEvents'
 import type { VideoViewProps } from './VideoViewProps'
+import type { VideoTextTrack } from '../tracks/VideoTextTrack'
 
 // A load replaced by the next one is no failure of the source.
 const LOAD_INTERRUPTED = 7000
@@ -37,6 +38,16 @@ const VIDEO_STYLE: Partial<CSSStyleDeclaration> = {
   width: '100%',
   height: '100%',
   backgroundColor: 'black',
+}
+
+/**
+ * The stream's own subtitles, less those in a language the app has a side file for: those stay
+ * off, so the app's overlay draws them (readable on any picture, at the profile's size, above the
+ * controls) rather than the browser, under the controls.
+ */
+function streamTextTracks(player: ShakaPlayer, sideFiles: readonly VideoTextTrack[] | undefined) {
+  const drawnByTheApp = new Set(sideFiles?.filter(({ uri }) => uri).map(({ language }) => language))
+  return player.getTextTracks().filter(({ language }) => !drawnByTheApp.has(language))
 }
 
 function useLatest<T>(value: T) {
@@ -195,7 +206,9 @@ export function VideoView(props: VideoViewProps) {
         setLoadedSource(source.uri)
         events.current.onLoad?.({
           audioTracks: player.getAudioTracks().map(({ language }) => ({ language })),
-          textTracks: player.getTextTracks().map(({ language }) => ({ language })),
+          textTracks: streamTextTracks(player, events.current.textTracks).map(({ language }) => ({
+            language,
+          })),
         })
       })
       .catch(fail)
@@ -232,9 +245,11 @@ export function VideoView(props: VideoViewProps) {
   const textLanguage = selectedTextTrack?.value ?? null
   useEffect(() => {
     if (!player || !loadedSource) return
-    const track = player.getTextTracks().find(({ language }) => language === textLanguage)
+    const track = streamTextTracks(player, events.current.textTracks).find(
+      ({ language }) => language === textLanguage,
+    )
     player.selectTextTrack(track ?? null)
-  }, [player, loadedSource, textLanguage])
+  }, [player, loadedSource, textLanguage, events])
 
   useEffect(() => {
     const progress = () => {
