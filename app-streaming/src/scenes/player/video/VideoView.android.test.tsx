@@ -45,11 +45,12 @@ describe('VideoView on Android', () => {
       selectedAudioTrack: { type: 'language', value: 'en' },
       selectedTextTrack: { type: 'disabled' },
       resizeMode: 'cover',
-      ignoreSilentSwitch: 'ignore',
       preventsDisplaySleepDuringVideoPlayback: true,
-      viewType: 0,
-      fullscreen: true,
+      // A protected picture goes to a surface view.
+      viewType: 1,
     })
+    expect(lastProps()).not.toHaveProperty('fullscreen')
+    expect(lastProps()).not.toHaveProperty('ignoreSilentSwitch')
   })
 
   it('passes the chosen subtitle language and the system audio track', () => {
@@ -64,6 +65,7 @@ describe('VideoView on Android', () => {
     )
     expect(lastProps()).toMatchObject({
       source: { uri: 'https://cdn/h.m3u8', type: undefined, drm: undefined },
+      viewType: 0,
       selectedAudioTrack: { type: 'system' },
       selectedTextTrack: { type: 'language', value: 'et' },
     })

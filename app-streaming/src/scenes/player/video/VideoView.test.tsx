@@ -31,6 +31,27 @@ describe('VideoView on iOS', () => {
     })
   })
 
+  it('gives FairPlay with its certificate and the token header', () => {
+    renderVideoView({
+      source: { uri: 'https://cdn/a.m3u8' },
+      drm: {
+        type: 'fairplay',
+        licenseServer: 'https://licence/fps',
+        certificateUrl: 'https://licence/fps.cer',
+        headers: { 'X-AxDRM-Message': 'token' },
+      },
+    })
+    expect(lastProps().source).toMatchObject({
+      drm: {
+        type: 'fairplay',
+        licenseServer: 'https://licence/fps',
+        certificateUrl: 'https://licence/fps.cer',
+        headers: { 'X-AxDRM-Message': 'token' },
+      },
+    })
+    expect(lastProps().source).not.toHaveProperty('minLoadRetryCount')
+  })
+
   it('plays at the chosen speed', () => {
     renderVideoView({ rate: 1.5 })
     expect(lastProps().rate).toBe(1.5)
