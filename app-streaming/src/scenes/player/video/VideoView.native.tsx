@@ -1,4 +1,5 @@
-import { useImperativeHandle, useMemo, useRef } from 'react'
+import { useNetInfo } from '@react-native-community/netinfo'
+import { useImperativeHandle, useMemo, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
 import Video, {
   DRMType,
@@ -14,6 +15,7 @@ import Video, {
   type VideoRef,
 } from 'react-native-video'
 
+import { ConnectionLostNotice } from './ConnectionLostNotice'
 import type { VideoMediaMetadata } from './MediaMetadata'
 import { nativeVideoPlatform } from './nativeVideoPlatform'
 import { sideLoadedTextTracks } from './sideLoadedTextTracks'
@@ -120,6 +122,9 @@ export function VideoView({
   onEnd,
 }: VideoViewProps) {
   const video = useRef<VideoRef>(null)
+  // The players wait for a lost network themselves; the view says why the picture stands still.
+  const [buffering, setBuffering] = useState(false)
+  const { isConnected } = useNetInfo()
   useImperativeHandle(
     ref,
     () => ({
@@ -153,9 +158,15 @@ export function VideoView({
     onLoadStart: () => onLoadStart?.(),
     onLoad: (event) => onLoad?.({ audioTracks: event.audioTracks, textTracks: event.textTracks }),
     onProgress: (event) => onProgress?.({ currentTime: event.currentTime }),
+    onBuffer: (event) => setBuffering(event.isBuffering),
     onPlaybackRateChange: (event) => onPlaybackRateChange?.({ playbackRate: event.playbackRate }),
     onError: (event) => onError?.(event.error),
     onEnd: () => onEnd?.(),
   }
-  return <Video ref={video} {...props} />
+  return (
+    <>
+      <Video ref={video} {...props} />
+      <ConnectionLostNotice visible={buffering && isConnected === false} />
+    </>
+  )
 }

@@ -1,6 +1,7 @@
 // The phone platforms share the video view: each platform's test runs these against
 // react-native-video's own JavaScript (not a stand-in) and the rules of its native sources.
 import { DrmSystem, FAIR_PLAY_CERTIFICATE, StreamType } from '@nuvelo/backend-client'
+import { useNetInfo } from '@react-native-community/netinfo'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { createRef, type ComponentProps } from 'react'
 import Video, { ViewType, type ReactVideoProps } from 'react-native-video'
@@ -257,6 +258,25 @@ export function describeNativeVideoContract(platform: NativePlatform): void {
       view.rerender(<VideoView {...props} paused metadata={{ ...METADATA }} />)
       expect(nativeProps().paused).toBe(true)
       expect(nativeProps().src).toBe(first)
+    })
+
+    it('says the connection is lost while the player waits for the network', () => {
+      const { nativeProps } = renderView(viewPropsFor(false))
+      const buffer = (isBuffering: boolean) =>
+        act(() => nativeProps().onVideoBuffer({ nativeEvent: { isBuffering } }))
+      buffer(true)
+      expect(screen.queryByTestId('connection-lost')).toBeNull()
+      jest.mocked(useNetInfo).mockReturnValue({ isConnected: false } as never)
+      try {
+        buffer(false)
+        expect(screen.queryByTestId('connection-lost')).toBeNull()
+        buffer(true)
+        expect(screen.getByText('player.connection_lost')).toBeTruthy()
+        buffer(false)
+        expect(screen.queryByTestId('connection-lost')).toBeNull()
+      } finally {
+        jest.mocked(useNetInfo).mockReturnValue({ isConnected: true } as never)
+      }
     })
 
     it('seeks and enters the small window through commands the native module has', () => {
