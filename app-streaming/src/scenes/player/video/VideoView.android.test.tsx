@@ -1,13 +1,12 @@
-import { render } from '@testing-library/react-native'
+import '../testing/nativeVideoManager'
+
+import { render, screen } from '@testing-library/react-native'
+import Video from 'react-native-video'
 
 import { VideoView } from './VideoView.native'
-import { lastNativeVideoProps } from '../testing/nativeVideoMock'
 
-jest.mock('react-native-video', () =>
-  jest.requireActual('../testing/nativeVideoMock').nativeVideoModule(),
-)
-
-const lastProps = lastNativeVideoProps
+// What the view gives react-native-video itself, rendered with the library's own JavaScript.
+const lastProps = () => screen.UNSAFE_getByType(Video).props as Record<string, unknown>
 
 describe('VideoView on Android', () => {
   it('gives react-native-video the source with Widevine, its headers and the side files', () => {
