@@ -35,6 +35,8 @@ describe('the player when the network goes', () => {
   afterEach(() => harness.close())
 
   it('waits through 20 s without a network, saying so, and goes on by itself from where it was', async () => {
+    const messages: string[] = []
+    page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`))
     await openPlayer(page, harness, FILM.path)
     await waitForPlayback(page, 3)
     const restore = await cutNetwork(page)
@@ -59,7 +61,10 @@ describe('the player when the network goes', () => {
 
     await restore()
     // No press: the title goes on from where it stopped.
-    await waitForPlayback(page, stalledAt + 3, 60_000)
+    await waitForPlayback(page, stalledAt + 3, 60_000).catch(async (error: unknown) => {
+      console.log(JSON.stringify({ state: await videoState(page), messages }, null, 1))
+      throw error
+    })
     await notice.waitFor({ state: 'detached' })
     await expect(page.getByText(FAILED_PLAY_MESSAGE).count()).resolves.toBe(0)
   })

@@ -21,19 +21,17 @@ export function ConnectionLostNotice({ visible }: { visible: boolean }) {
   )
 }
 
-// Below the overlay's centre controls, on a box of its own so that it reads over any picture.
+// Below the overlay's centre controls (a share of the height), on a box of its own so that it
+// reads over any picture.
 const styles = StyleSheet.create({
-  fill: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingBottom: '24%',
-  },
+  fill: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   box: {
+    position: 'absolute',
+    top: '60%',
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: 560,
+    marginHorizontal: 16,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
