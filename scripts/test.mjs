@@ -1,5 +1,6 @@
 // Everything a CI run checks, in one command; exits non-zero on the first failure.
 import { buildWeb, ensureChromium, ensureDependencies, log, run } from './lib.mjs'
+import { buildNativeBundles } from './nativeBundles.mjs'
 
 try {
   ensureDependencies()
@@ -10,6 +11,7 @@ try {
   run('npm', ['run', 'lint'])
   log('Native projects')
   run('npm', ['run', 'prebuild:check'])
+  buildNativeBundles()
   log('Unit, component and contract tests')
   run('npx', ['jest', '--selectProjects', 'app', 'android', 'web', 'node', '--ci'])
   buildWeb()

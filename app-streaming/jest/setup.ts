@@ -12,6 +12,8 @@ jest.mock('@react-native-cookies/cookies', () => ({
   clearAll: jest.fn(async () => true),
 }))
 
+// A build with the Firebase files: its default app exists.
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }))
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => undefined),

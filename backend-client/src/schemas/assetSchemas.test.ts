@@ -1,6 +1,6 @@
 import { PlayableSchema } from './assetSchemas'
 import { DrmProfile } from '../enums/DrmProfile'
-import { DrmSystem } from '../enums/DrmSystem'
+import { DrmSystem, FAIR_PLAY_CERTIFICATE } from '../enums/DrmSystem'
 
 const playable = (drm: unknown) => ({
   assetId: 1044,
@@ -26,9 +26,22 @@ describe('the playable schema', () => {
     expect(PlayableSchema.parse(playable(drm)).drm).toEqual(drm)
   })
 
-  it('refuses a licence address that is not a text', () => {
-    expect(
-      PlayableSchema.safeParse(playable({ jwt: 'token', [DrmSystem.CLEAR_KEY]: 42 })).success,
-    ).toBe(false)
+  it('takes FairPlay with the address of its application certificate', () => {
+    const drm = {
+      jwt: 'token',
+      [DrmSystem.FAIR_PLAY]: 'https://licence.example/fairplay',
+      [FAIR_PLAY_CERTIFICATE]: 'https://licence.example/fairplay.cer',
+    }
+    const parsed = PlayableSchema.parse(playable(drm)).drm
+    expect(parsed).toEqual(drm)
+    expect(DrmSystem.FAIR_PLAY).toBe('com.apple.fps')
+  })
+
+  it.each([
+    ['a ClearKey licence address', DrmSystem.CLEAR_KEY],
+    ['a FairPlay licence address', DrmSystem.FAIR_PLAY],
+    ['a FairPlay certificate address', FAIR_PLAY_CERTIFICATE],
+  ])('refuses %s that is not a text', (_case, key) => {
+    expect(PlayableSchema.safeParse(playable({ jwt: 'token', [key]: 42 })).success).toBe(false)
   })
 })

@@ -1,7 +1,7 @@
 import { z } from 'zod/v3'
 
 import { IdSchema, ImageMapSchema } from './commonSchemas'
-import { DrmSystem } from '../enums/DrmSystem'
+import { DrmSystem, FAIR_PLAY_CERTIFICATE } from '../enums/DrmSystem'
 
 export const PersonSchema = z.object({ name: z.string() })
 export type Person = z.infer<typeof PersonSchema>
@@ -90,13 +90,16 @@ export type Stream = z.infer<typeof StreamSchema>
 
 /**
  * `jwt` is the licence token; licence URLs sit under `DrmSystem` keys, one for each DRM system
- * offered (Widevine, ClearKey). Keys of other systems are kept as they come.
+ * offered (Widevine, ClearKey, FairPlay). FairPlay also needs the address of its application
+ * certificate. Keys of other systems are kept as they come.
  */
 export const DrmRecordSchema = z
   .object({
     jwt: z.string().optional(),
     [DrmSystem.WIDEVINE]: z.string().optional(),
     [DrmSystem.CLEAR_KEY]: z.string().optional(),
+    [DrmSystem.FAIR_PLAY]: z.string().optional(),
+    [FAIR_PLAY_CERTIFICATE]: z.string().optional(),
   })
   .catchall(z.string())
 export type DrmRecord = z.infer<typeof DrmRecordSchema>

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
+import { Asset } from '@nuvelo/backend-client'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert, StyleSheet } from 'react-native'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
@@ -135,6 +136,15 @@ describe('BrandPlayer video errors', () => {
       expect(crashReporter.record.exceptions.map(({ error }) => error)).toEqual([captured])
     },
   )
+
+  it('reports the position reached as the last source fails, before the alert is answered', () => {
+    const stop = jest.spyOn(Asset, 'stop').mockResolvedValue()
+    act(() => fakeVideoView.current.onError?.({ code: 1 }))
+    act(() => fakeVideoView.current.onProgress?.({ currentTime: 742.6 }))
+    act(() => fakeVideoView.current.onError?.({ code: 1002 }))
+    expect(Alert.alert).toHaveBeenCalledTimes(1)
+    expect(stop).toHaveBeenCalledWith(store.asset.id, 742)
+  })
 
   it('leaves the screen at the end of the video', () => {
     act(() => fakeVideoView.current.onEnd?.())

@@ -68,6 +68,8 @@ export const BrandPlayer = observer(function BrandPlayer({
       store.incrementSourceIndex()
     } catch (error) {
       store.setCurrentPlaybackState(PlaybackState.PAUSED)
+      // The position reached is kept now: the alert may wait long for its answer.
+      void store.stop()
       reportPlaybackFailure(event, error)
       showPlaybackErrorAlert(t, onBackPress)
     }

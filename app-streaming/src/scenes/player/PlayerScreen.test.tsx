@@ -1,13 +1,18 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { Asset, type VodAsset } from '@nuvelo/backend-client'
+import { Asset, StreamType, type VodAsset } from '@nuvelo/backend-client'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
 import { PlayerScreen } from './PlayerScreen'
 import { fakeVideoView } from './testing/fakeVideoView'
-import { makeAsset, makePlayable } from './testing/playerFixtures'
+import {
+  makeAsset,
+  makePlayable,
+  makeProtectedPlayable,
+  makeStream,
+} from './testing/playerFixtures'
 import { preloadSource, preloadVideoView } from './video/preloadVideoView'
 import { cookieJar } from '../../services/platform/cookieJar'
 import { QueryKeys } from '../../services/query/QueryKeys'
@@ -135,7 +140,12 @@ describe('PlayerScreen', () => {
       expect(preloadVideoView).toHaveBeenCalled()
       await screen.findByTestId('video-view')
       expect(jest.mocked(preloadSource).mock.calls).toEqual([
-        [expect.objectContaining({ source: expect.objectContaining({ type: 'mpd' }) }), startAt],
+        [
+          expect.objectContaining({
+            source: expect.objectContaining({ uri: 'https://cdn.example/a.mpd' }),
+          }),
+          startAt,
+        ],
       ])
     },
   )
@@ -219,6 +229,24 @@ describe('PlayerScreen', () => {
       } finally {
         jest.useRealTimers()
       }
+    },
+  )
+
+  // The app project runs as iOS, whose player plays no DASH and decrypts with FairPlay only.
+  it.each([
+    ['offers DASH only', makePlayable({ streams: [makeStream({ type: StreamType.MULTI_DASH })] })],
+    ['is protected without FairPlay', makeProtectedPlayable()],
+  ])(
+    'ends at once in the alert that it cannot play here when the title %s',
+    async (_, playable) => {
+      jest.spyOn(Asset, 'play').mockResolvedValue({ playable })
+      renderScreen(new QueryClient({ defaultOptions: { queries: { retry: 3, retryDelay: 0 } } }))
+      expect(await screen.findByTestId('loading-failed')).toBeTruthy()
+      expect(Asset.play).toHaveBeenCalledTimes(1)
+      expect(
+        jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]),
+      ).toEqual([['errors.error', 'errors.cannot_play_on_device']])
+      expect(screen.queryByTestId('video-view')).toBeNull()
     },
   )
 

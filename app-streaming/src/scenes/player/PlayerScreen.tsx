@@ -14,6 +14,7 @@ import { episodeLine } from './overlay/OverlayHeader'
 import { PlayerHeaderBar } from './overlay/PlayerHeaderBar'
 import { PlayerStore } from './store/PlayerStore'
 import { PlayerStoreContext } from './store/PlayerStoreContext'
+import { retryUnlessUnplayable } from './stream/retryUnlessUnplayable'
 import { usePlayerKeyboardShortcuts } from './usePlayerKeyboardShortcuts'
 import { usePlayerTitle } from './usePlayerTitle'
 import { useStopReportAsPageLeaves } from './useStopReportAsPageLeaves'
@@ -43,7 +44,7 @@ function usePlaybackFailureAlert(error: unknown, errorUpdatedAt: number, leave: 
   useEffect(() => {
     if (!error) return
     crashReporter.captureException(error)
-    showPlaybackErrorAlert(t, leave)
+    showPlaybackErrorAlert(t, leave, error)
   }, [error, errorUpdatedAt, leave, t])
 }
 
@@ -106,6 +107,7 @@ function PlayerContent({ asset, series, navigation, leave }: PlayerContentProps)
   const query = useQuery({
     queryKey: playerScreenKey(asset.id, opening),
     queryFn: () => store.updatePlayable(),
+    retry: retryUnlessUnplayable(queryClient.getDefaultOptions().queries?.retry),
     // Each opening loads its own playable; the entry goes with the screen.
     gcTime: 0,
   })

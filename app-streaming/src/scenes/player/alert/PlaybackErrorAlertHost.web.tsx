@@ -11,7 +11,7 @@ export const PlaybackErrorAlertHost = observer(function PlaybackErrorAlertHost()
     <NuveloAlertModal
       visible={playbackErrorAlert.visible}
       title="errors.error"
-      description="errors.generic_error_message"
+      description={playbackErrorAlert.message}
       secondaryButtonText="general.ok"
       onClose={playbackErrorAlert.confirm}
     />

@@ -1,11 +1,15 @@
 import { makeAutoObservable, observable } from 'mobx'
 
+import { GENERIC_FAILURE_MESSAGE } from './playbackFailureMessage'
+
 /**
  * The one playback alert drawn in the page on the web. While it shows, further failures add
  * nothing: the user sees one alert, whose button leaves the player.
  */
 export class PlaybackErrorAlert {
   private onOk: (() => void) | null = null
+  /** The translation key of the alert's text. */
+  message = GENERIC_FAILURE_MESSAGE
 
   constructor() {
     makeAutoObservable<this, 'onOk'>(this, { onOk: observable.ref }, { autoBind: true })
@@ -15,8 +19,10 @@ export class PlaybackErrorAlert {
     return this.onOk !== null
   }
 
-  show(onOk: () => void): void {
-    if (!this.onOk) this.onOk = onOk
+  show(onOk: () => void, message = GENERIC_FAILURE_MESSAGE): void {
+    if (this.onOk) return
+    this.onOk = onOk
+    this.message = message
   }
 
   /** The alert's button: closes it and leaves. */

@@ -1,7 +1,8 @@
 import { StreamType } from '@nuvelo/backend-client'
 
 import { PlayableState } from './PlayableState'
-import { makePlayable, makeStream } from '../testing/playerFixtures'
+import { UnplayableOnDeviceError } from '../stream/UnplayableOnDeviceError'
+import { makePlayable, makeProtectedPlayable, makeStream } from '../testing/playerFixtures'
 
 describe('PlayableState', () => {
   it.each([
@@ -14,26 +15,38 @@ describe('PlayableState', () => {
     expect(new PlayableState(makePlayable(positions), undefined).initialConsumed).toBe(expected)
   })
 
+  // The app project runs as iOS, whose player takes HLS over multi-DASH.
   it('takes tracks from the stream it plays', () => {
     const hls = makeStream({
       type: StreamType.HLS,
-      textTracks: [{ language: 'fin', format: 'vtt', sources: ['https://s/fi.vtt'] }],
-      audioTracks: [{ language: 'fin' }],
-    })
-    const dash = makeStream({
       textTracks: [
         { language: 'est', format: 'vtt', sources: ['https://s/et.vtt'] },
         { language: 'rus', format: 'srt', sources: [] },
       ],
       audioTracks: [{ language: 'est' }, { language: 'eng' }],
     })
-    const state = new PlayableState(makePlayable({ streams: [hls, dash] }), undefined)
+    const dash = makeStream({
+      type: StreamType.MULTI_DASH,
+      textTracks: [{ language: 'fin', format: 'vtt', sources: ['https://s/fi.vtt'] }],
+      audioTracks: [{ language: 'fin' }],
+    })
+    const state = new PlayableState(makePlayable({ streams: [dash, hls] }), undefined)
     expect(state.textTracks.map((track) => [track.language, track.uri])).toEqual([
       ['et', 'https://s/et.vtt'],
       ['ru', undefined],
     ])
     expect(state.audioTracks).toEqual([{ language: 'est' }, { language: 'eng' }])
-    expect(state.getSource(0)?.source.type).toBe('mpd')
+    expect(state.getSource(0)?.source.type).toBeUndefined()
+  })
+
+  it.each([
+    [
+      'a DASH-only playable',
+      makePlayable({ streams: [makeStream({ type: StreamType.MULTI_DASH })] }),
+    ],
+    ['a protected playable without FairPlay', makeProtectedPlayable()],
+  ])('fails at once for %s: nothing this device can play', (_case, playable) => {
+    expect(() => new PlayableState(playable, undefined)).toThrow(UnplayableOnDeviceError)
   })
 
   it('fails without a DASH or HLS stream', () => {

@@ -1,8 +1,10 @@
 import type { AudioTrack, Playable } from '@nuvelo/backend-client'
 
+import { canDecryptOnDevice } from '../stream/drm'
 import { getVideoSourceWithDrm } from '../stream/getVideoSourceWithDrm'
 import type { PlayableSource } from '../stream/PlayableSource'
-import { getChosenStream } from '../stream/streamSelection'
+import { getChosenStream, offersKnownStream } from '../stream/streamSelection'
+import { UnplayableOnDeviceError } from '../stream/UnplayableOnDeviceError'
 import { TURNED_OFF } from '../subtitles/TURNED_OFF'
 import { compareLanguages } from '../tracks/languages'
 import { toVideoTextTrack, type VideoTextTrack } from '../tracks/VideoTextTrack'
@@ -33,7 +35,13 @@ export class PlayableState {
     readonly drmCookies: string | undefined,
   ) {
     const stream = getChosenStream(playable)
-    if (!stream) throw new Error('No stream from API')
+    if (!stream) {
+      if (offersKnownStream(playable)) throw new UnplayableOnDeviceError('no stream it plays')
+      throw new Error('No stream from API')
+    }
+    if (!canDecryptOnDevice(playable)) {
+      throw new UnplayableOnDeviceError('no DRM system it decrypts')
+    }
     this.textTracks = stream.textTracks.map(toVideoTextTrack)
     this.audioTracks = stream.audioTracks
     this.initialConsumed = resumePosition(playable)

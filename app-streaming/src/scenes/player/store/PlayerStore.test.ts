@@ -3,6 +3,7 @@ import {
   Asset,
   DrmProfile,
   DrmSystem,
+  FAIR_PLAY_CERTIFICATE,
   NetworkError,
   StreamType,
   type Playable,
@@ -135,7 +136,13 @@ describe('PlayerStore', () => {
     const protectedStream = (token: string, sources = THREE_SOURCES.sources) => ({
       streams: [{ ...THREE_SOURCES, sources }],
       drmProfile: DrmProfile.AXINOM,
-      drm: { jwt: token, [DrmSystem.WIDEVINE]: LICENCE_URL },
+      // Widevine, and FairPlay for the app project, which runs as iOS.
+      drm: {
+        jwt: token,
+        [DrmSystem.WIDEVINE]: LICENCE_URL,
+        [DrmSystem.FAIR_PLAY]: 'https://licence.example/fairplay',
+        [FAIR_PLAY_CERTIFICATE]: 'https://licence.example/fairplay.cer',
+      },
     })
 
     it('keeps the source, the failover place and the pause; the next licence request takes the new token', async () => {

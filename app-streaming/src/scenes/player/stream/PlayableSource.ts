@@ -1,4 +1,4 @@
-import type { SUPPORTED_DRM_TYPE, SUPPORTED_FILE_TYPE } from './streamConstants'
+import type { FAIR_PLAY_DRM_TYPE, SUPPORTED_DRM_TYPE, SUPPORTED_FILE_TYPE } from './streamConstants'
 
 export interface StreamSource {
   /** "mpd" for multi-DASH; absent for HLS, whose format the video view tells from the address. */
@@ -9,10 +9,12 @@ export interface StreamSource {
 }
 
 export interface DrmConfig {
-  type: typeof SUPPORTED_DRM_TYPE
+  /** Widevine everywhere but iOS, which has FairPlay only. */
+  type: typeof SUPPORTED_DRM_TYPE | typeof FAIR_PLAY_DRM_TYPE
   licenseServer?: string
   headers?: Readonly<Record<string, string>>
-  certificateUrl?: undefined
+  /** FairPlay's application certificate; absent for Widevine. */
+  certificateUrl?: string
   getLicense?: undefined
   /** The ClearKey licence server, used by a video view that has no Widevine. */
   clearKeyLicenseServer?: string

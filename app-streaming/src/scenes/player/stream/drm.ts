@@ -1,8 +1,14 @@
-import { DrmProfile, DrmSystem, type DrmRecord, type Playable } from '@nuvelo/backend-client'
+import {
+  DrmProfile,
+  DrmSystem,
+  FAIR_PLAY_CERTIFICATE,
+  type DrmRecord,
+  type Playable,
+} from '@nuvelo/backend-client'
 
 import { drmPlatform } from './drmPlatform'
 import type { DrmConfig } from './PlayableSource'
-import { SUPPORTED_DRM_TYPE } from './streamConstants'
+import { FAIR_PLAY_DRM_TYPE, SUPPORTED_DRM_TYPE } from './streamConstants'
 import type { CookieJar } from '../../../services/platform/cookieJar'
 
 type ProtectedPlayable = Pick<Playable, 'drmProfile' | 'drm'>
@@ -19,6 +25,23 @@ export function getLicenseUrl(drm: DrmRecordOrNone): string | undefined {
 /** The ClearKey licence URL, for a video view without Widevine (a browser's). */
 export function getClearKeyLicenseUrl(drm: DrmRecordOrNone): string | undefined {
   return drm?.[DrmSystem.CLEAR_KEY] || undefined
+}
+
+/** FairPlay's licence URL and application certificate, both needed on iOS; absent otherwise. */
+function getFairPlay(drm: DrmRecordOrNone) {
+  const licenseServer = drm?.[DrmSystem.FAIR_PLAY]
+  const certificateUrl = drm?.[FAIR_PLAY_CERTIFICATE]
+  return licenseServer && certificateUrl ? { licenseServer, certificateUrl } : undefined
+}
+
+/**
+ * Whether this device's player can decrypt the playable: always for a clear one; on iOS, whose
+ * player has FairPlay only, when the playable offers FairPlay with its certificate.
+ */
+export function canDecryptOnDevice(playable: ProtectedPlayable): boolean {
+  if (!isDrmProtected(playable.drmProfile)) return true
+  if (drmPlatform.drmType !== FAIR_PLAY_DRM_TYPE) return true
+  return getFairPlay(playable.drm) !== undefined
 }
 
 export function getDrmLicenseUrl(drm: DrmRecordOrNone): string | undefined {
@@ -54,6 +77,10 @@ export function getDrm(
 ): DrmConfig | undefined {
   if (!isDrmProtected(playable.drmProfile) || !playable.drm) return undefined
   const headers = drmPlatform.licenceRequestHeaders(playable.drm.jwt || undefined, cookies)
+  if (drmPlatform.drmType === FAIR_PLAY_DRM_TYPE) {
+    const fairPlay = getFairPlay(playable.drm)
+    return fairPlay && { type: FAIR_PLAY_DRM_TYPE, ...fairPlay, headers, getLicense: undefined }
+  }
   return {
     type: SUPPORTED_DRM_TYPE,
     licenseServer: getLicenseUrl(playable.drm),

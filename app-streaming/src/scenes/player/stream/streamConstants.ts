@@ -6,4 +6,7 @@ export const SUPPORTED_STREAM_FORMAT = StreamType.MULTI_DASH
 export const SUPPORTED_FILE_TYPE = 'mpd'
 
 /** The video view's value for Widevine. */
-export const SUPPORTED_DRM_TYPE = 'widevine'
+export const SUPPORTED_DRM_TYPE = 'widevine' as const
+
+/** The video view's value for FairPlay, the only DRM system of iOS's player. */
+export const FAIR_PLAY_DRM_TYPE = 'fairplay' as const

@@ -1,42 +1,31 @@
 import { StreamType } from '@nuvelo/backend-client'
 
-import { getAvailableTypes, getSource, getStreamFormat } from './streamSelection'
+import { getSource, getStreamFormat, offersKnownStream } from './streamSelection'
+import { dash, hls } from './streamSelectionCases'
 import { makePlayable, makeStream } from '../testing/playerFixtures'
 
-const hls = makeStream({ type: StreamType.HLS, sources: ['https://cdn/h.m3u8'] })
-const dash = makeStream({
-  sources: ['https://cdn/0.mpd', 'https://cdn/1.mpd', 'https://cdn/2.mpd'],
-})
-
-describe('stream selection', () => {
-  it('prefers multi-DASH listed after HLS, with source type "mpd"', () => {
-    const playable = makePlayable({ streams: [hls, dash] })
-    expect(getAvailableTypes(playable)).toEqual([StreamType.HLS, StreamType.MULTI_DASH])
-    expect(getStreamFormat(playable)).toBe(StreamType.MULTI_DASH)
-    expect(getSource(playable, 0)).toEqual({
-      type: 'mpd',
-      uri: 'https://cdn/0.mpd',
-      numberOfActiveSources: 3,
+// iOS: AVPlayer plays no DASH.
+describe('stream selection on iOS', () => {
+  it('takes HLS even when multi-DASH is listed first, and fails over among its sources', () => {
+    const twoHls = makeStream({
+      type: StreamType.HLS,
+      sources: ['https://cdn/0.m3u8', 'https://cdn/1.m3u8'],
     })
-  })
-
-  it('gives an HLS source without a type', () => {
-    const playable = makePlayable({ streams: [hls] })
+    const playable = makePlayable({ streams: [dash, twoHls] })
     expect(getStreamFormat(playable)).toBe(StreamType.HLS)
-    expect(getSource(playable, 0)).toEqual({ uri: 'https://cdn/h.m3u8', numberOfActiveSources: 1 })
+    expect(getSource(playable, 0)).toEqual({ uri: 'https://cdn/0.m3u8', numberOfActiveSources: 2 })
+    expect(getSource(playable, 1)?.uri).toBe('https://cdn/1.m3u8')
+    expect(getSource(playable, 2)).toBeUndefined()
   })
 
-  it.each([
-    [2, 'https://cdn/2.mpd'],
-    [3, undefined],
-  ])('index %p of three sources gives %p', (index, uri) => {
-    expect(getSource(makePlayable({ streams: [dash] }), index)?.uri).toBe(uri)
-  })
-
-  it('has nothing for a playable of other stream types or an empty address', () => {
-    const other = makePlayable({ streams: [makeStream({ type: 'SMOOTH' })] })
-    expect(getStreamFormat(other)).toBeUndefined()
-    expect(getSource(other, 0)).toBeUndefined()
-    expect(getSource(makePlayable({ streams: [makeStream({ sources: [''] })] }), 0)).toBeUndefined()
+  it('has no stream for a playable with DASH only, though it knows the type', () => {
+    const playable = makePlayable({ streams: [dash] })
+    expect(getStreamFormat(playable)).toBeUndefined()
+    expect(getSource(playable, 0)).toBeUndefined()
+    expect(offersKnownStream(playable)).toBe(true)
+    expect(offersKnownStream(makePlayable({ streams: [hls] }))).toBe(true)
+    expect(offersKnownStream(makePlayable({ streams: [makeStream({ type: 'SMOOTH' })] }))).toBe(
+      false,
+    )
   })
 })

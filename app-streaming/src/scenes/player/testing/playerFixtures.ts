@@ -1,7 +1,6 @@
 import {
   DrmProfile,
   DrmSystem,
-  StreamType,
   VodAsset,
   type Playable,
   type Stream,
@@ -9,10 +8,12 @@ import {
 } from '@nuvelo/backend-client'
 
 import { vodAssetData } from '../../../stores/testing/vodAssetData'
+import { DEVICE_STREAM_TYPES } from '../stream/deviceStreamTypes'
 
+/** A stream of the type this platform's player prefers, unless told otherwise. */
 export function makeStream(overrides: Partial<Stream> = {}): Stream {
   return {
-    type: StreamType.MULTI_DASH,
+    type: DEVICE_STREAM_TYPES[0],
     sources: ['https://cdn.example/a.mpd'],
     textTracks: [],
     audioTracks: [],

@@ -1,13 +1,12 @@
-import { render } from '@testing-library/react-native'
+import '../testing/nativeVideoManager'
+
+import { render, screen } from '@testing-library/react-native'
+import Video from 'react-native-video'
 
 import { VideoView } from './VideoView.native'
-import { lastNativeVideoProps } from '../testing/nativeVideoMock'
 
-jest.mock('react-native-video', () =>
-  jest.requireActual('../testing/nativeVideoMock').nativeVideoModule(),
-)
-
-const lastProps = lastNativeVideoProps
+// What the view gives react-native-video itself, rendered with the library's own JavaScript.
+const lastProps = () => screen.UNSAFE_getByType(Video).props as Record<string, unknown>
 
 describe('VideoView on Android', () => {
   it('gives react-native-video the source with Widevine, its headers and the side files', () => {
@@ -45,11 +44,12 @@ describe('VideoView on Android', () => {
       selectedAudioTrack: { type: 'language', value: 'en' },
       selectedTextTrack: { type: 'disabled' },
       resizeMode: 'cover',
-      ignoreSilentSwitch: 'ignore',
       preventsDisplaySleepDuringVideoPlayback: true,
-      viewType: 0,
-      fullscreen: true,
+      // A protected picture goes to a surface view.
+      viewType: 1,
     })
+    expect(lastProps()).not.toHaveProperty('fullscreen')
+    expect(lastProps()).not.toHaveProperty('ignoreSilentSwitch')
   })
 
   it('passes the chosen subtitle language and the system audio track', () => {
@@ -64,6 +64,7 @@ describe('VideoView on Android', () => {
     )
     expect(lastProps()).toMatchObject({
       source: { uri: 'https://cdn/h.m3u8', type: undefined, drm: undefined },
+      viewType: 0,
       selectedAudioTrack: { type: 'system' },
       selectedTextTrack: { type: 'language', value: 'et' },
     })

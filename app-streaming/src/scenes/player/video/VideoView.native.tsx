@@ -1,38 +1,31 @@
-import { useImperativeHandle, useMemo, useRef } from 'react'
+import { useNetInfo } from '@react-native-community/netinfo'
+import { useImperativeHandle, useMemo, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
 import Video, {
   DRMType,
   SelectedTrackType,
-  type TextTrackType,
-  ViewType,
+  type Drm,
+  type ISO639_1,
+  type ReactVideoProps,
   type ReactVideoSource,
   type SelectedTrack,
   type TextTracks,
+  type TextTrackType,
+  type VideoMetadata,
   type VideoRef,
 } from 'react-native-video'
 
+import { ConnectionLostNotice } from './ConnectionLostNotice'
 import type { VideoMediaMetadata } from './MediaMetadata'
+import { nativeVideoPlatform } from './nativeVideoPlatform'
 import { sideLoadedTextTracks } from './sideLoadedTextTracks'
-import { STREAMING_RETRY } from './streamingRetryPolicy'
 import type { VideoViewProps } from './VideoViewProps'
 import type { DrmConfig } from '../stream/PlayableSource'
+import { FAIR_PLAY_DRM_TYPE } from '../stream/streamConstants'
 import type { AudioTrackSelection, LanguageTrackSelection } from '../tracks/TrackSelection'
 import type { VideoTextTrack } from '../tracks/VideoTextTrack'
 
 type VideoSourceInput = Pick<VideoViewProps, 'source' | 'drm' | 'textTracks'>
-
-// A deeper buffer than the default rides out a few slow or retried segments without a stall.
-const PLAYER_BUFFER = {
-  minBufferMs: 15_000,
-  maxBufferMs: 50_000,
-  bufferForPlaybackMs: 2_500,
-  bufferForPlaybackAfterRebufferMs: 5_000,
-}
-
-// iOS's player takes neither the buffer above nor a retry count (it retries failed requests on
-// its own): it is asked to keep as much ahead as Android at most does, in seconds, and to wait
-// for enough of it before it plays on after a stall.
-const IOS_FORWARD_BUFFER_S = PLAYER_BUFFER.maxBufferMs / 1000
 
 // Tracks without an address or a known type cannot be loaded by the player.
 function toPlayerTextTracks(tracks: readonly VideoTextTrack[] | undefined): TextTracks | undefined {
@@ -41,7 +34,7 @@ function toPlayerTextTracks(tracks: readonly VideoTextTrack[] | undefined): Text
       ? [
           {
             title: track.title,
-            language: track.language as TextTracks[number]['language'],
+            language: track.language as ISO639_1,
             type: track.type as TextTrackType,
             uri: track.uri,
           },
@@ -50,12 +43,17 @@ function toPlayerTextTracks(tracks: readonly VideoTextTrack[] | undefined): Text
   )
 }
 
-function toPlayerDrm(drm: DrmConfig) {
-  return {
-    type: DRMType.WIDEVINE,
-    licenseServer: drm.licenseServer,
-    headers: drm.headers ? { ...drm.headers } : undefined,
-  }
+/** FairPlay on iOS, with its application certificate; Widevine everywhere else. */
+function toPlayerDrm(drm: DrmConfig): Drm {
+  const headers = drm.headers ? { ...drm.headers } : undefined
+  return drm.type === FAIR_PLAY_DRM_TYPE
+    ? {
+        type: DRMType.FAIRPLAY,
+        licenseServer: drm.licenseServer,
+        certificateUrl: drm.certificateUrl,
+        headers,
+      }
+    : { type: DRMType.WIDEVINE, licenseServer: drm.licenseServer, headers }
 }
 
 function toPlayerSource({ source, drm, textTracks }: VideoSourceInput): ReactVideoSource {
@@ -64,9 +62,7 @@ function toPlayerSource({ source, drm, textTracks }: VideoSourceInput): ReactVid
     type: source.type,
     drm: drm && toPlayerDrm(drm),
     textTracks: toPlayerTextTracks(sideLoadedTextTracks(textTracks)),
-    // Failed segment and manifest requests are retried before the source counts as failed.
-    minLoadRetryCount: STREAMING_RETRY.segmentAttempts,
-    bufferConfig: PLAYER_BUFFER,
+    ...nativeVideoPlatform.sourceProps,
   }
 }
 
@@ -84,7 +80,7 @@ function toPlayerAudioSelection(selection: AudioTrackSelection): SelectedTrack {
 }
 
 // The system's media notification and lock screen show these.
-function toPlayerMetadata(metadata: VideoMediaMetadata | undefined) {
+function toPlayerMetadata(metadata: VideoMediaMetadata | undefined): VideoMetadata | undefined {
   return (
     metadata && {
       title: metadata.title,
@@ -94,6 +90,17 @@ function toPlayerMetadata(metadata: VideoMediaMetadata | undefined) {
     }
   )
 }
+
+/**
+ * A title that plays when the app leaves the foreground goes on: with sound behind the lock
+ * screen and the media notification's controls, and in the small window where the system allows
+ * it. Progress events, and so the reports, go on with it.
+ */
+const BACKGROUND_PLAYBACK = {
+  playInBackground: true,
+  enterPictureInPictureOnLeave: true,
+  showNotificationControls: true,
+} as const satisfies ReactVideoProps
 
 /** The phone platforms' video view, over react-native-video. */
 export function VideoView({
@@ -115,6 +122,9 @@ export function VideoView({
   onEnd,
 }: VideoViewProps) {
   const video = useRef<VideoRef>(null)
+  // The players wait for a lost network themselves; the view says why the picture stands still.
+  const [buffering, setBuffering] = useState(false)
+  const { isConnected } = useNetInfo()
   useImperativeHandle(
     ref,
     () => ({
@@ -125,7 +135,7 @@ export function VideoView({
   )
   // A new source object reloads the video: the metadata counts by its texts, not its identity.
   const { title, artist, album, artwork } = metadata ?? {}
-  const playerSource = useMemo(
+  const playerSource = useMemo<ReactVideoSource>(
     () => ({
       ...toPlayerSource({ source, drm, textTracks }),
       metadata: toPlayerMetadata(
@@ -134,29 +144,29 @@ export function VideoView({
     }),
     [source, drm, textTracks, title, artist, album, artwork],
   )
+  const props: ReactVideoProps = {
+    style: StyleSheet.absoluteFill,
+    source: playerSource,
+    paused,
+    selectedAudioTrack: toPlayerAudioSelection(selectedAudioTrack),
+    selectedTextTrack: toPlayerTextSelection(selectedTextTrack),
+    resizeMode,
+    rate,
+    preventsDisplaySleepDuringVideoPlayback: true,
+    ...BACKGROUND_PLAYBACK,
+    ...nativeVideoPlatform.videoProps(drm !== undefined),
+    onLoadStart: () => onLoadStart?.(),
+    onLoad: (event) => onLoad?.({ audioTracks: event.audioTracks, textTracks: event.textTracks }),
+    onProgress: (event) => onProgress?.({ currentTime: event.currentTime }),
+    onBuffer: (event) => setBuffering(event.isBuffering),
+    onPlaybackRateChange: (event) => onPlaybackRateChange?.({ playbackRate: event.playbackRate }),
+    onError: (event) => onError?.(event.error),
+    onEnd: () => onEnd?.(),
+  }
   return (
-    <Video
-      ref={video}
-      style={StyleSheet.absoluteFill}
-      source={playerSource}
-      paused={paused}
-      selectedAudioTrack={toPlayerAudioSelection(selectedAudioTrack)}
-      selectedTextTrack={toPlayerTextSelection(selectedTextTrack)}
-      resizeMode={resizeMode}
-      rate={rate}
-      showNotificationControls
-      ignoreSilentSwitch="ignore"
-      preventsDisplaySleepDuringVideoPlayback
-      preferredForwardBufferDuration={IOS_FORWARD_BUFFER_S}
-      automaticallyWaitsToMinimizeStalling
-      viewType={ViewType.TEXTURE}
-      fullscreen
-      onLoadStart={() => onLoadStart?.()}
-      onLoad={(event) => onLoad?.({ audioTracks: event.audioTracks, textTracks: event.textTracks })}
-      onProgress={(event) => onProgress?.({ currentTime: event.currentTime })}
-      onPlaybackRateChange={(event) => onPlaybackRateChange?.({ playbackRate: event.playbackRate })}
-      onError={(event) => onError?.(event.error as Record<string, unknown> | undefined)}
-      onEnd={() => onEnd?.()}
-    />
+    <>
+      <Video ref={video} {...props} />
+      <ConnectionLostNotice visible={buffering && isConnected === false} />
+    </>
   )
 }

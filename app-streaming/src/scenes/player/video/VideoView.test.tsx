@@ -1,14 +1,13 @@
-import { render } from '@testing-library/react-native'
+import '../testing/nativeVideoManager'
+
+import { render, screen } from '@testing-library/react-native'
 import type { ComponentProps } from 'react'
+import Video from 'react-native-video'
 
 import { VideoView } from './VideoView.native'
-import { lastNativeVideoProps } from '../testing/nativeVideoMock'
 
-jest.mock('react-native-video', () =>
-  jest.requireActual('../testing/nativeVideoMock').nativeVideoModule(),
-)
-
-const lastProps = lastNativeVideoProps
+// What the view gives react-native-video itself, rendered with the library's own JavaScript.
+const lastProps = () => screen.UNSAFE_getByType(Video).props as Record<string, unknown>
 
 function renderVideoView(props: Partial<ComponentProps<typeof VideoView>> = {}) {
   render(
@@ -29,6 +28,27 @@ describe('VideoView on iOS', () => {
       preferredForwardBufferDuration: 50,
       automaticallyWaitsToMinimizeStalling: true,
     })
+  })
+
+  it('gives FairPlay with its certificate and the token header', () => {
+    renderVideoView({
+      source: { uri: 'https://cdn/a.m3u8' },
+      drm: {
+        type: 'fairplay',
+        licenseServer: 'https://licence/fps',
+        certificateUrl: 'https://licence/fps.cer',
+        headers: { 'X-AxDRM-Message': 'token' },
+      },
+    })
+    expect(lastProps().source).toMatchObject({
+      drm: {
+        type: 'fairplay',
+        licenseServer: 'https://licence/fps',
+        certificateUrl: 'https://licence/fps.cer',
+        headers: { 'X-AxDRM-Message': 'token' },
+      },
+    })
+    expect(lastProps().source).not.toHaveProperty('minLoadRetryCount')
   })
 
   it('plays at the chosen speed', () => {

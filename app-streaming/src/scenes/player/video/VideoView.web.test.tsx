@@ -22,14 +22,32 @@ class MockShakaPlayer extends EventTarget {
   getAudioTracks = () => this.audioTracks
   getTextTracks = () => MockShakaPlayer.textTracks
   requestFilters: ((type: number, request: { headers: Record<string, string> }) => void)[] = []
-  getNetworkingEngine = () => ({
+  responseFilters = new Set<(type: number) => void>()
+  retryStreaming = jest.fn(() => true)
+  networking = Object.assign(new EventTarget(), {
     registerRequestFilter: (filter: (typeof this.requestFilters)[number]) =>
       this.requestFilters.push(filter),
+    registerResponseFilter: (filter: (type: number) => void) => this.responseFilters.add(filter),
+    unregisterResponseFilter: (filter: (type: number) => void) =>
+      this.responseFilters.delete(filter),
   })
+  getNetworkingEngine = () => this.networking
+  /** A request of the type answered. */
+  respond(type: number) {
+    this.responseFilters.forEach((filter) => filter(type))
+  }
   constructor() {
     super()
     MockShakaPlayer.last = this
   }
+}
+
+class MockShakaError {
+  static Code = { BAD_HTTP_STATUS: 1001 }
+  constructor(
+    readonly code: number,
+    readonly data: unknown[],
+  ) {}
 }
 
 const mockShakaDownload = { failures: 0 }
@@ -43,6 +61,7 @@ jest.mock('./loadShaka', () => ({
     return {
       Player: MockShakaPlayer,
       net: { NetworkingEngine: { RequestType: { MANIFEST: 0, SEGMENT: 1, LICENSE: 2 } } },
+      util: { Error: MockShakaError },
     }
   },
 }))
@@ -178,6 +197,72 @@ describe('VideoView on the web', () => {
       player.dispatchEvent(shakaError(3017, 2))
     })
     expect(events.onError.mock.calls).toEqual([[expect.objectContaining({ code: 3016 })]])
+  })
+
+  it.each([
+    ['a manifest answering 404', 404, 0, true],
+    ['a manifest answering 410', 410, 0, true],
+    ['a manifest answering 503', 503, 0, false],
+    ['a segment answering 404', 404, 1, false],
+  ])('retries %s: %p', async (_case, status, requestType, givenUp) => {
+    const { player } = await renderView()
+    const retry = Object.assign(new Event('retry', { cancelable: true }), {
+      error: new MockShakaError(1001, ['https://cdn/a.mpd', status, '', {}, requestType]),
+    })
+    player.networking.dispatchEvent(retry)
+    expect(retry.defaultPrevented).toBe(givenUp)
+  })
+
+  describe('a playing title that loses its network', () => {
+    beforeEach(() => jest.useFakeTimers())
+    afterEach(() => jest.useRealTimers())
+
+    const lostRequest = () =>
+      Object.assign(new Event('error', { cancelable: true }), {
+        detail: { category: 1, code: 1002, severity: 2 },
+      })
+    const notice = (container: HTMLElement) =>
+      container.querySelector('[data-testid="connection-lost"]')
+
+    it('keeps its place, says the connection is lost, tries again and goes on', async () => {
+      const { player, events, view } = await renderView()
+      const error = lostRequest()
+      act(() => void player.dispatchEvent(error))
+      expect(error.defaultPrevented).toBe(true)
+      expect(notice(view.container)).not.toBeNull()
+      expect(player.retryStreaming).not.toHaveBeenCalled()
+      act(() => void jest.advanceTimersByTime(3_000))
+      expect(player.retryStreaming).toHaveBeenCalledTimes(1)
+      act(() => void window.dispatchEvent(new Event('online')))
+      expect(player.retryStreaming).toHaveBeenCalledTimes(2)
+      act(() => player.respond(1))
+      expect(notice(view.container)).toBeNull()
+      act(() => void jest.advanceTimersByTime(120_000))
+      expect(events.onError).not.toHaveBeenCalled()
+      expect(player.load).toHaveBeenCalledTimes(1)
+    })
+
+    it('fails once 90 s go by without the network, not before', async () => {
+      const { player, events } = await renderView()
+      act(() => void player.dispatchEvent(lostRequest()))
+      act(() => void jest.advanceTimersByTime(60_000))
+      // Each try that fails again keeps the wait, which counts from the first failure.
+      act(() => void player.dispatchEvent(lostRequest()))
+      act(() => void jest.advanceTimersByTime(29_999))
+      expect(events.onError).not.toHaveBeenCalled()
+      act(() => void jest.advanceTimersByTime(1))
+      expect(events.onError.mock.calls).toEqual([[expect.objectContaining({ code: 1002 })]])
+    })
+
+    it('shows the notice as soon as a request is being retried for want of a network', async () => {
+      const { player, view } = await renderView()
+      const retry = Object.assign(new Event('retry', { cancelable: true }), {
+        error: { category: 1, code: 1002, data: [] },
+      })
+      act(() => void player.networking.dispatchEvent(retry))
+      expect(notice(view.container)).not.toBeNull()
+      expect(retry.defaultPrevented).toBe(false)
+    })
   })
 
   it('gives manifest, segment and licence requests retries with back-off', async () => {

@@ -7,7 +7,9 @@ import {
   type CSSProperties,
 } from 'react'
 
+import { ConnectionLostNotice } from './ConnectionLostNotice'
 import { detachPictureInPicture, endDetachedPictureInPicture } from './detachedPictureInPicture'
+import { NetworkWait } from './NetworkWait'
 import {
   attachPlayer,
   createVideoElement,
@@ -24,6 +26,17 @@ import type { VideoTextTrack } from '../tracks/VideoTextTrack'
 const LOAD_INTERRUPTED = 7000
 // shaka's `Severity.CRITICAL`: playback stopped. Recoverable errors are left to shaka's retries.
 const CRITICAL = 2
+// shaka's `Category.NETWORK` and its codes for a bad status, a failed request and a timeout.
+const NETWORK = 1
+const NETWORK_FAILURES: readonly unknown[] = [1001, 1002, 1003]
+// shaka's `RequestType.SEGMENT`.
+const SEGMENT = 1
+
+/** A request that found no network (or a server that does not answer) rather than bad media. */
+function isNetworkFailure(error: unknown): boolean {
+  const { category, code } = (error ?? {}) as { category?: unknown; code?: unknown }
+  return category === NETWORK && NETWORK_FAILURES.includes(code)
+}
 
 function toErrorEvent(error: unknown): VideoErrorEvent {
   if (!error || typeof error !== 'object') return undefined
@@ -76,6 +89,7 @@ export function VideoView(props: VideoViewProps) {
   const adoptable = useRef(readyPlayer)
   const loadAhead = useRef(readyPlayer?.loadAhead)
   const [loadedSource, setLoadedSource] = useState<string | null>(null)
+  const [connectionLost, setConnectionLost] = useState(false)
   // A seek asked for while a source loads becomes the start time of that load.
   const loading = useRef(false)
   const pendingStart = useRef<number | null>(null)
@@ -173,11 +187,34 @@ export function VideoView(props: VideoViewProps) {
       failed = true
       events.current.onError?.(toErrorEvent(error))
     }
+    // Once it plays, a title that loses its network keeps its place and waits for it.
+    const wait = new NetworkWait<unknown>({
+      retry: () => player.retryStreaming(),
+      giveUp: fail,
+      onLostChange: setConnectionLost,
+    })
     const onPlayerError = (event: Event) => {
       const detail = (event as CustomEvent).detail as { severity?: number } | undefined
-      if (detail?.severity === CRITICAL) fail(detail)
+      if (!loading.current && isNetworkFailure(detail)) {
+        // Handled here: shaka keeps its place and streams again at `retryStreaming`.
+        event.preventDefault()
+        wait.failed(detail)
+      } else if (detail?.severity === CRITICAL) fail(detail)
     }
+    const onRequestRetry = (event: Event) => {
+      if (!loading.current && isNetworkFailure((event as Event & { error?: unknown }).error)) {
+        wait.trouble()
+      }
+    }
+    const onSegmentResponse = (type: number) => {
+      if (type === SEGMENT) wait.recovered()
+    }
+    const onOnline = () => wait.retryNow()
+    const networking = player.getNetworkingEngine()
     player.addEventListener('error', onPlayerError)
+    networking?.addEventListener('retry', onRequestRetry)
+    networking?.registerResponseFilter(onSegmentResponse)
+    window.addEventListener('online', onOnline)
     loading.current = true
     pendingStart.current = null
     setLoadedSource(null)
@@ -214,7 +251,12 @@ export function VideoView(props: VideoViewProps) {
       .catch(fail)
     return () => {
       current = false
+      wait.dispose()
+      setConnectionLost(false)
       player.removeEventListener('error', onPlayerError)
+      networking?.removeEventListener('retry', onRequestRetry)
+      networking?.unregisterResponseFilter(onSegmentResponse)
+      window.removeEventListener('online', onOnline)
     }
   }, [video, attached, source.uri, drm, events])
 
@@ -274,5 +316,10 @@ export function VideoView(props: VideoViewProps) {
   }, [video, resizeMode])
 
   // The wrapper is what leaves the page with the view, so that the video can move out of it first.
-  return <div ref={wrapper} style={WRAPPER_STYLE} />
+  return (
+    <>
+      <div ref={wrapper} style={WRAPPER_STYLE} />
+      <ConnectionLostNotice visible={connectionLost} />
+    </>
+  )
 }

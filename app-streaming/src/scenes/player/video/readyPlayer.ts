@@ -1,6 +1,7 @@
 import { addLicenceHeaders } from './addLicenceHeaders'
 import { drmServers } from './drmServers'
 import { loadShaka, type Shaka } from './loadShaka'
+import { missingManifestFailsAtOnce } from './missingManifestFailsAtOnce'
 import { STREAMING_RETRY } from './streamingRetryPolicy'
 import type { DrmConfig } from '../stream/PlayableSource'
 
@@ -54,6 +55,7 @@ export async function attachPlayer(video: HTMLVideoElement): Promise<ReadyPlayer
   player.configure(RETRY_CONFIGURATION)
   const attached: ReadyPlayer = { video, player, licenceHeaders: () => undefined }
   addLicenceHeaders(shaka, player, () => attached.licenceHeaders())
+  missingManifestFailsAtOnce(shaka, player)
   await player.attach(video)
   return attached
 }

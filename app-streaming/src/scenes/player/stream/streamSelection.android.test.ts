@@ -1,0 +1,3 @@
+import { describeDashFirstStreamSelection } from './streamSelectionCases'
+
+describeDashFirstStreamSelection('Android')

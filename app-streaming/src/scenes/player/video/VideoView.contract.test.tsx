@@ -1,0 +1,5 @@
+import '../testing/nativeVideoManager'
+
+import { describeNativeVideoContract } from './nativeVideoContractCases'
+
+describeNativeVideoContract('ios')
