@@ -1,11 +1,4 @@
-import {
-  Constants,
-  Settings,
-  Users,
-  WatchLater,
-  type Product,
-  type UserData,
-} from '@nuvelo/backend-client'
+import { Constants, Settings, Users, type Product, type UserData } from '@nuvelo/backend-client'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { SettingStore } from './SettingStore'
@@ -13,7 +6,6 @@ import { testUserData, user } from './testRecords'
 import { HAS_LOGGED_IN_BEFORE_KEY, UserStore, type ProfileSelectionServices } from './UserStore'
 import { WatchedInfo } from './WatchedInfo'
 import { WatchInfoStore } from './WatchInfoStore'
-import { WatchLaterStore } from './WatchLaterStore'
 
 const PRODUCT: Product = {
   code: 'NUV-1001',
@@ -34,10 +26,9 @@ function makeStore() {
     saveLocalLanguageToApi: jest.fn(async () => undefined),
   }
   const settingStore = new SettingStore()
-  const watchLaterStore = new WatchLaterStore()
   const watchInfoStore = new WatchInfoStore()
-  const store = new UserStore(settingStore, watchLaterStore, watchInfoStore)
-  return { store, services, settingStore, watchLaterStore, watchInfoStore }
+  const store = new UserStore(settingStore, watchInfoStore)
+  return { store, services, settingStore, watchInfoStore }
 }
 
 beforeEach(async () => {
@@ -83,17 +74,13 @@ describe('UserStore.selectUser', () => {
   })
 
   it('logs in as the profile, loads its settings and drops the previous lists', async () => {
-    const { store, services, settingStore, watchLaterStore, watchInfoStore } = makeStore()
-    watchLaterStore.setWatchLaterStatuses(
-      new WatchLater({ items: [{ type: 'assets', id: 5, ownerId: 1 }] }),
-    )
+    const { store, services, settingStore, watchInfoStore } = makeStore()
     watchInfoStore.setWatchedInfos({
       assets: { '5': [new WatchedInfo({ ownerId: 1, watchedPc: 5, at: '2026-01-01T00:00:00Z' })] },
     })
     await store.selectUser(2, services)
     expect(services.tryLogin).toHaveBeenCalledWith({ useUser: '2', productCode: undefined })
     expect(settingStore.getSetting('user_language')?.value).toBe('ru')
-    expect(watchLaterStore.isInWatchLater({ type: 'assets', id: 5, ownerId: 1 })).toBe(false)
     expect(watchInfoStore.getAssetWatchInfo(5, 'assets')).toBeUndefined()
     expect(store.users).toBe(USERS)
     expect(store.selectedUser?.id).toBe(2)

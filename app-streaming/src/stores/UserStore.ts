@@ -5,7 +5,6 @@ import { makeAutoObservable, observable } from 'mobx'
 import type { SettingStore } from './SettingStore'
 import { User } from './User'
 import type { WatchInfoStore } from './WatchInfoStore'
-import type { WatchLaterStore } from './WatchLaterStore'
 
 /** Set once a profile has ever been selected on this device; survives logout. */
 export const HAS_LOGGED_IN_BEFORE_KEY = 'has_logged_in_before'
@@ -29,17 +28,15 @@ export class UserStore {
 
   constructor(
     private readonly settingStore: SettingStore,
-    private readonly watchLaterStore: WatchLaterStore,
     private readonly watchInfoStore: WatchInfoStore,
   ) {
     makeAutoObservable<
       this,
-      'settingStore' | 'watchLaterStore' | 'watchInfoStore' | 'selections' | 'pendingSelections'
+      'settingStore' | 'watchInfoStore' | 'selections' | 'pendingSelections'
     >(this, {
       allUsers: observable.ref,
       selectedProduct: observable.ref,
       settingStore: false,
-      watchLaterStore: false,
       watchInfoStore: false,
       selections: false,
       pendingSelections: false,
@@ -96,7 +93,6 @@ export class UserStore {
       productCode: this.selectedProduct?.code,
     })
     await this.settingStore.loadSettings()
-    this.watchLaterStore.reset()
     this.watchInfoStore.reset()
     this.setSelectedUserId(id)
     this.setUsers(users)
@@ -137,7 +133,6 @@ export class UserStore {
     this.selectedUserId = undefined
     this.allUsers = []
     this.settingStore.setSettings({})
-    this.watchLaterStore.reset()
     this.watchInfoStore.reset()
   }
 

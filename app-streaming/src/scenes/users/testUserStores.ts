@@ -7,7 +7,6 @@ import { SettingStore } from '../../stores/SettingStore'
 import { User } from '../../stores/User'
 import { UserStore, type ProfileSelectionServices } from '../../stores/UserStore'
 import { WatchInfoStore } from '../../stores/WatchInfoStore'
-import { WatchLaterStore } from '../../stores/WatchLaterStore'
 
 export function profile(fields: Partial<UserData> = {}): User {
   return new User({
@@ -39,7 +38,7 @@ export function makeEditStore(
     setApiLanguage: jest.fn(async () => undefined),
     saveLocalLanguageToApi: jest.fn(async () => undefined),
   }
-  const userStore = new UserStore(new SettingStore(), new WatchLaterStore(), new WatchInfoStore())
+  const userStore = new UserStore(new SettingStore(), new WatchInfoStore())
   userStore.setUsers(users)
   const appStore = new AppStore()
   appStore.appState = state
