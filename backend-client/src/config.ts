@@ -1,4 +1,5 @@
 import type { BackendConfig } from './http/BackendConfig'
+import type { RefusalListener } from './http/BackendHttp'
 import { defaultHttp } from './http/defaultHttp'
 
 /** Configures every later request: app version, API address, interface name and locale. */
@@ -14,4 +15,9 @@ export function setLanguage(language: string): void {
 /** The token of the last login, sent with later requests so no cache serves another session. */
 export function setNoCacheToken(token: string | undefined): void {
   defaultHttp.setNoCacheToken(token)
+}
+
+/** Called for every answer that refuses the session (401 or 403); undefined stops it. */
+export function setRefusalListener(listener: RefusalListener | undefined): void {
+  defaultHttp.setRefusalListener(listener)
 }

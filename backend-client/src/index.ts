@@ -1,6 +1,11 @@
-export { setConfig, setLanguage, setNoCacheToken } from './config'
+export { setConfig, setLanguage, setNoCacheToken, setRefusalListener } from './config'
 export type { BackendConfig } from './http/BackendConfig'
-export { BACKEND_TIMEOUT_MS, BackendHttp, type QueryParameters } from './http/BackendHttp'
+export {
+  BACKEND_TIMEOUT_MS,
+  BackendHttp,
+  type QueryParameters,
+  type RefusalListener,
+} from './http/BackendHttp'
 export { createBackendClient, type BackendClient } from './createBackendClient'
 export {
   API_VERSION,

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx'
 
-import { queryClient as processQueryClient } from '../shared/queryClient'
+import { loadedQueryClient } from '../shared/loadedQueryClient'
 import { AppState } from '../stores/AppState'
 import { appStore, userStore } from '../stores/stores'
 
@@ -9,12 +9,14 @@ import { appStore, userStore } from '../stores/stores'
  * lists and every cached answer go with it, in the same step as the screen change, so that the
  * next account never sees any of them, not even for a frame.
  */
-export function leaveAccountForLogin(queryClient = processQueryClient): void {
+export function leaveAccountForLogin(queryClient = loadedQueryClient()): void {
   runInAction(() => {
     appStore.appState = AppState.Authenticating
     userStore.forgetAccount()
   })
-  // Answers still under way were asked for this account; they are dropped, not cached.
+  // Before the cache has loaded there is nothing in it. Answers still under way were asked for
+  // this account; they are dropped, not cached.
+  if (!queryClient) return
   void queryClient.cancelQueries().catch(() => undefined)
   queryClient.clear()
 }

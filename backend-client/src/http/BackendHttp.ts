@@ -27,11 +27,15 @@ export interface Answer<Op extends OperationName> {
 /** How long a request waits for its answer unless the configuration says otherwise. */
 export const BACKEND_TIMEOUT_MS = 30_000
 
+/** Told of every answer that refuses the session (401 or 403), before the caller gets the error. */
+export type RefusalListener = (error: ApiError) => void
+
 /** Performs the requests of one configured client: builds addresses, sends, checks answers. */
 export class BackendHttp {
   private config: BackendConfig | undefined
   private language: string | undefined
   private noCacheToken: string | undefined
+  private refusalListener: RefusalListener | undefined
 
   setConfig(config: BackendConfig): void {
     this.config = { ...config }
@@ -44,6 +48,10 @@ export class BackendHttp {
 
   setNoCacheToken(token: string | undefined): void {
     this.noCacheToken = token || undefined
+  }
+
+  setRefusalListener(listener: RefusalListener | undefined): void {
+    this.refusalListener = listener
   }
 
   get apiUrl(): string {
@@ -72,7 +80,9 @@ export class BackendHttp {
       ...(parts.keepalive ? { keepalive: true } : {}),
     })
     if (!response.ok) {
-      throw new ApiError(operation, response.status, parseLoosely(response.text))
+      const error = new ApiError(operation, response.status, parseLoosely(response.text))
+      if (response.status === 401 || response.status === 403) this.refusalListener?.(error)
+      throw error
     }
     const data = parseAnswer(operation, definition.response, response.text) as AnswerOf<Op>
     return { status: response.status, data }
