@@ -21,3 +21,8 @@ export function setNoCacheToken(token: string | undefined): void {
 export function setRefusalListener(listener: RefusalListener | undefined): void {
   defaultHttp.setRefusalListener(listener)
 }
+
+/** The profile the app shows, sent with every later request; undefined before one is chosen. */
+export function setShownProfile(profileId: number | undefined): void {
+  defaultHttp.setShownProfile(profileId)
+}

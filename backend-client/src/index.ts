@@ -1,4 +1,10 @@
-export { setConfig, setLanguage, setNoCacheToken, setRefusalListener } from './config'
+export {
+  setConfig,
+  setLanguage,
+  setNoCacheToken,
+  setRefusalListener,
+  setShownProfile,
+} from './config'
 export type { BackendConfig } from './http/BackendConfig'
 export {
   BACKEND_TIMEOUT_MS,

@@ -36,6 +36,7 @@ export class BackendHttp {
   private language: string | undefined
   private noCacheToken: string | undefined
   private refusalListener: RefusalListener | undefined
+  private shownProfile: number | undefined
 
   setConfig(config: BackendConfig): void {
     this.config = { ...config }
@@ -48,6 +49,11 @@ export class BackendHttp {
 
   setNoCacheToken(token: string | undefined): void {
     this.noCacheToken = token || undefined
+  }
+
+  /** The profile the app shows; the backend refuses a request when its session holds another. */
+  setShownProfile(profileId: number | undefined): void {
+    this.shownProfile = profileId
   }
 
   setRefusalListener(listener: RefusalListener | undefined): void {
@@ -75,7 +81,7 @@ export class BackendHttp {
     const response = await this.fetchWithTimeout(operation, config, url, {
       method: definition.method,
       credentials: 'include',
-      headers: parts.body === undefined ? { Accept: 'application/json' } : JSON_HEADERS,
+      headers: this.headers(parts),
       body: parts.body === undefined ? undefined : JSON.stringify(parts.body),
       ...(parts.keepalive ? { keepalive: true } : {}),
     })
@@ -86,6 +92,12 @@ export class BackendHttp {
     }
     const data = parseAnswer(operation, definition.response, response.text) as AnswerOf<Op>
     return { status: response.status, data }
+  }
+
+  private headers(parts: RequestParts): Record<string, string> {
+    const headers = parts.body === undefined ? { Accept: 'application/json' } : JSON_HEADERS
+    if (this.shownProfile === undefined) return headers
+    return { ...headers, [SHOWN_PROFILE_HEADER]: String(this.shownProfile) }
   }
 
   private requireConfig(): BackendConfig {
@@ -129,6 +141,9 @@ export class BackendHttp {
     }
   }
 }
+
+/** Names the profile the app shows, so that the backend can refuse a request for another one. */
+export const SHOWN_PROFILE_HEADER = 'X-Nuvelo-Profile'
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' }
 
