@@ -1,5 +1,5 @@
 import type { BackendConfig } from './http/BackendConfig'
-import type { RefusalListener } from './http/BackendHttp'
+import type { ErrorAnswerListener } from './http/BackendHttp'
 import { defaultHttp } from './http/defaultHttp'
 
 /** Configures every later request: app version, API address, interface name and locale. */
@@ -17,9 +17,9 @@ export function setNoCacheToken(token: string | undefined): void {
   defaultHttp.setNoCacheToken(token)
 }
 
-/** Called for every answer that refuses the session (401 or 403); undefined stops it. */
-export function setRefusalListener(listener: RefusalListener | undefined): void {
-  defaultHttp.setRefusalListener(listener)
+/** Called for every error answer, before its caller gets it; undefined stops it. */
+export function setErrorAnswerListener(listener: ErrorAnswerListener | undefined): void {
+  defaultHttp.setErrorAnswerListener(listener)
 }
 
 /** The profile the app shows, sent with every later request; undefined before one is chosen. */

@@ -2,15 +2,15 @@ export {
   setConfig,
   setLanguage,
   setNoCacheToken,
-  setRefusalListener,
+  setErrorAnswerListener,
   setShownProfile,
 } from './config'
 export type { BackendConfig } from './http/BackendConfig'
 export {
   BACKEND_TIMEOUT_MS,
   BackendHttp,
+  type ErrorAnswerListener,
   type QueryParameters,
-  type RefusalListener,
 } from './http/BackendHttp'
 export { createBackendClient, type BackendClient } from './createBackendClient'
 export {

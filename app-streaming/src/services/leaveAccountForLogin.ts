@@ -1,5 +1,8 @@
+import { setShownProfile } from '@nuvelo/backend-client'
+import type { QueryClient } from '@tanstack/react-query'
 import { runInAction } from 'mobx'
 
+import { tabChannel } from './platform/tabChannel'
 import { loadedQueryClient } from '../shared/loadedQueryClient'
 import { AppState } from '../stores/AppState'
 import { appStore, userStore } from '../stores/stores'
@@ -10,6 +13,18 @@ import { appStore, userStore } from '../stores/stores'
  * next account never sees any of them, not even for a frame.
  */
 export function leaveAccountForLogin(queryClient = loadedQueryClient()): void {
+  leaveAccount(queryClient)
+  // The tabs of the browser share the session that has just ended.
+  tabChannel.post({ kind: 'signedOut' })
+}
+
+/** The same, in a tab that was told so by another. */
+export function leaveAccountForLoginLikeOtherTab(queryClient = loadedQueryClient()): void {
+  leaveAccount(queryClient)
+}
+
+function leaveAccount(queryClient: QueryClient | undefined): void {
+  setShownProfile(undefined)
   runInAction(() => {
     appStore.appState = AppState.Authenticating
     userStore.forgetAccount()

@@ -27,15 +27,15 @@ export interface Answer<Op extends OperationName> {
 /** How long a request waits for its answer unless the configuration says otherwise. */
 export const BACKEND_TIMEOUT_MS = 30_000
 
-/** Told of every answer that refuses the session (401 or 403), before the caller gets the error. */
-export type RefusalListener = (error: ApiError) => void
+/** Told of every error answer (a refused session among them), before the caller gets the error. */
+export type ErrorAnswerListener = (error: ApiError) => void
 
 /** Performs the requests of one configured client: builds addresses, sends, checks answers. */
 export class BackendHttp {
   private config: BackendConfig | undefined
   private language: string | undefined
   private noCacheToken: string | undefined
-  private refusalListener: RefusalListener | undefined
+  private errorAnswerListener: ErrorAnswerListener | undefined
   private shownProfile: number | undefined
 
   setConfig(config: BackendConfig): void {
@@ -56,8 +56,8 @@ export class BackendHttp {
     this.shownProfile = profileId
   }
 
-  setRefusalListener(listener: RefusalListener | undefined): void {
-    this.refusalListener = listener
+  setErrorAnswerListener(listener: ErrorAnswerListener | undefined): void {
+    this.errorAnswerListener = listener
   }
 
   get apiUrl(): string {
@@ -87,7 +87,7 @@ export class BackendHttp {
     })
     if (!response.ok) {
       const error = new ApiError(operation, response.status, parseLoosely(response.text))
-      if (response.status === 401 || response.status === 403) this.refusalListener?.(error)
+      this.errorAnswerListener?.(error)
       throw error
     }
     const data = parseAnswer(operation, definition.response, response.text) as AnswerOf<Op>

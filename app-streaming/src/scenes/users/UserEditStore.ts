@@ -1,11 +1,12 @@
 import type { Avatar, UserInput } from '@nuvelo/backend-client'
 import { makeAutoObservable, runInAction } from 'mobx'
 
+import { selectProfile } from '../../services/profileSelection'
 import { AppState } from '../../stores/AppState'
 import type { AppStore } from '../../stores/AppStore'
 import { SETTING_KEYS } from '../../stores/SETTING_KEYS'
 import type { User } from '../../stores/User'
-import type { ProfileSelectionServices, UserStore } from '../../stores/UserStore'
+import type { UserStore } from '../../stores/UserStore'
 
 export const DEFAULT_AVATAR_ID = 1
 export const NO_MAIN_USER_MESSAGE = 'No main user to fallback on!'
@@ -24,13 +25,8 @@ export class UserEditStore {
   constructor(
     readonly userStore: UserStore,
     readonly appStore: AppStore,
-    readonly profileSelection: ProfileSelectionServices,
   ) {
-    makeAutoObservable(
-      this,
-      { userStore: false, appStore: false, profileSelection: false },
-      { autoBind: true },
-    )
+    makeAutoObservable(this, { userStore: false, appStore: false }, { autoBind: true })
   }
 
   get avatars(): readonly Avatar[] {
@@ -129,7 +125,7 @@ export class UserEditStore {
   async switchToMainUser(): Promise<void> {
     const mainUser = this.userStore.users.find((user) => user.isMainUser)
     if (!mainUser) throw new Error(NO_MAIN_USER_MESSAGE)
-    await this.userStore.selectUser(mainUser.id, this.profileSelection)
+    await selectProfile(mainUser.id)
   }
 
   async deleteUser(id: number): Promise<void> {
