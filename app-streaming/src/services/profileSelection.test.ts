@@ -1,15 +1,18 @@
-import { Settings, type Product } from '@nuvelo/backend-client'
+import { Settings, WatchLater, type Product } from '@nuvelo/backend-client'
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { QueryClient } from '@tanstack/react-query'
 
 import { AuthenticationService } from './AuthenticationService'
 import { LanguageService } from './LanguageService'
 import { tabChannel } from './platform/tabChannel'
 import { followProfile, selectProfile } from './profileSelection'
+import { watchedRecordsKey } from './query/watchedRecords'
+import { watchLaterKey } from './query/watchLaterMarks'
+import { setLoadedQueryClient } from '../shared/loadedQueryClient'
 import { AppState } from '../stores/AppState'
-import { appStore, settingStore, userStore, watchInfoStore } from '../stores/stores'
+import { appStore, settingStore, userStore } from '../stores/stores'
 import { user } from '../stores/testRecords'
 import { HAS_LOGGED_IN_BEFORE_KEY } from '../stores/UserStore'
-import { WatchedInfo } from '../stores/WatchedInfo'
 
 jest.mock('./platform/tabChannel', () => ({
   tabChannel: { post: jest.fn(), listen: jest.fn(() => () => undefined) },
@@ -81,14 +84,16 @@ describe('selectProfile', () => {
     expect(userStore.isSelectingUser).toBe(false)
   })
 
-  it('logs in as the profile, loads its settings, drops the previous progress and tells the other tabs', async () => {
-    watchInfoStore.setWatchedInfos({
-      assets: { '5': [new WatchedInfo({ ownerId: 1, watchedPc: 5, at: '2026-01-01T00:00:00Z' })] },
-    })
+  it('logs in as the profile, loads its settings, drops the cached progress and marks and tells the other tabs', async () => {
+    const queryClient = new QueryClient()
+    setLoadedQueryClient(queryClient)
+    queryClient.setQueryData(watchedRecordsKey(2), {})
+    queryClient.setQueryData(watchLaterKey(2), new WatchLater())
     await selectProfile(2)
     expect(tryLogin).toHaveBeenCalledWith({ useUser: '2', productCode: undefined })
     expect(settingStore.getSetting('user_language')?.value).toBe('ru')
-    expect(watchInfoStore.getAssetWatchInfo(5, 'assets')).toBeUndefined()
+    // The progress and the marks load again for the profile.
+    expect(queryClient.getQueryCache().getAll()).toEqual([])
     expect(userStore.users).toBe(USERS)
     expect(userStore.selectedUser?.id).toBe(2)
     expect(tabChannel.post).toHaveBeenCalledWith({ kind: 'profile', userId: 2 })

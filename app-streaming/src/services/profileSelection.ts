@@ -8,11 +8,13 @@ import { LanguageService } from './LanguageService'
 import { tabChannel } from './platform/tabChannel'
 import { prefetchApplications } from './query/applications'
 import { prefetchHomePage } from './query/prefetchHomePage'
+import { QueryKeys } from './query/QueryKeys'
+import { loadedQueryClient } from '../shared/loadedQueryClient'
 import { i18n } from '../shared/translations/i18n'
 import { AppState } from '../stores/AppState'
 import { isLanguage } from '../stores/LANGUAGES'
 import { SETTING_KEYS } from '../stores/SETTING_KEYS'
-import { appStore, settingStore, userStore, watchInfoStore } from '../stores/stores'
+import { appStore, settingStore, userStore } from '../stores/stores'
 import { HAS_LOGGED_IN_BEFORE_KEY } from '../stores/UserStore'
 
 export interface ProfileSelectionOptions {
@@ -95,11 +97,19 @@ async function showProfile(id: number, takeUsers: () => void = () => undefined):
     setShownProfile(userStore.selectedUserId)
     throw error
   }
+  dropProgressAndMarks()
   runInAction(() => {
-    watchInfoStore.reset()
     userStore.setSelectedUserId(id)
     takeUsers()
   })
+}
+
+/** A profile's progress and favourite marks are loaded again whenever it is selected. */
+function dropProgressAndMarks(): void {
+  const queryClient = loadedQueryClient()
+  for (const root of [QueryKeys.WATCHED_RECORDS, QueryKeys.WATCH_LATER]) {
+    queryClient?.removeQueries({ queryKey: [root] })
+  }
 }
 
 /** The language the profile's screens will use once the selection has synchronised it. */

@@ -3,13 +3,11 @@ import { Constants, Users, type UserData } from '@nuvelo/backend-client'
 import { SettingStore } from './SettingStore'
 import { testUserData, user } from './testRecords'
 import { UserStore } from './UserStore'
-import { WatchInfoStore } from './WatchInfoStore'
 
 function makeStore() {
   const settingStore = new SettingStore()
-  const watchInfoStore = new WatchInfoStore()
-  const store = new UserStore(settingStore, watchInfoStore)
-  return { store, settingStore, watchInfoStore }
+  const store = new UserStore(settingStore)
+  return { store, settingStore }
 }
 
 afterEach(() => jest.restoreAllMocks())

@@ -3,7 +3,6 @@ import { makeAutoObservable, observable } from 'mobx'
 
 import type { SettingStore } from './SettingStore'
 import { User } from './User'
-import type { WatchInfoStore } from './WatchInfoStore'
 
 /** Set once a profile has ever been selected on this device; survives logout. */
 export const HAS_LOGGED_IN_BEFORE_KEY = 'has_logged_in_before'
@@ -17,15 +16,11 @@ export class UserStore {
   isSelectingUser = false
   private pendingSelections = 0
 
-  constructor(
-    private readonly settingStore: SettingStore,
-    private readonly watchInfoStore: WatchInfoStore,
-  ) {
-    makeAutoObservable<this, 'settingStore' | 'watchInfoStore' | 'pendingSelections'>(this, {
+  constructor(private readonly settingStore: SettingStore) {
+    makeAutoObservable<this, 'settingStore' | 'pendingSelections'>(this, {
       allUsers: observable.ref,
       selectedProduct: observable.ref,
       settingStore: false,
-      watchInfoStore: false,
       pendingSelections: false,
     })
   }
@@ -88,7 +83,6 @@ export class UserStore {
     this.selectedUserId = undefined
     this.allUsers = []
     this.settingStore.setSettings({})
-    this.watchInfoStore.reset()
   }
 
   getServiceId(): string {

@@ -1,10 +1,8 @@
 import { AppStore } from './AppStore'
 import { SettingStore } from './SettingStore'
 import { UserStore } from './UserStore'
-import { WatchInfoStore } from './WatchInfoStore'
 
 // The shared stores live for the whole process; the order of creation matters to their constructors.
 export const appStore = new AppStore()
 export const settingStore = new SettingStore()
-export const watchInfoStore = new WatchInfoStore()
-export const userStore = new UserStore(settingStore, watchInfoStore)
+export const userStore = new UserStore(settingStore)
