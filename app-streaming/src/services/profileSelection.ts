@@ -17,7 +17,7 @@ import { SETTING_KEYS } from '../stores/SETTING_KEYS'
 import { appStore, settingStore, userStore } from '../stores/stores'
 import { HAS_LOGGED_IN_BEFORE_KEY } from '../stores/UserStore'
 
-export interface ProfileSelectionOptions {
+interface ProfileSelectionOptions {
   /** The cache that the profile's home page is loaded into while the profile's login runs. */
   prefetchHomeInto?: QueryClient
 }

@@ -143,7 +143,7 @@ export class BackendHttp {
 }
 
 /** Names the profile the app shows, so that the backend can refuse a request for another one. */
-export const SHOWN_PROFILE_HEADER = 'X-Nuvelo-Profile'
+const SHOWN_PROFILE_HEADER = 'X-Nuvelo-Profile'
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' }
 

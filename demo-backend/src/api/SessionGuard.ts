@@ -16,7 +16,7 @@ export interface ProductSession {
  * The profile the sending screen shows. Tabs of one browser share the session, so another tab's
  * profile switch moves the session under a screen that still shows the previous profile.
  */
-export const SHOWN_PROFILE_HEADER = 'x-nuvelo-profile'
+const SHOWN_PROFILE_HEADER = 'x-nuvelo-profile'
 
 export interface ProfileSession extends ProductSession {
   profileId: number

@@ -5,14 +5,14 @@ import { invalidateFavourites } from './invalidateFavourites'
 import { QueryKeys, type SelectedUserKey } from './QueryKeys'
 import type { ContentItem } from '../../stores/ContentItem'
 
-export type WatchLaterContent = Pick<ContentItem, 'type' | 'id' | 'ownerId'>
+type WatchLaterContent = Pick<ContentItem, 'type' | 'id' | 'ownerId'>
 
 const NO_MARKS = new WatchLater()
 
 export const watchLaterKey = (userId: SelectedUserKey) => [QueryKeys.WATCH_LATER, userId] as const
 
 /** The selected profile's favourite marks; a button shown asks for them again. */
-export function watchLaterQuery(userId: SelectedUserKey) {
+function watchLaterQuery(userId: SelectedUserKey) {
   return queryOptions({
     queryKey: watchLaterKey(userId),
     queryFn: (): Promise<WatchLater> => WatchLater.get(),
@@ -25,7 +25,7 @@ export function useWatchLaterMark(item: WatchLaterContent, userId: SelectedUserK
   return (data ?? NO_MARKS).isInWatchLater(item)
 }
 
-export interface WatchLaterMarking {
+interface WatchLaterMarking {
   item: WatchLaterContent
   add: boolean
 }
