@@ -163,7 +163,6 @@ export default tseslint.config(
       'app-streaming/src/scenes/users/testUserStores.ts',
       // Still calling the backend themselves, until their resources move to services/query.
       'app-streaming/src/stores/SettingStore.ts',
-      'app-streaming/src/stores/UserStore.ts',
       'app-streaming/src/scenes/player/store/PlayerStore.ts',
     ],
     rules: {

@@ -1,8 +1,8 @@
-import { Constants, Users, type Product, type UserInput } from '@nuvelo/backend-client'
+import { Constants, type Product } from '@nuvelo/backend-client'
 import { makeAutoObservable, observable } from 'mobx'
 
 import type { SettingStore } from './SettingStore'
-import { User } from './User'
+import type { User } from './User'
 
 /** Set once a profile has ever been selected on this device; survives logout. */
 export const HAS_LOGGED_IN_BEFORE_KEY = 'has_logged_in_before'
@@ -58,23 +58,6 @@ export class UserStore {
   endSelection(): void {
     this.pendingSelections -= 1
     this.isSelectingUser = this.pendingSelections > 0
-  }
-
-  async add(data: UserInput): Promise<User> {
-    const user = new User(await Users.addUser(data))
-    this.setUsers([...this.allUsers, user])
-    return user
-  }
-
-  async edit(id: number, data: UserInput): Promise<User> {
-    const user = new User(await Users.update(id, data))
-    this.setUsers(this.allUsers.map((existing) => (existing.id === id ? user : existing)))
-    return user
-  }
-
-  async delete(id: number): Promise<void> {
-    await Users.deleteUser(id)
-    this.setUsers(this.allUsers.filter((user) => user.id !== id))
   }
 
   /** Forgets the product, the profiles and everything of the selected profile. */

@@ -1,6 +1,7 @@
 import type { Avatar, UserInput } from '@nuvelo/backend-client'
 import { makeAutoObservable, runInAction } from 'mobx'
 
+import { addProfile, deleteProfile, editProfile } from '../../services/profiles'
 import { selectProfile } from '../../services/profileSelection'
 import { AppState } from '../../stores/AppState'
 import type { AppStore } from '../../stores/AppStore'
@@ -100,8 +101,8 @@ export class UserEditStore {
       settings: { [SETTING_KEYS.USER_GDPR_ALLOWED]: this.newGdprValue ? '1' : '0' },
     }
     const editing = this.selectedUser
-    if (editing) await this.userStore.edit(editing.id, data)
-    else await this.userStore.add(data)
+    if (editing) await editProfile(editing.id, data)
+    else await addProfile(data)
     this.clearInput()
     return true
   }
@@ -129,7 +130,7 @@ export class UserEditStore {
   }
 
   async deleteUser(id: number): Promise<void> {
-    await this.userStore.delete(id)
+    await deleteProfile(id)
     this.clearInput()
   }
 
