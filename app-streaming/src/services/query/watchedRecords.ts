@@ -30,7 +30,7 @@ export const watchedRecordsKey = (userId: SelectedUserKey) =>
  * read. Another poster screen shown uses them while they are fresh; a viewing or a change of the
  * continue-watching list invalidates them, and a profile selection drops them.
  */
-export function watchedRecordsQuery(userId: SelectedUserKey) {
+function watchedRecordsQuery(userId: SelectedUserKey) {
   return queryOptions({
     queryKey: watchedRecordsKey(userId),
     queryFn: async (): Promise<WatchedMap> => toWatchedMap(await Watched.load()),
