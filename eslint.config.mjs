@@ -28,6 +28,22 @@ const featureZones = FEATURES.map((feature) => ({
   message: `A feature reaches another only through a leaf feature (${LEAF_FEATURES.join(', ')}); move what both need into ui/ or one of those.`,
 }))
 
+// The backend client's services: each of their operations is a request.
+const BACKEND_SERVICES = [
+  'Applications',
+  'Asset',
+  'Authentication',
+  'Content',
+  'Products',
+  'Push',
+  'Search',
+  'Settings',
+  'Users',
+  'Watched',
+  'WatchLater',
+  'createBackendClient',
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -130,6 +146,36 @@ export default tseslint.config(
               target: './ui',
               from: ['./scenes', './shell'],
               message: 'Controls know no feature and no shell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Backend calls start in services/ only: elsewhere the backend client gives records, types,
+    // errors, enumerations and its loaded constants, not its services.
+    files: ['app-streaming/src/**/*.{ts,tsx}'],
+    ignores: [
+      'app-streaming/src/services/**',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'app-streaming/src/scenes/users/testUserStores.ts',
+      // Still calling the backend themselves, until their resources move to services/query.
+      'app-streaming/src/stores/SettingStore.ts',
+      'app-streaming/src/scenes/player/store/PlayerStore.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@nuvelo/backend-client',
+              importNames: BACKEND_SERVICES,
+              allowTypeImports: true,
+              message:
+                'Call the backend from services/ (a resource of services/query, or a service).',
             },
           ],
         },

@@ -1,4 +1,5 @@
 import type { BackendConfig } from './http/BackendConfig'
+import type { ErrorAnswerListener } from './http/BackendHttp'
 import { defaultHttp } from './http/defaultHttp'
 
 /** Configures every later request: app version, API address, interface name and locale. */
@@ -14,4 +15,14 @@ export function setLanguage(language: string): void {
 /** The token of the last login, sent with later requests so no cache serves another session. */
 export function setNoCacheToken(token: string | undefined): void {
   defaultHttp.setNoCacheToken(token)
+}
+
+/** Called for every error answer, before its caller gets it; undefined stops it. */
+export function setErrorAnswerListener(listener: ErrorAnswerListener | undefined): void {
+  defaultHttp.setErrorAnswerListener(listener)
+}
+
+/** The profile the app shows, sent with every later request; undefined before one is chosen. */
+export function setShownProfile(profileId: number | undefined): void {
+  defaultHttp.setShownProfile(profileId)
 }

@@ -22,6 +22,7 @@ export function createBackendClient(http: BackendHttp = new BackendHttp()) {
     setConfig: http.setConfig.bind(http),
     setLanguage: http.setLanguage.bind(http),
     setNoCacheToken: http.setNoCacheToken.bind(http),
+    setShownProfile: http.setShownProfile.bind(http),
     Authentication: createAuthenticationService(http),
     Users: createUsersService(http),
     Settings: createSettingsService(http),

@@ -1,6 +1,17 @@
-export { setConfig, setLanguage, setNoCacheToken } from './config'
+export {
+  setConfig,
+  setLanguage,
+  setNoCacheToken,
+  setErrorAnswerListener,
+  setShownProfile,
+} from './config'
 export type { BackendConfig } from './http/BackendConfig'
-export { BACKEND_TIMEOUT_MS, BackendHttp, type QueryParameters } from './http/BackendHttp'
+export {
+  BACKEND_TIMEOUT_MS,
+  BackendHttp,
+  type ErrorAnswerListener,
+  type QueryParameters,
+} from './http/BackendHttp'
 export { createBackendClient, type BackendClient } from './createBackendClient'
 export {
   API_VERSION,

@@ -1,21 +1,11 @@
-import { Constants, Users, type Product, type UserInput } from '@nuvelo/backend-client'
-import AsyncStorage from '@react-native-async-storage/async-storage'
+import { Constants, type Product } from '@nuvelo/backend-client'
 import { makeAutoObservable, observable } from 'mobx'
 
 import type { SettingStore } from './SettingStore'
-import { User } from './User'
-import type { WatchInfoStore } from './WatchInfoStore'
-import type { WatchLaterStore } from './WatchLaterStore'
+import type { User } from './User'
 
 /** Set once a profile has ever been selected on this device; survives logout. */
 export const HAS_LOGGED_IN_BEFORE_KEY = 'has_logged_in_before'
-
-/** What profile selection needs of the authentication and language services, handed in by the session. */
-export interface ProfileSelectionServices {
-  tryLogin(params: { useUser: string; productCode?: string }): Promise<{ users: readonly User[] }>
-  setApiLanguage(): Promise<void>
-  saveLocalLanguageToApi(): Promise<void>
-}
 
 /** The account's profiles, the product in use and the selected profile. */
 export class UserStore {
@@ -24,24 +14,13 @@ export class UserStore {
   selectedUserId: number | undefined = undefined
   /** A profile selection is under way. */
   isSelectingUser = false
-  private selections: Promise<void> = Promise.resolve()
   private pendingSelections = 0
 
-  constructor(
-    private readonly settingStore: SettingStore,
-    private readonly watchLaterStore: WatchLaterStore,
-    private readonly watchInfoStore: WatchInfoStore,
-  ) {
-    makeAutoObservable<
-      this,
-      'settingStore' | 'watchLaterStore' | 'watchInfoStore' | 'selections' | 'pendingSelections'
-    >(this, {
+  constructor(private readonly settingStore: SettingStore) {
+    makeAutoObservable<this, 'settingStore' | 'pendingSelections'>(this, {
       allUsers: observable.ref,
       selectedProduct: observable.ref,
       settingStore: false,
-      watchLaterStore: false,
-      watchInfoStore: false,
-      selections: false,
       pendingSelections: false,
     })
   }
@@ -70,65 +49,15 @@ export class UserStore {
     this.selectedUserId = id
   }
 
-  /**
-   * Logs in as the profile, loads its settings, drops the previous profile's lists. Selections
-   * run one after another: the backend's session follows the last login, so the settings loaded
-   * and the profile shown must come from the same selection.
-   */
-  selectUser(id: number, services: ProfileSelectionServices): Promise<void> {
-    this.setSelecting(++this.pendingSelections > 0)
-    const selection = this.selections
-      .catch(() => undefined)
-      .then(() => this.runSelection(id, services))
-      .finally(() => this.setSelecting(--this.pendingSelections > 0))
-    this.selections = selection
-    return selection
+  /** Selections queue up; the flag holds until the last one has ended. */
+  beginSelection(): void {
+    this.pendingSelections += 1
+    this.isSelectingUser = true
   }
 
-  private setSelecting(selecting: boolean): void {
-    this.isSelectingUser = selecting
-  }
-
-  private async runSelection(id: number, services: ProfileSelectionServices): Promise<void> {
-    // Naming the product in use saves the login without one, which only learns it again.
-    const { users } = await services.tryLogin({
-      useUser: String(id),
-      productCode: this.selectedProduct?.code,
-    })
-    await this.settingStore.loadSettings()
-    this.watchLaterStore.reset()
-    this.watchInfoStore.reset()
-    this.setSelectedUserId(id)
-    this.setUsers(users)
-    await this.syncLanguageAfterSelection(services)
-  }
-
-  // The first selection on a device hands the device's language to the profile; every later one
-  // takes the profile's language. Neither change is waited for.
-  private async syncLanguageAfterSelection(services: ProfileSelectionServices): Promise<void> {
-    if (await AsyncStorage.getItem(HAS_LOGGED_IN_BEFORE_KEY)) {
-      void services.setApiLanguage().catch(() => undefined)
-      return
-    }
-    void AsyncStorage.setItem(HAS_LOGGED_IN_BEFORE_KEY, 'true').catch(() => undefined)
-    void services.saveLocalLanguageToApi().catch(() => undefined)
-  }
-
-  async add(data: UserInput): Promise<User> {
-    const user = new User(await Users.addUser(data))
-    this.setUsers([...this.allUsers, user])
-    return user
-  }
-
-  async edit(id: number, data: UserInput): Promise<User> {
-    const user = new User(await Users.update(id, data))
-    this.setUsers(this.allUsers.map((existing) => (existing.id === id ? user : existing)))
-    return user
-  }
-
-  async delete(id: number): Promise<void> {
-    await Users.deleteUser(id)
-    this.setUsers(this.allUsers.filter((user) => user.id !== id))
+  endSelection(): void {
+    this.pendingSelections -= 1
+    this.isSelectingUser = this.pendingSelections > 0
   }
 
   /** Forgets the product, the profiles and everything of the selected profile. */
@@ -137,8 +66,6 @@ export class UserStore {
     this.selectedUserId = undefined
     this.allUsers = []
     this.settingStore.setSettings({})
-    this.watchLaterStore.reset()
-    this.watchInfoStore.reset()
   }
 
   getServiceId(): string {

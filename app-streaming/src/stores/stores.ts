@@ -1,12 +1,8 @@
 import { AppStore } from './AppStore'
 import { SettingStore } from './SettingStore'
 import { UserStore } from './UserStore'
-import { WatchInfoStore } from './WatchInfoStore'
-import { WatchLaterStore } from './WatchLaterStore'
 
 // The shared stores live for the whole process; the order of creation matters to their constructors.
 export const appStore = new AppStore()
 export const settingStore = new SettingStore()
-export const watchInfoStore = new WatchInfoStore()
-export const watchLaterStore = new WatchLaterStore()
-export const userStore = new UserStore(settingStore, watchLaterStore, watchInfoStore)
+export const userStore = new UserStore(settingStore)

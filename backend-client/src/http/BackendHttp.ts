@@ -27,11 +27,16 @@ export interface Answer<Op extends OperationName> {
 /** How long a request waits for its answer unless the configuration says otherwise. */
 export const BACKEND_TIMEOUT_MS = 30_000
 
+/** Told of every error answer (a refused session among them), before the caller gets the error. */
+export type ErrorAnswerListener = (error: ApiError) => void
+
 /** Performs the requests of one configured client: builds addresses, sends, checks answers. */
 export class BackendHttp {
   private config: BackendConfig | undefined
   private language: string | undefined
   private noCacheToken: string | undefined
+  private errorAnswerListener: ErrorAnswerListener | undefined
+  private shownProfile: number | undefined
 
   setConfig(config: BackendConfig): void {
     this.config = { ...config }
@@ -44,6 +49,15 @@ export class BackendHttp {
 
   setNoCacheToken(token: string | undefined): void {
     this.noCacheToken = token || undefined
+  }
+
+  /** The profile the app shows; the backend refuses a request when its session holds another. */
+  setShownProfile(profileId: number | undefined): void {
+    this.shownProfile = profileId
+  }
+
+  setErrorAnswerListener(listener: ErrorAnswerListener | undefined): void {
+    this.errorAnswerListener = listener
   }
 
   get apiUrl(): string {
@@ -67,15 +81,23 @@ export class BackendHttp {
     const response = await this.fetchWithTimeout(operation, config, url, {
       method: definition.method,
       credentials: 'include',
-      headers: parts.body === undefined ? { Accept: 'application/json' } : JSON_HEADERS,
+      headers: this.headers(parts),
       body: parts.body === undefined ? undefined : JSON.stringify(parts.body),
       ...(parts.keepalive ? { keepalive: true } : {}),
     })
     if (!response.ok) {
-      throw new ApiError(operation, response.status, parseLoosely(response.text))
+      const error = new ApiError(operation, response.status, parseLoosely(response.text))
+      this.errorAnswerListener?.(error)
+      throw error
     }
     const data = parseAnswer(operation, definition.response, response.text) as AnswerOf<Op>
     return { status: response.status, data }
+  }
+
+  private headers(parts: RequestParts): Record<string, string> {
+    const headers = parts.body === undefined ? { Accept: 'application/json' } : JSON_HEADERS
+    if (this.shownProfile === undefined) return headers
+    return { ...headers, [SHOWN_PROFILE_HEADER]: String(this.shownProfile) }
   }
 
   private requireConfig(): BackendConfig {
@@ -119,6 +141,9 @@ export class BackendHttp {
     }
   }
 }
+
+/** Names the profile the app shows, so that the backend can refuse a request for another one. */
+const SHOWN_PROFILE_HEADER = 'X-Nuvelo-Profile'
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' }
 

@@ -12,6 +12,12 @@ export interface ProductSession {
   product: ProductRow
 }
 
+/**
+ * The profile the sending screen shows. Tabs of one browser share the session, so another tab's
+ * profile switch moves the session under a screen that still shows the previous profile.
+ */
+const SHOWN_PROFILE_HEADER = 'x-nuvelo-profile'
+
 export interface ProfileSession extends ProductSession {
   profileId: number
 }
@@ -36,6 +42,11 @@ export class SessionGuard {
       ? this.state.accounts.product(session.accountId, session.productCode)
       : undefined
     if (!product) throw new HttpError(403, 'E_PRODUCT_NOT_SELECTED')
+    const shown = request.headers[SHOWN_PROFILE_HEADER]
+    // Neither written nor read for a profile the screen does not show.
+    if (typeof shown === 'string' && shown !== String(session.profileId)) {
+      throw new HttpError(409, 'E_PROFILE_CHANGED')
+    }
     return { session, product }
   }
 

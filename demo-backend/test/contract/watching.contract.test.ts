@@ -127,3 +127,34 @@ describe('watch later', () => {
     expect((await device.client.WatchLater.get()).isInWatchLater(FILM)).toBe(false)
   })
 })
+
+describe('two tabs of one browser', () => {
+  it('refuses a request for the profile a tab shows once the other tab has switched the session', async () => {
+    const tabA = createTestDevice(backend.url)
+    const answer = await tabA.logIn('demo', { profileName: 'Mari' })
+    const users = answer.data.products[0]!.users
+    const mari = users.find((user) => user.name === 'Mari')!
+    const lapsed = users.find((user) => user.name === 'Lapsed')!
+    tabA.client.setShownProfile(mari.id)
+    expect((await tabA.client.WatchLater.get()).items).toEqual([])
+
+    // Tab B shares the cookies and the device and picks another profile.
+    await tabA.client.Authentication.authenticate({ ...tabA.identity, useUser: String(lapsed.id) })
+
+    for (const request of [
+      () => tabA.client.WatchLater.add(FILM.type, FILM.id, 1),
+      () => tabA.client.WatchLater.get(),
+      () => tabA.client.Settings.save('user_language', 'en'),
+    ]) {
+      await expect(request()).rejects.toMatchObject({
+        httpCode: 409,
+        responseData: { errorMessage: 'E_PROFILE_CHANGED' },
+      })
+    }
+    expect(backend.admin.favourites(mari.id)).toEqual([])
+    expect(backend.admin.favourites(lapsed.id)).toEqual([])
+
+    tabA.client.setShownProfile(lapsed.id)
+    expect((await tabA.client.WatchLater.get()).items).toEqual([])
+  })
+})

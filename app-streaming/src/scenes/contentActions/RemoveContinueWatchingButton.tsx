@@ -5,8 +5,8 @@ import { closeIcon, reloadIcon } from './contentActionImages'
 import { reportActionFailure } from './reportActionFailure'
 import { useExclusiveRequest } from './useExclusiveRequest'
 import { useInvalidateVolatileQueries } from '../../services/query/useInvalidateVolatileQueries'
+import { changeContinueWatchingStatus } from '../../services/query/watchedRecords'
 import type { ContentItem } from '../../stores/ContentItem'
-import { WatchInfoStore } from '../../stores/WatchInfoStore'
 import { hideToast, showToast } from '../../ui/controls/appToast'
 import { ContentActionButton } from '../../ui/controls/ContentActionButton'
 
@@ -31,7 +31,7 @@ export function RemoveContinueWatchingButton({ contentItem }: RemoveContinueWatc
       run(async () => {
         const remove = !removedRef.current
         try {
-          await WatchInfoStore.changeContinueWatchingStatus(contentItem, remove)
+          await changeContinueWatchingStatus(contentItem, remove)
         } catch (error) {
           reportActionFailure(
             t(

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect } from 'react'
+import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { heartIcon } from './contentActionImages'
 import { reportActionFailure } from './reportActionFailure'
 import { useExclusiveRequest } from './useExclusiveRequest'
 import { heartOutlineIcon } from '../../images'
-import { useInvalidateVolatileQueries } from '../../services/query/useInvalidateVolatileQueries'
+import { useMarkWatchLaterMutation, useWatchLaterMark } from '../../services/query/watchLaterMarks'
 import type { ContentItem } from '../../stores/ContentItem'
-import { watchLaterStore } from '../../stores/stores'
+import { userStore } from '../../stores/stores'
 import { ContentActionButton } from '../../ui/controls/ContentActionButton'
 import { ContentActionButtonColor } from '../../ui/theme/colors'
 
@@ -16,30 +16,22 @@ export interface WatchLaterButtonProps {
   contentItem: ContentItem
 }
 
-function ignoreRefreshFailure() {
-  // The marks stay as they were; the next press asks the backend anyway.
-}
-
-/** Marks the item as a favourite or removes the mark; the mark follows the backend's answer. */
+/** Marks the item as a favourite or removes the mark; a refused change puts the mark back. */
 export const WatchLaterButton = observer(function WatchLaterButton({
   contentItem,
 }: WatchLaterButtonProps) {
   const { t } = useTranslation()
-  const { invalidateFavourites } = useInvalidateVolatileQueries()
+  const userId = userStore.selectedUserId
+  const isMarked = useWatchLaterMark(contentItem, userId)
+  const { mutateAsync: mark } = useMarkWatchLaterMutation(userId)
   const { isRunning, run } = useExclusiveRequest()
-
-  useEffect(() => {
-    watchLaterStore.fetchWatchLaterStatuses().catch(ignoreRefreshFailure)
-  }, [])
-
-  const isMarked = watchLaterStore.isInWatchLater(contentItem)
 
   const toggle = useCallback(
     () =>
       run(async () => {
-        const wasMarked = watchLaterStore.isInWatchLater(contentItem)
+        const wasMarked = isMarked
         try {
-          await watchLaterStore.markWatchLater(contentItem, !wasMarked)
+          await mark({ item: contentItem, add: !wasMarked })
         } catch (error) {
           reportActionFailure(
             t(
@@ -49,11 +41,9 @@ export const WatchLaterButton = observer(function WatchLaterButton({
             ),
             error,
           )
-        } finally {
-          invalidateFavourites()
         }
       }),
-    [run, contentItem, invalidateFavourites, t],
+    [run, isMarked, mark, contentItem, t],
   )
 
   return (

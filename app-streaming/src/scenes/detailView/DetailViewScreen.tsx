@@ -11,11 +11,12 @@ import { DetailViewStore } from './DetailViewStore'
 import { usePrefetchPlayerWhenIdle } from './usePrefetchPlayerWhenIdle'
 import { detailPageQuery } from '../../services/query/detailPage'
 import type { SelectedUserKey } from '../../services/query/QueryKeys'
-import { loadWatchedRecords } from '../../services/query/watchedRecords'
+import { loadWatchedRecords, useWatchedRecords } from '../../services/query/watchedRecords'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import type { MainStackParamList } from '../../shared/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
-import { userStore, watchInfoStore } from '../../stores/stores'
+import { userStore } from '../../stores/stores'
+import { WatchedHelper } from '../../stores/WatchedHelper'
 import type { WatchedMap } from '../../stores/WatchedMap'
 import { contentTitle } from '../../ui/content/contentTitle'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
@@ -72,8 +73,9 @@ export const DetailViewScreen = observer(function DetailViewScreen({ route, navi
   const title = asset ? contentTitle(asset, series) : preview?.title
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title])
   usePrefetchPlayerWhenIdle(asset !== undefined)
+  const watched = useWatchedRecords()
   const watchInfo = asset
-    ? watchInfoStore.getAssetWatchInfo(asset.id, ContentItemType.ASSETS, ownerId)
+    ? WatchedHelper.getAssetWatchInfo(asset.id, ContentItemType.ASSETS, ownerId, watched)
     : undefined
 
   return (

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { TextInput } from 'react-native'
 
 import { SearchScreen } from './SearchScreen'
-import { userStore, watchInfoStore } from '../../stores/stores'
+import { userStore } from '../../stores/stores'
 import { page } from '../../ui/content/testing/browsingFixtures'
 import { renderBrowsing } from '../../ui/content/testing/renderBrowsing'
 
@@ -37,7 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers()
   userStore.setSelectedUserId(undefined)
-  watchInfoStore.reset()
 })
 
 describe('SearchScreen', () => {

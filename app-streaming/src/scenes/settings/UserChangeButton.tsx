@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
 
 import { reportFailedAction } from './reportFailedAction'
-import { profileSelectionServices } from '../../services/profileSelectionServices'
+import { selectProfile } from '../../services/profileSelection'
 import { userStore } from '../../stores/stores'
 import type { User } from '../../stores/User'
 import { UserAvatarButton } from '../users'
@@ -26,9 +26,7 @@ export const UserChangeButton = observer(function UserChangeButton({
   const onPress = useCallback(() => {
     // A press while a switch runs is dropped, as on the profile grid.
     if (isActive || userStore.isSelectingUser) return
-    userStore
-      .selectUser(user.id, profileSelectionServices)
-      .catch((error: unknown) => reportFailedAction(error, t))
+    selectProfile(user.id).catch((error: unknown) => reportFailedAction(error, t))
   }, [isActive, t, user.id])
   return (
     <UserAvatarButton

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next'
 
 import { externalUri } from './externalUri'
 import { logOut } from './logOut'
-import { reloadProductsAfterAccountPage } from './reloadProductsAfterAccountPage'
 import { reportFailedAction } from './reportFailedAction'
 import { useInAppBrowser } from '../../services/platform/useInAppBrowser'
+import { reloadProductsAfterAccountPage } from '../../services/reloadProductsAfterAccountPage'
 
 export interface SettingsMenuActions {
   /** The account page's address; undefined hides its row. */

@@ -1,11 +1,13 @@
 import type { Avatar, UserInput } from '@nuvelo/backend-client'
 import { makeAutoObservable, runInAction } from 'mobx'
 
+import { addProfile, deleteProfile, editProfile } from '../../services/profiles'
+import { selectProfile } from '../../services/profileSelection'
 import { AppState } from '../../stores/AppState'
 import type { AppStore } from '../../stores/AppStore'
 import { SETTING_KEYS } from '../../stores/SETTING_KEYS'
 import type { User } from '../../stores/User'
-import type { ProfileSelectionServices, UserStore } from '../../stores/UserStore'
+import type { UserStore } from '../../stores/UserStore'
 
 export const DEFAULT_AVATAR_ID = 1
 export const NO_MAIN_USER_MESSAGE = 'No main user to fallback on!'
@@ -24,13 +26,8 @@ export class UserEditStore {
   constructor(
     readonly userStore: UserStore,
     readonly appStore: AppStore,
-    readonly profileSelection: ProfileSelectionServices,
   ) {
-    makeAutoObservable(
-      this,
-      { userStore: false, appStore: false, profileSelection: false },
-      { autoBind: true },
-    )
+    makeAutoObservable(this, { userStore: false, appStore: false }, { autoBind: true })
   }
 
   get avatars(): readonly Avatar[] {
@@ -104,8 +101,8 @@ export class UserEditStore {
       settings: { [SETTING_KEYS.USER_GDPR_ALLOWED]: this.newGdprValue ? '1' : '0' },
     }
     const editing = this.selectedUser
-    if (editing) await this.userStore.edit(editing.id, data)
-    else await this.userStore.add(data)
+    if (editing) await editProfile(editing.id, data)
+    else await addProfile(data)
     this.clearInput()
     return true
   }
@@ -129,11 +126,11 @@ export class UserEditStore {
   async switchToMainUser(): Promise<void> {
     const mainUser = this.userStore.users.find((user) => user.isMainUser)
     if (!mainUser) throw new Error(NO_MAIN_USER_MESSAGE)
-    await this.userStore.selectUser(mainUser.id, this.profileSelection)
+    await selectProfile(mainUser.id)
   }
 
   async deleteUser(id: number): Promise<void> {
-    await this.userStore.delete(id)
+    await deleteProfile(id)
     this.clearInput()
   }
 

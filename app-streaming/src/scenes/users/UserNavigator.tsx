@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next'
 import { UserEditContext } from './UserEditContext'
 import { UserEditStore } from './UserEditStore'
 import { UserStack } from './UserStack'
-import { profileSelectionServices } from '../../services/profileSelectionServices'
 import { avatarsQuery } from '../../services/query/avatars'
 import { appStore, userStore } from '../../stores/stores'
 import { showTechnicalErrorToast } from '../../ui/controls/showTechnicalErrorToast'
@@ -15,7 +14,7 @@ export function UserNavigator() {
   const { t, i18n } = useTranslation()
   const language = i18n.language
   const queryClient = useQueryClient()
-  const [store] = useState(() => new UserEditStore(userStore, appStore, profileSelectionServices))
+  const [store] = useState(() => new UserEditStore(userStore, appStore))
 
   // Tried again when the navigator is shown again or the language changes. One try each time,
   // as the cache's fetch makes it, so that a failure shows at once.

@@ -1,13 +1,17 @@
 import { Applications, ContentCategoryType, Settings } from '@nuvelo/backend-client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { renderUserScreens } from './testing/renderUserScreens'
-import { JAAN, LAPSED, MAIN, makeEditStore } from './testUserStores'
+import { JAAN, LAPSED, MAIN, makeEditStore, profile } from './testUserStores'
 import { UserModifyMode } from './UserModifyMode'
 import { ContentService } from '../../services/content/ContentService'
+import { applicationsKey } from '../../services/query/applications'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
+import { i18n } from '../../shared/translations/i18n'
 import { AppState } from '../../stores/AppState'
+import { HAS_LOGGED_IN_BEFORE_KEY } from '../../stores/UserStore'
 import { application, category, filter } from '../../ui/content/testing/browsingFixtures'
 import * as appToast from '../../ui/controls/appToast'
 
@@ -85,12 +89,39 @@ describe('UserSelectScreen', () => {
     const { services } = await openGrid(UserModifyMode.Create)
     let finishLogin: () => void = () => undefined
     services.tryLogin.mockImplementationOnce(
-      () => new Promise((resolve) => (finishLogin = () => resolve({ users: [MAIN, JAAN] }))),
+      () =>
+        new Promise(
+          (resolve) =>
+            (finishLogin = () => resolve({ selectedProductCode: 'NUV-1001', users: [MAIN, JAAN] })),
+        ),
     )
     fireEvent.press(screen.getByTestId('user-tile-2'))
     await waitFor(() => expect(loadApplications).toHaveBeenCalledTimes(1))
     expect(services.tryLogin).toHaveBeenCalledTimes(1)
     finishLogin()
+  })
+
+  it.each([
+    ['a later choice on the device takes the profile language', 'true', 'ru'],
+    ['the first choice on the device keeps the device language', null, 'et'],
+  ])('loads the home page in the language the profile will use: %s', async (_, before, used) => {
+    await AsyncStorage.clear()
+    if (before) await AsyncStorage.setItem(HAS_LOGGED_IN_BEFORE_KEY, before)
+    i18n.language = 'et'
+    jest.spyOn(Applications, 'loadApplications').mockResolvedValue([])
+    const russian = profile({ id: 2, name: 'Jaan', settings: { user_language: 'ru' } })
+    const setup = makeEditStore([MAIN, russian])
+    const { queryClient } = await renderUserScreens(setup.store, {
+      routes: [{ name: 'UserSelect', params: { mode: UserModifyMode.Create } }],
+    })
+
+    fireEvent.press(screen.getByTestId('user-tile-2'))
+    await waitFor(() => expect(setup.appStore.appState).toBe(AppState.LoggedIn))
+    const cachedLanguages = queryClient
+      .getQueryCache()
+      .findAll({ queryKey: [applicationsKey('')[0]] })
+      .map((query) => query.queryKey[1])
+    expect(cachedLanguages).toEqual([used])
   })
 
   it("loads the home page's categories and rows while the profile's settings still load", async () => {
@@ -172,7 +203,10 @@ describe('UserSelectScreen', () => {
     const { services } = await openGrid(UserModifyMode.Create)
     let answer: () => void = () => undefined
     services.tryLogin.mockImplementationOnce(
-      () => new Promise((resolve) => (answer = () => resolve({ users: [] }))),
+      () =>
+        new Promise(
+          (resolve) => (answer = () => resolve({ selectedProductCode: 'NUV-1001', users: [] })),
+        ),
     )
     fireEvent.press(screen.getByTestId('user-tile-2'))
     await waitFor(() => expect(screen.getByTestId('user-tile-2-busy')).toBeOnTheScreen())

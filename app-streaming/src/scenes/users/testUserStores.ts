@@ -1,13 +1,11 @@
 import { Settings, Users, type UserData } from '@nuvelo/backend-client'
 
 import { UserEditStore } from './UserEditStore'
+import { AuthenticationService } from '../../services/AuthenticationService'
+import { LanguageService } from '../../services/LanguageService'
 import { AppState } from '../../stores/AppState'
-import { AppStore } from '../../stores/AppStore'
-import { SettingStore } from '../../stores/SettingStore'
+import { appStore, userStore } from '../../stores/stores'
 import { User } from '../../stores/User'
-import { UserStore, type ProfileSelectionServices } from '../../stores/UserStore'
-import { WatchInfoStore } from '../../stores/WatchInfoStore'
-import { WatchLaterStore } from '../../stores/WatchLaterStore'
 
 export function profile(fields: Partial<UserData> = {}): User {
   return new User({
@@ -29,19 +27,25 @@ export const JAAN = profile({
 })
 export const LAPSED = profile({ id: 3, name: 'Lapsed', avatarId: 7 })
 
-/** An edit store over real user and app stores whose backend calls are test doubles. */
+/**
+ * An edit store over the shared user and app stores (which profile selection acts on), emptied
+ * first, whose backend calls are test doubles.
+ */
 export function makeEditStore(
   users: readonly User[] = [MAIN, JAAN, LAPSED],
   state: AppState = AppState.SelectingUser,
 ) {
-  const services: jest.Mocked<ProfileSelectionServices> = {
-    tryLogin: jest.fn(async (_params: { useUser: string; productCode?: string }) => ({ users })),
-    setApiLanguage: jest.fn(async () => undefined),
-    saveLocalLanguageToApi: jest.fn(async () => undefined),
+  const services = {
+    tryLogin: jest
+      .spyOn(AuthenticationService, 'tryLogin')
+      .mockImplementation(async () => ({ selectedProductCode: 'NUV-1001', users: [...users] })),
+    setApiLanguage: jest.spyOn(LanguageService, 'setApiLanguage').mockResolvedValue(undefined),
+    saveLocalLanguageToApi: jest
+      .spyOn(LanguageService, 'saveLocalLanguageToApi')
+      .mockResolvedValue(undefined),
   }
-  const userStore = new UserStore(new SettingStore(), new WatchLaterStore(), new WatchInfoStore())
+  userStore.forgetAccount()
   userStore.setUsers(users)
-  const appStore = new AppStore()
   appStore.appState = state
   jest.spyOn(Settings, 'load').mockResolvedValue({})
   const backend = {
@@ -66,7 +70,7 @@ export function makeEditStore(
     ...data,
   }))
   return {
-    store: new UserEditStore(userStore, appStore, services),
+    store: new UserEditStore(userStore, appStore),
     userStore,
     appStore,
     services,

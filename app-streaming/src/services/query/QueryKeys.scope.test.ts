@@ -71,10 +71,11 @@ describe('QueryKeys scope', () => {
     )
   })
 
-  it('names a new watched-records entry for another profile', () => {
-    expect(hashKey(resourceKeys.watchedRecords(1))).not.toBe(
-      hashKey(resourceKeys.watchedRecords(2)),
-    )
+  it.each([
+    ['watched-records', resourceKeys.watchedRecords],
+    ['favourite marks', resourceKeys.watchLater],
+  ])('names a new %s entry for another profile', (_, key) => {
+    expect(hashKey(key(1))).not.toBe(hashKey(key(2)))
   })
 
   it('gives every content its own detail page entry, and every opening of the player its own', () => {

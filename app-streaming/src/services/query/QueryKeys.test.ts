@@ -28,6 +28,7 @@ describe('QueryKeys', () => {
       SEARCH: 'search',
       AVATARS: 'avatars',
       WATCHED_RECORDS: 'watchedRecords',
+      WATCH_LATER: 'watchLater',
     })
   })
 
@@ -76,6 +77,7 @@ describe('QueryKeys', () => {
     ],
     ['avatars', resourceKeys.avatars('ru'), ['avatars', 'ru']],
     ['watchedRecords', resourceKeys.watchedRecords(3), ['watchedRecords', 3]],
+    ['watchLater', resourceKeys.watchLater(3), ['watchLater', 3]],
   ])('%s key has its elements in order', (_name, key, expected) => {
     expect(key).toEqual(expected)
   })

@@ -18,6 +18,7 @@ export const QueryKeys = {
   SEARCH: 'search',
   AVATARS: 'avatars',
   WATCHED_RECORDS: 'watchedRecords',
+  WATCH_LATER: 'watchLater',
 } as const
 
 export type QueryKeyRoot = (typeof QueryKeys)[keyof typeof QueryKeys]

@@ -1,8 +1,9 @@
 import { Watched, type WatchedMap } from '@nuvelo/backend-client'
 import { waitFor } from '@testing-library/react-native'
 
-import { loadWatchedRecords, useWatchedRecordsQuery } from './watchedRecords'
-import { userStore, watchInfoStore } from '../../stores/stores'
+import { loadWatchedRecords, useWatchedRecords, useWatchedRecordsQuery } from './watchedRecords'
+import { userStore } from '../../stores/stores'
+import { WatchedInfo } from '../../stores/WatchedInfo'
 import { createTestQueryClient, renderBrowsingHook } from '../../ui/content/testing/renderBrowsing'
 
 const loadWatched = jest.spyOn(Watched, 'load')
@@ -18,10 +19,7 @@ beforeEach(() => {
 
 afterEach(() => {
   userStore.setSelectedUserId(undefined)
-  watchInfoStore.reset()
 })
-
-const progress = () => watchInfoStore.getAssetWatchInfo(4, 'assets', 7)?.watchedPc
 
 async function showPosterScreen(queryClient = createTestQueryClient()) {
   const shown = renderBrowsingHook(useWatchedRecordsQuery, queryClient)
@@ -30,31 +28,37 @@ async function showPosterScreen(queryClient = createTestQueryClient()) {
 }
 
 describe('the watched records entry', () => {
-  it.each([
-    ['records', RECORDS, 30],
-    ['no records', {}, undefined],
-  ])(
-    'with %s, serves further poster screens from its load until a profile selection empties the store',
-    async (_, records, shown) => {
-      loadWatched.mockResolvedValue(records)
-      const { queryClient } = await showPosterScreen()
-      await showPosterScreen(queryClient)
-      expect(loadWatched).toHaveBeenCalledTimes(1)
-      expect(progress()).toBe(shown)
+  it('holds the map itself, and serves further poster screens from its load', async () => {
+    const { queryClient } = await showPosterScreen()
+    await showPosterScreen(queryClient)
+    expect(loadWatched).toHaveBeenCalledTimes(1)
+    const { result } = renderBrowsingHook(useWatchedRecords, queryClient)
+    await waitFor(() => expect(result.current.assets?.['4']?.[0]).toBeInstanceOf(WatchedInfo))
+    expect(result.current.assets?.['4']?.[0]?.watchedPc).toBe(30)
+  })
 
-      watchInfoStore.reset()
-      await showPosterScreen(queryClient)
-      await showPosterScreen(queryClient)
-      expect(loadWatched).toHaveBeenCalledTimes(2)
-      expect(progress()).toBe(shown)
-    },
-  )
+  it('loads anew for another profile', async () => {
+    const { queryClient } = await showPosterScreen()
+    userStore.setSelectedUserId(USER_ID + 1)
+    await showPosterScreen(queryClient)
+    expect(loadWatched).toHaveBeenCalledTimes(2)
+  })
+
+  it('keeps the records that did not change when a load brings the same answer', async () => {
+    const { queryClient } = await showPosterScreen()
+    const first = queryClient.getQueryData<Record<string, unknown>>(['watchedRecords', USER_ID])
+    await queryClient.refetchQueries({ queryKey: ['watchedRecords'] })
+    const second = queryClient.getQueryData<Record<string, unknown>>(['watchedRecords', USER_ID])
+    // The map and its lists are shared with the previous answer: views that select from them
+    // see no change.
+    expect(second).toBe(first)
+  })
 
   it('loads anew for a screen that decides by the records, joining a load under way', async () => {
     const { queryClient } = await showPosterScreen()
     const loaded = await loadWatchedRecords(queryClient, USER_ID)
     expect(loadWatched).toHaveBeenCalledTimes(2)
-    expect(loaded).toBe(watchInfoStore.currentWatchedInfos)
+    expect(loaded).toEqual(queryClient.getQueryData(['watchedRecords', USER_ID]))
 
     void queryClient.invalidateQueries({ queryKey: ['watchedRecords'] })
     await loadWatchedRecords(queryClient, USER_ID)

@@ -1,12 +1,13 @@
 import { Constants, type WatchedInfoData } from '@nuvelo/backend-client'
-import { act, screen } from '@testing-library/react-native'
-import { Profiler } from 'react'
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { act, screen, waitFor } from '@testing-library/react-native'
+import { Profiler, type ReactElement } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { Cover } from './Cover'
 import { contentItem } from './testing/browsingFixtures'
+import { watchedRecordsKey } from '../../services/query/watchedRecords'
 import { ContentItemType } from '../../stores/ContentItemType'
-import { watchInfoStore } from '../../stores/stores'
 import { WatchedInfo } from '../../stores/WatchedInfo'
 import type { WatchedMap } from '../../stores/WatchedMap'
 import { createTestI18n } from '../testing/createTestI18n'
@@ -41,7 +42,24 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks()
-  watchInfoStore.reset()
+})
+
+let queryClient: QueryClient
+
+// Before a profile is selected the records' entry is not loaded; the tests set it.
+function setRecords(map: WatchedMap) {
+  queryClient.setQueryData(watchedRecordsKey(undefined), map)
+}
+
+function renderCovers(covers: ReactElement) {
+  return renderWithProviders(
+    <QueryClientProvider client={queryClient}>{covers}</QueryClientProvider>,
+    i18n,
+  )
+}
+
+beforeEach(() => {
+  queryClient = new QueryClient()
 })
 
 describe('Cover', () => {
@@ -61,8 +79,8 @@ describe('Cover', () => {
     ],
     ['a title without a record', film, watched('assets', 5, { watchedPc: 30 }), undefined],
   ])('draws the watched share of %s', (_, item, map, percent) => {
-    watchInfoStore.setWatchedInfos(map)
-    renderWithProviders(<Cover contentItem={item} onPress={jest.fn()} />, i18n)
+    setRecords(map)
+    renderCovers(<Cover contentItem={item} onPress={jest.fn()} />)
     const cover = screen.getByRole('button')
     if (percent === undefined) {
       expect(screen.queryByTestId('cover-progress-bar')).toBeNull()
@@ -77,14 +95,14 @@ describe('Cover', () => {
     expect(cover).toHaveAccessibleName(`${item.name}, ${percent}% watched`)
   })
 
-  it('redraws only the poster whose share a new load of the records changes', () => {
+  it('redraws only the poster whose share a new load of the records changes', async () => {
     const other = contentItem(3)
-    watchInfoStore.setWatchedInfos({
+    setRecords({
       assets: { '1': [record({ watchedPc: 20 })], '3': [record({ watchedPc: 70 })] },
     })
     const renders = { film: 0, other: 0 }
     const count = (id: string) => () => (renders[id as keyof typeof renders] += 1)
-    renderWithProviders(
+    renderCovers(
       <>
         <Profiler id="film" onRender={count('film')}>
           <Cover contentItem={film} onPress={jest.fn()} />
@@ -93,17 +111,18 @@ describe('Cover', () => {
           <Cover contentItem={other} onPress={jest.fn()} />
         </Profiler>
       </>,
-      i18n,
     )
     const before = { ...renders }
     act(() =>
-      watchInfoStore.setWatchedInfos({
+      setRecords({
         assets: { '1': [record({ watchedPc: 60 })], '3': [record({ watchedPc: 70 })] },
       }),
     )
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('cover-progress-bar').map((bar) => bar.props['aria-valuenow']),
+      ).toEqual([60, 70]),
+    )
     expect(renders).toEqual({ film: before.film + 1, other: before.other })
-    expect(
-      screen.getAllByTestId('cover-progress-bar').map((bar) => bar.props['aria-valuenow']),
-    ).toEqual([60, 70])
   })
 })

@@ -1,18 +1,12 @@
-import { computed } from 'mobx'
-import { useMemo } from 'react'
+import { useCallback } from 'react'
 
 import { getWatchedShare } from './getWatchedShare'
+import { useFromWatchedRecords } from '../../services/query/watchedRecords'
 import type { ContentItem } from '../../stores/ContentItem'
-import { watchInfoStore } from '../../stores/stores'
+import type { WatchedMap } from '../../stores/WatchedMap'
 
-/**
- * The item's watched share for an observer component. The map is replaced whole on every load;
- * going through a computed value redraws only the posters whose own share has changed.
- */
+/** The item's watched share; a new load of the records redraws only the posters whose share changed. */
 export function useWatchedShare(item: ContentItem): number | undefined {
-  const share = useMemo(
-    () => computed(() => getWatchedShare(item, watchInfoStore.currentWatchedInfos)),
-    [item],
-  )
-  return share.get()
+  const select = useCallback((records: WatchedMap) => getWatchedShare(item, records), [item])
+  return useFromWatchedRecords(select)
 }

@@ -2,9 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { SeriesEpisodesView } from './SeriesEpisodesView'
-import { watchInfoStore } from '../../../stores/stores'
+import { watchedRecordsKey } from '../../../services/query/watchedRecords'
 import { makeEpisode, makeSeries, watchedMapOf } from '../testing/detailFixtures'
-import { renderWithDetailProviders } from '../testing/renderWithDetailProviders'
+import {
+  createTestQueryClient,
+  renderWithDetailProviders,
+} from '../testing/renderWithDetailProviders'
 import { setWindowWidth } from '../testing/windowWidth'
 
 const STILL = { episode: 'https://img/still.jpg' }
@@ -27,7 +30,6 @@ beforeEach(() => jest.useFakeTimers())
 
 afterEach(() => {
   jest.useRealTimers()
-  watchInfoStore.reset()
   setWindowWidth(390)
 })
 
@@ -81,10 +83,14 @@ describe('SeriesEpisodesView', () => {
       makeEpisode(1, 2, { images: STILL }),
       makeEpisode(1, 3),
     ]
-    watchInfoStore.setWatchedInfos(
+    const queryClient = createTestQueryClient()
+    queryClient.setQueryData(
+      watchedRecordsKey(undefined),
       watchedMapOf('assets', { 101: [{ watchedPc: 50 }], 103: [{ watchedPc: 50 }] }),
     )
-    renderWithDetailProviders(<SeriesEpisodesView series={makeSeries(episodes)} ownerId={7} />)
+    renderWithDetailProviders(<SeriesEpisodesView series={makeSeries(episodes)} ownerId={7} />, {
+      queryClient,
+    })
 
     const image = (id: string) => screen.getByTestId(`episode-image-${id}`)
     expect(within(image('s1-e1')).getByTestId('episode-progress')).toBeOnTheScreen()

@@ -7,8 +7,8 @@ import { EpisodeRow } from './episode/EpisodeRow'
 import { episodesOfSeason } from './episodesOfSeason'
 import { SeasonScroller } from './SeasonScroller'
 import { useToggledValue } from './useToggledValue'
+import { useWatchedRecords } from '../../../services/query/watchedRecords'
 import { ContentItemType } from '../../../stores/ContentItemType'
-import { watchInfoStore } from '../../../stores/stores'
 import { WatchedHelper } from '../../../stores/WatchedHelper'
 import { useWidthBreakPoint } from '../../../ui/layout/useWidthBreakPoint'
 import { ScreenBreakpoint } from '../../../ui/theme/ScreenBreakpoint'
@@ -37,8 +37,7 @@ export const SeriesEpisodesView = observer(function SeriesEpisodesView({
     () => episodesOfSeason(series.episodes, selectedSeason),
     [series, selectedSeason],
   )
-  // Read here, so that new watched records redraw the list.
-  const watched = watchInfoStore.currentWatchedInfos
+  const watched = useWatchedRecords()
 
   const rows = useMemo(
     () =>

@@ -8,6 +8,7 @@ import { playerScreenKey } from '../player'
 import { searchKey } from '../search'
 import { seriesKey, vodAssetKey } from '../titleRecords'
 import { watchedRecordsKey } from '../watchedRecords'
+import { watchLaterKey } from '../watchLaterMarks'
 
 /** Every resource module's key builder, by the name of its entries. */
 export const resourceKeys = {
@@ -25,4 +26,5 @@ export const resourceKeys = {
   search: searchKey,
   avatars: avatarsKey,
   watchedRecords: watchedRecordsKey,
+  watchLater: watchLaterKey,
 }

@@ -1,8 +1,8 @@
 import { ApiError, Products } from '@nuvelo/backend-client'
 
-import { AuthenticationService } from '../../services/AuthenticationService'
-import { leaveAccountForLogin } from '../../services/leaveAccountForLogin'
-import { crashReporter } from '../../shared/crashReporting/crashReporter'
+import { AuthenticationService } from './AuthenticationService'
+import { leaveAccountForLogin } from './leaveAccountForLogin'
+import { crashReporter } from '../shared/crashReporting/crashReporter'
 
 const UNAUTHORIZED = 401
 

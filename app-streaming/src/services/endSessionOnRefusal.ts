@@ -1,0 +1,38 @@
+import { setErrorAnswerListener, type ApiError } from '@nuvelo/backend-client'
+import { runInAction } from 'mobx'
+
+import { AuthenticationService } from './AuthenticationService'
+import { leaveAccountForLogin } from './leaveAccountForLogin'
+import { AppState } from '../stores/AppState'
+import { appStore } from '../stores/stores'
+
+const PROFILE_CHANGED = 'E_PROFILE_CHANGED'
+
+function isProfileChange(error: ApiError): boolean {
+  const data = error.responseData as { errorMessage?: unknown } | undefined
+  return error.httpCode === 409 && data?.errorMessage === PROFILE_CHANGED
+}
+
+/**
+ * A session the backend refuses (401, 403) on a signed-in screen ends there as a refused silent
+ * login does: the cookies go, and the login shows with nothing of the account left. It happens
+ * when another tab or device logged out or ended the account's sessions. A session that another
+ * tab has moved to another profile leaves this tab's profile for the profile choice, unless that
+ * tab's word has already brought this one along.
+ */
+export function endSessionOnRefusal(): void {
+  setErrorAnswerListener((error) => {
+    if (appStore.appState === AppState.Authenticating) return
+    if (isProfileChange(error)) {
+      if (appStore.appState === AppState.LoggedIn) {
+        runInAction(() => {
+          appStore.appState = AppState.SelectingUser
+        })
+      }
+      return
+    }
+    if (error.httpCode !== 401 && error.httpCode !== 403) return
+    leaveAccountForLogin()
+    void AuthenticationService.logOutFromSsoSession().catch(() => undefined)
+  })
+}
