@@ -26,6 +26,8 @@ export interface PlayerProps {
   selectedAudioTrack?: AudioTrackSelection
   resizeMode?: FitMode
   rate?: number
+  volume?: number
+  muted?: boolean
   metadata?: VideoMediaMetadata
   onDetachedPlaybackEnd?: (event: VideoProgressEvent) => void
   onDetachedPageHide?: (event: VideoProgressEvent) => void
@@ -56,6 +58,8 @@ export function Player({
   selectedAudioTrack = SYSTEM_AUDIO,
   resizeMode = 'contain',
   rate,
+  volume,
+  muted,
   metadata,
   onDetachedPlaybackEnd,
   onDetachedPageHide,
@@ -109,6 +113,8 @@ export function Player({
         selectedTextTrack={selectedTextTrack}
         resizeMode={resizeMode}
         rate={rate}
+        volume={volume}
+        muted={muted}
         metadata={metadata}
         onDetachedPlaybackEnd={onDetachedPlaybackEnd}
         onDetachedPageHide={onDetachedPageHide}

@@ -6,6 +6,7 @@ import { PlayNextButton } from './PlayNextButton'
 import { getPressableStyle } from '../../../ui/theme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { PictureInPictureButton } from '../pictureInPicture/PictureInPictureButton'
+import { VolumeControl } from '../volume/VolumeControl'
 
 interface Props {
   openSettings: () => void
@@ -20,6 +21,7 @@ export function OverlayFooter({ openSettings, onBackPress, toggleCoverMode }: Pr
     <View style={styles.row}>
       <View style={styles.side}>
         <PlayNextButton onError={onBackPress} />
+        <VolumeControl />
       </View>
       <Pressable
         testID="stream-settings-button"

@@ -34,6 +34,8 @@ import type {
 } from '../video/VideoViewEvents'
 
 export const NO_MORE_FAILOVER_STREAMS = 'No more failover streams'
+/** One press of a volume key. */
+export const VOLUME_STEP = 0.1
 
 type SeriesTitle = Pick<Series, 'title'> & Partial<Pick<Series, 'images'>>
 
@@ -59,6 +61,9 @@ export class PlayerStore {
   private readonly openingAssetId: number
   /** The chosen speed, kept for the rest of the playback (next episodes too). */
   playbackRate: number = NORMAL_SPEED
+  /** The sound's level from 0 to 1, and whether it is muted; kept for the whole playback. */
+  volume = 1
+  muted = false
 
   constructor(
     public vodAsset: VodAsset,
@@ -342,6 +347,21 @@ export class PlayerStore {
     this.progress = null
     this.adjacentAsset = null
     this.acceptsProgress = false
+  }
+
+  /** A level of 0 mutes; any other unmutes, so that moving the level up brings the sound back. */
+  setVolume(level: number): void {
+    this.volume = Math.round(Math.min(1, Math.max(0, level)) * 100) / 100
+    this.muted = this.volume === 0
+  }
+
+  stepVolume(step: number): void {
+    this.setVolume((this.muted ? 0 : this.volume) + step)
+  }
+
+  toggleMute(): void {
+    if (this.muted && this.volume === 0) this.volume = VOLUME_STEP
+    this.muted = !this.muted
   }
 
   /** Only the offered speeds are taken. */

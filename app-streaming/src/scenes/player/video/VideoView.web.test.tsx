@@ -252,6 +252,22 @@ describe('VideoView on the web', () => {
     expect(events.onEnd).toHaveBeenCalled()
   })
 
+  it('sets the sound level and mute on the element', async () => {
+    const { video, view } = await renderView({ volume: 0.4 })
+    expect([video.volume, video.muted]).toEqual([0.4, false])
+    view.rerender(
+      <VideoView
+        source={SOURCE}
+        paused={false}
+        selectedAudioTrack={{ type: 'system' }}
+        resizeMode="contain"
+        volume={0.4}
+        muted
+      />,
+    )
+    expect([video.volume, video.muted]).toEqual([0.4, true])
+  })
+
   it('plays at the chosen speed, also after the next load', async () => {
     const { video, view } = await renderView({ rate: 1.5 })
     expect(video.playbackRate).toBe(1.5)

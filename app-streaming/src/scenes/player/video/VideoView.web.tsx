@@ -217,6 +217,11 @@ export function VideoView(props: VideoViewProps) {
     }
   }, [video, paused, loadedSource, events])
 
+  useEffect(() => {
+    video.volume = props.volume ?? 1
+    video.muted = props.muted ?? false
+  }, [video, props.volume, props.muted])
+
   // Set again after each load, so a chosen speed outlasts the change of source.
   useEffect(() => {
     if (loadedSource) video.playbackRate = rate
