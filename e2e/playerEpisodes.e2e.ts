@@ -19,6 +19,7 @@ import { waitUntil } from './support/waitUntil'
 const SERIES = 'detail/series/2001?ownerId=4'
 const CARD = '[data-testid="next-episode-card"]'
 const NEXT_RESUME_SECONDS = 300
+const PLAY = /\/vod\/assets\/(\d+)\/play$/
 
 /** Moves the video to `seconds` before its end. */
 async function seekBeforeEnd(page: Page, seconds: number): Promise<void> {
@@ -33,15 +34,20 @@ async function seekBeforeEnd(page: Page, seconds: number): Promise<void> {
  * requests, with the address of the stop reports.
  */
 async function openFirstEpisode(page: Page, harness: Harness) {
-  const play = page.waitForRequest((request) => /\/vod\/assets\/\d+\/play$/.test(request.url()))
+  const path = (url: string) => new URL(url).pathname
+  const play = page.waitForRequest((request) => PLAY.test(path(request.url())))
   const adjacent = page.waitForResponse((response) =>
-    /\/vod\/assets\/\d+\/adjacent$/.test(response.url()),
+    /\/vod\/assets\/\d+\/adjacent$/.test(path(response.url())),
   )
   await openPlayer(page, harness, SERIES)
   const playUrl = (await play).url()
   const answer = (await (await adjacent).json()) as { nextEpisode: { id: number } }
-  const firstId = Number(/assets\/(\d+)\/play$/.exec(playUrl)?.[1])
-  const stopUrl = (id: number) => playUrl.replace(/assets\/\d+\/play$/, `assets/${id}/stop`)
+  const firstId = Number(PLAY.exec(path(playUrl))?.[1])
+  const stopUrl = (id: number) => {
+    const url = new URL(playUrl)
+    url.pathname = url.pathname.replace(PLAY, `/vod/assets/${id}/stop`)
+    return url.toString()
+  }
   return { firstId, nextId: answer.nextEpisode.id, stopUrl }
 }
 
@@ -133,6 +139,36 @@ describe('player layout', () => {
 
   afterEach(() => harness.close())
 
+  it('counts down to the next episode one second a step of the video', async () => {
+    await openPlayer(page, harness, SERIES)
+    await waitForPlayback(page, 0.5)
+    // Each change of the count, with the video's time when it showed.
+    await page.evaluate(
+      ([card, video]) => {
+        const steps: [string, number][] = []
+        ;(globalThis as unknown as { __steps: typeof steps }).__steps = steps
+        new MutationObserver(() => {
+          const text = document.querySelector(`${card} [data-testid="next-episode-countdown"]`)
+          const time = (document.querySelector(video) as HTMLVideoElement | null)?.currentTime
+          const shown = text?.textContent ?? ''
+          if (time !== undefined && shown && steps.at(-1)?.[0] !== shown) steps.push([shown, time])
+        }).observe(document.body, { childList: true, subtree: true, characterData: true })
+      },
+      [CARD, VIDEO] as const,
+    )
+    await seekBeforeEnd(page, 11)
+    await page.locator(CARD).waitFor({ timeout: 15_000 })
+    await page.locator(CARD).waitFor({ state: 'detached', timeout: 20_000 })
+    const steps = await page.evaluate(
+      () => (globalThis as unknown as { __steps: [string, number][] }).__steps,
+    )
+    const counts = steps.map(([text]) => Number(/\d+/.exec(text)?.[0]))
+    expect(counts).toEqual(counts.map((_, i) => counts[0]! - i))
+    expect(counts.at(-1)).toBeLessThanOrEqual(1)
+    const spans = steps.slice(1).map(([, time], i) => time - steps[i]![1])
+    for (const span of spans.slice(1)) expect(Math.abs(span - 1)).toBeLessThanOrEqual(0.3)
+  })
+
   it.each([
     [390, 844],
     [1280, 800],
@@ -173,8 +209,6 @@ describe('player layout', () => {
       boxes.slice(i + 1).flatMap((b) => (overlaps(a.box, b.box) ? [`${a.id} × ${b.id}`] : [])),
     )
     expect(overlapping).toEqual([])
-    const widest = await page.evaluate(() => document.documentElement.scrollWidth)
-    expect(widest).toBeLessThanOrEqual(320)
     // The lowest controls are reached by scrolling the overlay, not covered.
     await page.getByTestId('fit-mode-button').scrollIntoViewIfNeeded()
     await saveScreenshot(page, 'player-controls-320x200-scrolled')

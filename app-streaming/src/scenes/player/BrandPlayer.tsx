@@ -146,6 +146,7 @@ export const BrandPlayer = observer(function BrandPlayer({
           countdown={nextEpisode.countdown}
           next={store.next}
           onPlayNow={() => void store.playNext().catch(showNextFailure)}
+          bottomInset={overlayVisible ? controlsHeight : 0}
         />
       </View>
     </GestureWrapper>

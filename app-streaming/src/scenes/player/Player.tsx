@@ -94,6 +94,12 @@ export function Player({
     setCurrentPlaybackState(playbackRate === 0 ? PlaybackState.PAUSED : PlaybackState.PLAYING)
   }
 
+  // A source loading (the next episode's, in the same view) reports no pauses of the user's.
+  const handleLoadStart = () => {
+    loaded.current = false
+    onLoadStart?.()
+  }
+
   const handleError = (event: VideoErrorEvent) => {
     failedSinceLoad.current = true
     onError?.(event)
@@ -118,7 +124,7 @@ export function Player({
         metadata={metadata}
         onDetachedPlaybackEnd={onDetachedPlaybackEnd}
         onDetachedPageHide={onDetachedPageHide}
-        onLoadStart={onLoadStart}
+        onLoadStart={handleLoadStart}
         onLoad={handleLoad}
         onProgress={handleProgress}
         onPlaybackRateChange={handlePlaybackRateChange}

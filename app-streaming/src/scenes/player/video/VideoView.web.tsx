@@ -152,6 +152,8 @@ export function VideoView(props: VideoViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [downloadRetryFor, events])
 
+  // Each source object is loaded: the next episode may have the same address as the last one,
+  // and still starts from its own place.
   useEffect(() => {
     if (!attached) return
     const { player } = attached
@@ -203,7 +205,7 @@ export function VideoView(props: VideoViewProps) {
       current = false
       player.removeEventListener('error', onPlayerError)
     }
-  }, [video, attached, source.uri, drm, events])
+  }, [video, attached, source, drm, events])
 
   useEffect(() => {
     if (!loadedSource) return
