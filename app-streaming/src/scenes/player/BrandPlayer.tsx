@@ -21,6 +21,7 @@ import type { FitMode } from './video/VideoView'
 import type { VideoErrorEvent, VideoLoadEvent } from './video/VideoViewEvents'
 
 export const OVERLAY_HIDE_MS = 10_000
+const POINTER_SHOWING_MS = 1000
 
 /**
  * Hides the overlay 10 s after it was shown, after the drawer closed, after the keyboard's focus
@@ -64,10 +65,19 @@ export const BrandPlayer = observer(function BrandPlayer({
     hideOverlay,
   )
   const screen = useRef<View>(null)
+  // The mouse's move that showed the controls and a click of the same gesture are one showing.
+  const shownByPointerAt = useRef(Number.NEGATIVE_INFINITY)
   usePointerActivity(screen, overlayVisible, () => {
-    if (overlayVisible) restartAutoHide()
-    else setOverlayVisible(true)
+    if (overlayVisible) return restartAutoHide()
+    shownByPointerAt.current = Date.now()
+    setOverlayVisible(true)
   })
+  const onTap = () => {
+    if (overlayVisible && Date.now() - shownByPointerAt.current < POINTER_SHOWING_MS) {
+      return restartAutoHide()
+    }
+    setOverlayVisible((visible) => !visible)
+  }
   const showNextFailure = () => showPlaybackErrorAlert(t, onBackPress)
   const nextEpisode = useNextEpisodeCountdown(store, onBackPress, showNextFailure)
   useMediaSession(store, () => store?.playNext().catch(showNextFailure))
@@ -126,7 +136,7 @@ export const BrandPlayer = observer(function BrandPlayer({
           <Pressable
             testID="player-tap-area"
             style={StyleSheet.absoluteFill}
-            onPress={() => setOverlayVisible((visible) => !visible)}
+            onPress={onTap}
             accessible={false}
             // While the controls are hidden, the keyboard's one way to bring them back.
             tabIndex={overlayVisible ? -1 : 0}

@@ -95,4 +95,14 @@ describe('BrandPlayer overlay with a mouse', () => {
     advance(1)
     expect([overlayShown(), pointerHidden()]).toEqual([false, true])
   })
+
+  it('keeps the controls that a move showed when the click of the same gesture follows', () => {
+    advance(OVERLAY_HIDE_MS)
+    moveOver()
+    act(() => byTestId('player-tap-area')!.click())
+    expect(overlayShown()).toBe(true)
+    advance(1000)
+    act(() => byTestId('player-tap-area')!.click())
+    expect(overlayShown()).toBe(false)
+  })
 })

@@ -2,7 +2,6 @@ import { Constants } from '@nuvelo/backend-client'
 
 import { initializeApp } from './initializeApp'
 import { setupApi } from './setupApi'
-import { startSendingPendingStopReports } from '../../services/stopReports/pendingStopReports'
 import { initTranslations } from '../translations/initTranslations'
 import { readStartLanguage } from '../translations/readStartLanguage'
 
@@ -15,7 +14,6 @@ import { readStartLanguage } from '../translations/readStartLanguage'
 export async function appSetup(): Promise<void> {
   const language = await readStartLanguage()
   setupApi(language)
-  startSendingPendingStopReports()
   const constants = Constants.load()
   // Taken by initializeApp; when the texts fail first, nobody waits for it.
   constants.catch(() => undefined)
