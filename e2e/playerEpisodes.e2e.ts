@@ -185,6 +185,36 @@ describe('player layout', () => {
     await page.getByTestId('next-episode-cancel').click()
   })
 
+  it('sets the sound with mute, the level beside it and the Up and Down keys', async () => {
+    await openPlayer(page, harness, SERIES)
+    await waitForPlayback(page, 0.5)
+    const sound = () =>
+      page.locator(VIDEO).evaluate((element) => {
+        const video = element as HTMLVideoElement
+        return [Math.round(video.volume * 100), video.muted]
+      })
+    const soundBecomes = (expected: (number | boolean)[]) =>
+      waitUntil(sound, (now) => JSON.stringify(now) === JSON.stringify(expected), {
+        timeoutMs: 5_000,
+        description: `the sound at ${JSON.stringify(expected)}`,
+      })
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('ArrowDown')
+    await soundBecomes([80, false])
+    await showOverlay(page)
+    await page.getByTestId('volume-slider').focus()
+    await page.keyboard.press('ArrowUp')
+    await soundBecomes([90, false])
+    await page.getByTestId('mute-button').click()
+    await soundBecomes([90, true])
+    expect(await page.getByTestId('mute-button').getAttribute('aria-label')).toBe('Heli sisse')
+    const slider = await boxOf(page.getByTestId('volume-slider'))
+    await page.mouse.click(slider.x + slider.width / 2, slider.y + slider.height / 2)
+    const [level, muted] = await soundBecomes([50, false]).catch(sound)
+    expect(muted).toBe(false)
+    expect(Math.abs(Number(level) - 50)).toBeLessThanOrEqual(15)
+  })
+
   it('at 320 × 200 (400 % zoom) lays no control over another', async () => {
     await openPlayer(page, harness, SERIES)
     await waitForPlayback(page, 0.5)
