@@ -1,12 +1,16 @@
-import { Asset, type Series, type VodAsset } from '@nuvelo/backend-client'
+import type { Series, VodAsset } from '@nuvelo/backend-client'
 import { makeAutoObservable, observable, runInAction } from 'mobx'
 
 import type { AdjacentAssets } from './AdjacentAssets'
 import { PlayableState } from './PlayableState'
 import { PlaybackState } from './PlaybackState'
 import { cookieJar } from '../../../services/platform/cookieJar'
-import { retryTransient } from '../../../services/retryTransient'
-import { pendingStopReports } from '../../../services/stopReports/pendingStopReports'
+import {
+  loadNextEpisode,
+  loadPlayable,
+  reportStop,
+  reportStopAsPageLeaves,
+} from '../../../services/query/player'
 import { SettingReference } from '../../../stores/SettingReference'
 import { settingStore } from '../../../stores/stores'
 import { NORMAL_SPEED, PLAYBACK_SPEEDS } from '../speed/PLAYBACK_SPEEDS'
@@ -150,7 +154,7 @@ export class PlayerStore {
     const assetId = this.vodAsset.id
     let playableState: PlayableState
     try {
-      const { playable } = await Asset.play(assetId)
+      const playable = await loadPlayable(assetId)
       const drmCookies = await getDrmCookies(playable, cookieJar)
       playableState = new PlayableState(playable, drmCookies)
     } catch (error) {
@@ -176,9 +180,9 @@ export class PlayerStore {
     if (this.closed) return
     const assetId = this.vodAsset.id
     try {
-      const { nextEpisode } = await Asset.loadAdjacent(assetId)
+      const nextEpisode = await loadNextEpisode(assetId)
       runInAction(() => {
-        if (assetId === this.vodAsset.id) this.adjacentAsset = { nextEpisode: nextEpisode ?? null }
+        if (assetId === this.vodAsset.id) this.adjacentAsset = { nextEpisode }
       })
     } catch {
       // Without an answer no next episode is offered; nothing to tell the user.
@@ -286,16 +290,7 @@ export class PlayerStore {
    */
   reportStopAsPageLeaves(): void {
     const position = this.stopPosition
-    if (position === undefined) return
-    const assetId = this.vodAsset.id
-    const profileId = pendingStopReports.activeProfileId()
-    // Kept first: the page may be gone before the answer says whether it arrived.
-    const report =
-      profileId === undefined ? undefined : { profileId, assetId, position, stoppedAt: Date.now() }
-    if (report) void pendingStopReports.keep(report)
-    Asset.stop(assetId, position, { keepalive: true })
-      .then(() => report && pendingStopReports.delivered(report))
-      .catch((error: unknown) => console.debug('Asset stop failed', error))
+    if (position !== undefined) reportStopAsPageLeaves(this.vodAsset.id, position)
   }
 
   /**
@@ -320,15 +315,8 @@ export class PlayerStore {
   async stop(): Promise<void> {
     const position = this.stopPosition
     if (position === undefined) return
-    const { id } = this.vodAsset
-    const profileId = pendingStopReports.activeProfileId()
     try {
-      if (profileId === undefined) await retryTransient(() => Asset.stop(id, position))
-      else {
-        const report = { profileId, assetId: id, position, stoppedAt: Date.now() }
-        const outcome = await pendingStopReports.submit(report)
-        if (outcome !== 'stored') throw new Error(`Stop report ${outcome}`)
-      }
+      if (!(await reportStop(this.vodAsset.id, position))) throw new Error('Stop report not stored')
       await this.onEndPlaying()
     } catch (error) {
       console.debug('Asset stop failed', error)
