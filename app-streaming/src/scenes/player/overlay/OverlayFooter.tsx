@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { FullScreenIcon, SettingsIcon } from './PlayerIcons'
 import { PlayNextButton } from './PlayNextButton'
+import { useWidthBreakPoint } from '../../../ui/layout/useWidthBreakPoint'
 import { getPressableStyle, ScreenBreakpoint } from '../../../ui/theme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
-import { useWidthBreakPoint } from '../../detailView/layout/useWidthBreakPoint'
 import { PictureInPictureButton } from '../pictureInPicture/PictureInPictureButton'
 import { VolumeControl } from '../volume/VolumeControl'
 
