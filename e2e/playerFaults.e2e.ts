@@ -2,7 +2,7 @@ jest.setTimeout(180_000)
 
 import type { Page } from 'playwright-core'
 
-import { boxOf, overlaps } from './support/boxes'
+import { boxOf } from './support/boxes'
 import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
 import { loginThroughSso } from './support/login'
@@ -67,12 +67,10 @@ describe('player under faults', () => {
     await message.waitFor({ timeout: 30_000 })
     const ok = page.getByText(catalogueText('et', 'general.ok'), { exact: true })
     await expect(ok.isVisible()).resolves.toBe(true)
-    // Behind the alert, and not hidden by its card, the player's failure view.
-    const card = await boxOf(page.getByTestId('alert-modal-close').locator('..'))
-    for (const key of ['error.loading_failed', 'error.try_again']) {
-      const text = await boxOf(page.getByText(catalogueText('et', key), { exact: true }))
-      expect(overlaps(text, card)).toBe(false)
-    }
+    // Behind the alert, centred as the alert is, the player's failure view, with the way back.
+    const failure = await boxOf(page.getByTestId('loading-failed'))
+    expect(Math.abs(failure.y + failure.height / 2 - height / 2)).toBeLessThanOrEqual(height * 0.1)
+    await page.getByTestId('player-back').waitFor()
     await saveScreenshot(page, `playback-alert-${width}`)
     await ok.click()
     await page.getByTestId('player-screen').waitFor({ state: 'detached' })

@@ -84,9 +84,17 @@ export async function waitForPlayback(
   return videoState(page)
 }
 
-/** Shows the overlay when it has hidden itself. */
+/**
+ * Shows the overlay when it has hidden itself, as a mouse does: a move over the picture at its left
+ * edge, where no control is, and a click there.
+ */
 export async function showOverlay(page: Page): Promise<void> {
-  if (!(await page.locator(OVERLAY).isVisible())) await page.getByTestId('player-tap-area').click()
+  if (await page.locator(OVERLAY).isVisible()) return
+  const area = page.getByTestId('player-tap-area')
+  const box = await area.boundingBox()
+  const position = { x: 5, y: (box?.height ?? 400) / 2 }
+  await area.hover({ position })
+  if (!(await page.locator(OVERLAY).isVisible())) await area.click({ position })
   await page.locator(OVERLAY).waitFor()
 }
 

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
@@ -16,21 +16,33 @@ import { Player } from './Player'
 import { addVideoErrorBreadcrumb, reportPlaybackFailure } from './reportVideoError'
 import { PlaybackState } from './store/PlaybackState'
 import { usePlayerStore } from './store/PlayerStoreContext'
+import { usePointerActivity } from './usePointerActivity'
 import type { FitMode } from './video/VideoView'
 import type { VideoErrorEvent, VideoLoadEvent } from './video/VideoViewEvents'
 
 export const OVERLAY_HIDE_MS = 10_000
+const POINTER_SHOWING_MS = 1000
 
 /**
- * Hides the overlay 10 s after it was shown, after the drawer closed or after the keyboard's
- * focus left its controls; never while the drawer is open or one of its controls has the focus.
+ * Hides the overlay 10 s after it was shown, after the drawer closed, after the keyboard's focus
+ * left its controls or after the mouse last moved; never while the drawer is open or one of its
+ * controls has the focus. Returns the restart of the wait.
  */
-function useOverlayAutoHide(visible: boolean, held: boolean, hide: () => void): void {
+function useOverlayAutoHide(visible: boolean, held: boolean, hide: () => void): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const state = useRef({ visible, held })
+  state.current = { visible, held }
+  const restart = useCallback(() => {
+    clearTimeout(timer.current)
+    timer.current = undefined
+    if (state.current.visible && !state.current.held)
+      timer.current = setTimeout(hide, OVERLAY_HIDE_MS)
+  }, [hide])
   useEffect(() => {
-    if (!visible || held) return
-    const timer = setTimeout(hide, OVERLAY_HIDE_MS)
-    return () => clearTimeout(timer)
-  }, [visible, held, hide])
+    restart()
+    return () => clearTimeout(timer.current)
+  }, [visible, held, restart])
+  return restart
 }
 
 /** The player screen's content: the video, the tap and pinch area and the overlay. */
@@ -47,7 +59,25 @@ export const BrandPlayer = observer(function BrandPlayer({
   const [fitMode, setFitMode] = useState<FitMode>('contain')
   const [controlsHeight, setControlsHeight] = useState(0)
   const hideOverlay = useCallback(() => setOverlayVisible(false), [])
-  useOverlayAutoHide(overlayVisible, settingsOpen || controlsFocused, hideOverlay)
+  const restartAutoHide = useOverlayAutoHide(
+    overlayVisible,
+    settingsOpen || controlsFocused,
+    hideOverlay,
+  )
+  const screen = useRef<View>(null)
+  // The mouse's move that showed the controls and a click of the same gesture are one showing.
+  const shownByPointerAt = useRef(Number.NEGATIVE_INFINITY)
+  usePointerActivity(screen, overlayVisible, () => {
+    if (overlayVisible) return restartAutoHide()
+    shownByPointerAt.current = Date.now()
+    setOverlayVisible(true)
+  })
+  const onTap = () => {
+    if (overlayVisible && Date.now() - shownByPointerAt.current < POINTER_SHOWING_MS) {
+      return restartAutoHide()
+    }
+    setOverlayVisible((visible) => !visible)
+  }
   const showNextFailure = () => showPlaybackErrorAlert(t, onBackPress)
   const nextEpisode = useNextEpisodeCountdown(store, onBackPress, showNextFailure)
   useMediaSession(store, () => store?.playNext().catch(showNextFailure))
@@ -78,7 +108,7 @@ export const BrandPlayer = observer(function BrandPlayer({
   const source = store.playableStateSource
   return (
     <GestureWrapper>
-      <View style={styles.screen} testID="brand-player">
+      <View ref={screen} style={styles.screen} testID="brand-player">
         <StatusBar hidden />
         {source ? (
           <Player
@@ -90,6 +120,8 @@ export const BrandPlayer = observer(function BrandPlayer({
             selectedTextTrack={store.selectedTextTrack ?? undefined}
             resizeMode={fitMode}
             rate={store.playbackRate}
+            volume={store.volume}
+            muted={store.muted}
             metadata={mediaMetadataOf(store, t)}
             onDetachedPlaybackEnd={store.reportDetachedPlaybackEnd}
             onDetachedPageHide={store.reportDetachedPageHide}
@@ -106,7 +138,7 @@ export const BrandPlayer = observer(function BrandPlayer({
           <Pressable
             testID="player-tap-area"
             style={StyleSheet.absoluteFill}
-            onPress={() => setOverlayVisible((visible) => !visible)}
+            onPress={onTap}
             accessible={false}
             // While the controls are hidden, the keyboard's one way to bring them back.
             tabIndex={overlayVisible ? -1 : 0}
@@ -126,6 +158,7 @@ export const BrandPlayer = observer(function BrandPlayer({
           countdown={nextEpisode.countdown}
           next={store.next}
           onPlayNow={() => void store.playNext().catch(showNextFailure)}
+          bottomInset={overlayVisible ? controlsHeight : 0}
         />
       </View>
     </GestureWrapper>

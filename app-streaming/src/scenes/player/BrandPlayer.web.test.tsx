@@ -71,3 +71,38 @@ describe('BrandPlayer overlay with the keyboard focus in it', () => {
     expect(overlayShown()).toBe(false)
   })
 })
+
+describe('BrandPlayer overlay with a mouse', () => {
+  const moveOver = (pointerType = 'mouse') =>
+    act(() => {
+      const event = new Event('pointermove', { bubbles: true }) as PointerEvent
+      Object.defineProperty(event, 'pointerType', { value: pointerType })
+      byTestId('video-view')!.dispatchEvent(event)
+    })
+  const pointerHidden = () => byTestId('brand-player')!.style.cursor === 'none'
+
+  it('shows the controls and the pointer on a move, and hides both the full time after the last', () => {
+    advance(OVERLAY_HIDE_MS)
+    expect([overlayShown(), pointerHidden()]).toEqual([false, true])
+    moveOver('touch')
+    expect(overlayShown()).toBe(false)
+    moveOver()
+    expect([overlayShown(), pointerHidden()]).toEqual([true, false])
+    advance(OVERLAY_HIDE_MS - 1000)
+    moveOver()
+    advance(OVERLAY_HIDE_MS - 1)
+    expect(overlayShown()).toBe(true)
+    advance(1)
+    expect([overlayShown(), pointerHidden()]).toEqual([false, true])
+  })
+
+  it('keeps the controls that a move showed when the click of the same gesture follows', () => {
+    advance(OVERLAY_HIDE_MS)
+    moveOver()
+    act(() => byTestId('player-tap-area')!.click())
+    expect(overlayShown()).toBe(true)
+    advance(1000)
+    act(() => byTestId('player-tap-area')!.click())
+    expect(overlayShown()).toBe(false)
+  })
+})

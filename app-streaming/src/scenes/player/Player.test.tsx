@@ -78,7 +78,7 @@ describe('Player', () => {
     expect(screen.queryByTestId('subtitle-text')).toBeNull()
   })
 
-  it('takes rate changes into account only after a load and not after an error', () => {
+  it('takes rate changes into account only after a load, not after an error nor while a source loads', () => {
     const { setCurrentPlaybackState } = renderPlayer()
     const rate = (playbackRate: number) =>
       act(() => fakeVideoView.current.onPlaybackRateChange?.({ playbackRate }))
@@ -97,5 +97,13 @@ describe('Player', () => {
     act(() => fakeVideoView.current.onLoad?.(loadEvent()))
     rate(0)
     expect(setCurrentPlaybackState).toHaveBeenCalledTimes(3)
+    // The next episode's load in the same view: the pause of unloading the last one is not the
+    // user's.
+    act(() => fakeVideoView.current.onLoadStart?.())
+    rate(0)
+    expect(setCurrentPlaybackState).toHaveBeenCalledTimes(3)
+    act(() => fakeVideoView.current.onLoad?.(loadEvent()))
+    rate(0)
+    expect(setCurrentPlaybackState).toHaveBeenCalledTimes(4)
   })
 })

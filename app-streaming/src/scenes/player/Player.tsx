@@ -26,6 +26,8 @@ export interface PlayerProps {
   selectedAudioTrack?: AudioTrackSelection
   resizeMode?: FitMode
   rate?: number
+  volume?: number
+  muted?: boolean
   metadata?: VideoMediaMetadata
   onDetachedPlaybackEnd?: (event: VideoProgressEvent) => void
   onDetachedPageHide?: (event: VideoProgressEvent) => void
@@ -56,6 +58,8 @@ export function Player({
   selectedAudioTrack = SYSTEM_AUDIO,
   resizeMode = 'contain',
   rate,
+  volume,
+  muted,
   metadata,
   onDetachedPlaybackEnd,
   onDetachedPageHide,
@@ -90,6 +94,12 @@ export function Player({
     setCurrentPlaybackState(playbackRate === 0 ? PlaybackState.PAUSED : PlaybackState.PLAYING)
   }
 
+  // A source loading (the next episode's, in the same view) reports no pauses of the user's.
+  const handleLoadStart = () => {
+    loaded.current = false
+    onLoadStart?.()
+  }
+
   const handleError = (event: VideoErrorEvent) => {
     failedSinceLoad.current = true
     onError?.(event)
@@ -109,10 +119,12 @@ export function Player({
         selectedTextTrack={selectedTextTrack}
         resizeMode={resizeMode}
         rate={rate}
+        volume={volume}
+        muted={muted}
         metadata={metadata}
         onDetachedPlaybackEnd={onDetachedPlaybackEnd}
         onDetachedPageHide={onDetachedPageHide}
-        onLoadStart={onLoadStart}
+        onLoadStart={handleLoadStart}
         onLoad={handleLoad}
         onProgress={handleProgress}
         onPlaybackRateChange={handlePlaybackRateChange}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 
-import type { PlayerStore } from './store/PlayerStore'
+import { VOLUME_STEP, type PlayerStore } from './store/PlayerStore'
 
 export const SKIP_SECONDS = 10
 
@@ -17,14 +17,9 @@ function toggleFullScreen(): void {
   else void document.documentElement.requestFullscreen().catch(() => undefined)
 }
 
-function toggleMute(): void {
-  const video = document.querySelector('video')
-  if (video) video.muted = !video.muted
-}
-
 /**
  * The player's keys in a browser: Space or K plays and pauses, ← and → skip 10 s back and
- * forward, F toggles full screen, M mutes. Space on a focused button presses the button. The
+ * forward, ↑ and ↓ step the sound's level, F toggles full screen, M mutes. Space on a focused button presses the button. The
  * seek slider has no keys of its own in a browser: on it too the arrows move the position 10 s.
  */
 export function usePlayerKeyboardShortcuts(store: PlayerStore): void {
@@ -52,11 +47,17 @@ export function usePlayerKeyboardShortcuts(store: PlayerStore): void {
         case 'ArrowRight':
           act(() => store.skipSeconds(SKIP_SECONDS))
           break
+        case 'ArrowUp':
+          act(() => store.stepVolume(VOLUME_STEP))
+          break
+        case 'ArrowDown':
+          act(() => store.stepVolume(-VOLUME_STEP))
+          break
         case 'f':
           act(toggleFullScreen)
           break
         case 'm':
-          act(toggleMute)
+          act(() => store.toggleMute())
           break
       }
     }

@@ -3,7 +3,6 @@ import { Constants } from '@nuvelo/backend-client'
 import { initializeApp } from './initializeApp'
 import { setupApi } from './setupApi'
 import { followOtherTabs } from '../../services/followOtherTabs'
-import { startSendingPendingStopReports } from '../../services/stopReports/pendingStopReports'
 import { initTranslations } from '../translations/initTranslations'
 import { readStartLanguage } from '../translations/readStartLanguage'
 
@@ -16,7 +15,6 @@ import { readStartLanguage } from '../translations/readStartLanguage'
 export async function appSetup(): Promise<void> {
   const language = await readStartLanguage()
   setupApi(language)
-  startSendingPendingStopReports()
   followOtherTabs()
   const constants = Constants.load()
   // Taken by initializeApp; when the texts fail first, nobody waits for it.

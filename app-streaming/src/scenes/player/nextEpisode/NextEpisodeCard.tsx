@@ -17,17 +17,20 @@ export const NextEpisodeCard = observer(function NextEpisodeCard({
   countdown,
   next,
   onPlayNow,
+  bottomInset,
 }: {
   countdown: NextEpisodeCountdown | null
   next: VodAsset | null
   onPlayNow: () => void
+  /** Height of the controls shown under it, 0 while they are hidden. */
+  bottomInset: number
 }) {
   const { t } = useTranslation()
   const textStyles = useTextStyles()
   const seconds = countdown?.secondsLeft ?? null
   if (!countdown || seconds === null || !next) return null
   return (
-    <View testID="next-episode-card" style={styles.card}>
+    <View testID="next-episode-card" style={[styles.card, { bottom: bottomInset + CARD_SPACE }]}>
       <Text
         style={[textStyles.textBold, styles.text]}
         testID="next-episode-countdown"
@@ -57,11 +60,12 @@ export const NextEpisodeCard = observer(function NextEpisodeCard({
   )
 })
 
+const CARD_SPACE = 24
+
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     right: 30,
-    bottom: 120,
     maxWidth: 380,
     padding: 16,
     borderRadius: 8,

@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { FullScreenIcon, SettingsIcon } from './PlayerIcons'
 import { PlayNextButton } from './PlayNextButton'
-import { getPressableStyle } from '../../../ui/theme'
+import { useWidthBreakPoint } from '../../../ui/layout/useWidthBreakPoint'
+import { getPressableStyle, ScreenBreakpoint } from '../../../ui/theme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { PictureInPictureButton } from '../pictureInPicture/PictureInPictureButton'
+import { VolumeControl } from '../volume/VolumeControl'
 
 interface Props {
   openSettings: () => void
@@ -16,10 +18,15 @@ interface Props {
 export function OverlayFooter({ openSettings, onBackPress, toggleCoverMode }: Props) {
   const textStyles = useTextStyles()
   const { t } = useTranslation()
+  // A narrow window (a phone, a zoomed page) puts the groups on more lines rather than over
+  // one another.
+  const narrow = useWidthBreakPoint(ScreenBreakpoint.smallMaxWidth)
+  const side = narrow ? styles.narrowSide : styles.side
   return (
-    <View style={styles.row}>
-      <View style={styles.side}>
+    <View style={[styles.row, narrow && styles.wrap]}>
+      <View style={side}>
         <PlayNextButton onError={onBackPress} />
+        <VolumeControl />
       </View>
       <Pressable
         testID="stream-settings-button"
@@ -32,7 +39,7 @@ export function OverlayFooter({ openSettings, onBackPress, toggleCoverMode }: Pr
           {t('player.overlay_settings_button')}
         </Text>
       </Pressable>
-      <View style={[styles.side, styles.right]}>
+      <View style={[side, styles.right]}>
         <PictureInPictureButton />
         <Pressable
           testID="fit-mode-button"
@@ -50,7 +57,9 @@ export function OverlayFooter({ openSettings, onBackPress, toggleCoverMode }: Pr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, flexDirection: 'row' },
+  wrap: { flexWrap: 'wrap', justifyContent: 'space-between' },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  narrowSide: { flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   settings: { flexDirection: 'row', alignItems: 'center' },
   settingsText: { marginLeft: 15 },

@@ -41,7 +41,7 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
   const [heldAt, setHeldAt] = useState<number | null>(null)
   if (!store) return null
   const duration = store.asset.duration
-  const value = heldAt ?? store.currentTime
+  const value = heldAt === null ? store.currentTime : Math.trunc(heldAt)
   const share = duration > 0 ? Math.min(1, Math.max(0, value / duration)) : 0
   const position = t('player.seek_position(time, duration)', {
     time: toHHMMSS(Math.abs(value)),
@@ -57,7 +57,7 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
       numberOfLines={1}
       testID="time-played"
     >
-      {toHHMMSS(Math.abs(store.currentTime))}
+      {toHHMMSS(Math.abs(value))}
     </Text>
   )
   const left = (
@@ -71,7 +71,7 @@ export const OverlayTimeBar = observer(function OverlayTimeBar() {
       numberOfLines={1}
       testID="time-left"
     >
-      -{toHHMMSS(duration - store.currentTime)}
+      -{toHHMMSS(Math.max(0, duration - value))}
     </Text>
   )
   const slider = (

@@ -1,9 +1,11 @@
 import { caretDown } from '@nuvelo/shared-app'
 import { useTranslation } from 'react-i18next'
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { getPressableStyle } from '../../../ui/theme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
+
+const LOW_WINDOW_HEIGHT = 400
 
 interface Props {
   onBackPress: () => void
@@ -17,8 +19,10 @@ interface Props {
 export function PlayerHeaderBar({ onBackPress, title, subtitle }: Props) {
   const textStyles = useTextStyles()
   const { t } = useTranslation()
+  // A low window (a phone on its side, a zoomed page) keeps its height for the controls.
+  const low = useWindowDimensions().height < LOW_WINDOW_HEIGHT
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, low && styles.lowHeader]}>
       <Pressable
         testID="player-back"
         accessibilityRole="button"
@@ -51,6 +55,7 @@ export function PlayerHeaderBar({ onBackPress, title, subtitle }: Props) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 24 },
+  lowHeader: { paddingTop: 4 },
   back: { flexShrink: 0 },
   chevron: { width: 24, height: 24, margin: 10, transform: [{ rotate: '90deg' }] },
   titles: { flexShrink: 1 },

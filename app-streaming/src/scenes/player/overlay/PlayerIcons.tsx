@@ -44,3 +44,11 @@ export const SkipArrowIcon = icon(
   ['M12 4.5a7.5 7.5 0 1 1-7.5 7.5', 'M12 1.8L8.6 4.5 12 7.2'],
   false,
 )
+export const SoundIcon = icon(
+  ['M4 9.5h3.5L12 5.5v13l-4.5-4H4z', 'M15.5 9a4 4 0 0 1 0 6', 'M18 6.5a7.5 7.5 0 0 1 0 11'],
+  false,
+)
+export const MutedIcon = icon(
+  ['M4 9.5h3.5L12 5.5v13l-4.5-4H4z', 'M16 9.5l5 5', 'M21 9.5l-5 5'],
+  false,
+)

@@ -1,17 +1,19 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { applyStreamSettingChoice } from './applyStreamSettingChoice'
 import { OverlayFooter } from './OverlayFooter'
 import { OverlayHeader } from './OverlayHeader'
+import { OverlayScrim } from './OverlayScrim'
 import { OverlayTimeBar } from './OverlayTimeBar'
 import { PlayPauseButton } from './PlayPauseButton'
 import { SkipButton } from './SkipButton'
 import { useKeyboardFocusWithin } from './useKeyboardFocusWithin'
 import { settingStore } from '../../../stores/stores'
-import { FontStyle } from '../../../ui/theme'
+import { useWidthBreakPoint } from '../../../ui/layout/useWidthBreakPoint'
+import { FontStyle, ScreenBreakpoint } from '../../../ui/theme'
 import type { StreamSettingKey } from '../settings/StreamSettingKey'
 import { StreamSettings } from '../settings/StreamSettings'
 import { usePlaybackSpeedOption } from '../speed/usePlaybackSpeedOption'
@@ -48,6 +50,11 @@ const ShownOverlay = observer(function ShownOverlay({
   const insets = useSafeAreaInsets()
   const [drawerOpen, setDrawerOpen] = useState(false)
   const [height, setHeight] = useState(0)
+  const [viewportHeight, setViewportHeight] = useState(0)
+  const [contentHeight, setContentHeight] = useState(0)
+  const tooLow = viewportHeight > 0 && contentHeight > viewportHeight + 1
+  const narrow = useWidthBreakPoint(ScreenBreakpoint.smallMaxWidth)
+  const inset = narrow ? styles.narrowInset : styles.inset
   const focusRef = useKeyboardFocusWithin(onKeyboardFocusChange)
   const trackOptions = useStreamSettingOptions(
     store?.availableTrackOptions ?? { audioTracks: [], textTracks: [] },
@@ -69,34 +76,45 @@ const ShownOverlay = observer(function ShownOverlay({
       style={StyleSheet.absoluteFill}
       onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}
     >
-      <SafeAreaView style={styles.dim}>
-        <View style={[styles.band, styles.inset]}>
-          <OverlayHeader onBackPress={onBackPress} />
-        </View>
-        <View style={[styles.middleBand, styles.row]}>
-          <View style={styles.side} />
-          <View style={styles.centre}>
-            <SkipButton skipAmount={-10} onPress={onSkip} textStyle={FontStyle.bold} />
-            <PlayPauseButton />
-            <SkipButton skipAmount={10} onPress={onSkip} textStyle={FontStyle.bold} />
+      <OverlayScrim />
+      <SafeAreaView style={styles.fill}>
+        {/* A window too low for the three bands (a zoomed page) scrolls them instead of
+            laying one over another. */}
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.bands}
+          scrollEnabled={tooLow}
+          showsVerticalScrollIndicator={tooLow}
+          bounces={false}
+          onLayout={({ nativeEvent }) => setViewportHeight(nativeEvent.layout.height)}
+          onContentSizeChange={(_width, contentHeight) => setContentHeight(contentHeight)}
+        >
+          <View style={[styles.band, inset]}>
+            <OverlayHeader onBackPress={onBackPress} />
           </View>
-          <View style={styles.side} />
-        </View>
-        <View style={[styles.band, styles.inset, styles.bottom]}>
-          <View
-            testID="overlay-bottom-controls"
-            onLayout={({ nativeEvent }) =>
-              onBottomControlsLayout?.(nativeEvent.layout.height + insets.bottom)
-            }
-          >
-            <OverlayTimeBar />
-            <OverlayFooter
-              openSettings={flipDrawer}
-              onBackPress={onBackPress}
-              toggleCoverMode={toggleCoverMode}
-            />
+          <View style={[styles.middleBand, styles.row]}>
+            <View style={styles.centre}>
+              <SkipButton skipAmount={-10} onPress={onSkip} textStyle={FontStyle.bold} />
+              <PlayPauseButton />
+              <SkipButton skipAmount={10} onPress={onSkip} textStyle={FontStyle.bold} />
+            </View>
           </View>
-        </View>
+          <View style={[styles.band, inset, styles.bottom]}>
+            <View
+              testID="overlay-bottom-controls"
+              onLayout={({ nativeEvent }) =>
+                onBottomControlsLayout?.(nativeEvent.layout.height + insets.bottom)
+              }
+            >
+              <OverlayTimeBar />
+              <OverlayFooter
+                openSettings={flipDrawer}
+                onBackPress={onBackPress}
+                toggleCoverMode={toggleCoverMode}
+              />
+            </View>
+          </View>
+        </ScrollView>
       </SafeAreaView>
       <StreamSettings
         visible={drawerOpen}
@@ -110,14 +128,17 @@ const ShownOverlay = observer(function ShownOverlay({
 })
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  band: { flex: 1 },
-  middleBand: { flex: 1.5 },
+  fill: { flex: 1 },
+  // The free height goes to the bands in the ratio 1 : 1.5 : 1; each is at least its content.
+  bands: { flexGrow: 1 },
+  band: { flexGrow: 1 },
+  middleBand: { flexGrow: 1.5, justifyContent: 'center' },
   inset: { paddingHorizontal: 30 },
-  row: { flexDirection: 'row' },
-  side: { flex: 1 },
+  narrowInset: { paddingHorizontal: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
   centre: {
-    flex: 2,
+    width: '50%',
+    minWidth: 240,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -84,6 +84,21 @@ describe('OverlayTimeBar', () => {
     expect(screen.getByTestId('time-left')).toHaveTextContent('-1:28:45')
   })
 
+  it('shows the target time while the marker is dragged, then the time sought', () => {
+    const store = storeOf(makeAsset({ duration: 5400 }))
+    store.setPlayer({ seek: jest.fn() })
+    store.onProgress({ currentTime: 75 })
+    renderInPlayer(<OverlayTimeBar />, store)
+    const slider = screen.getByTestId('seek-slider')
+    fireEvent(slider, 'onSlidingStart', 75)
+    fireEvent(slider, 'onValueChange', 3600.4)
+    act(() => store.onProgress({ currentTime: 76 }))
+    expect(screen.getByTestId('time-played')).toHaveTextContent('1:00:00')
+    expect(screen.getByTestId('time-left')).toHaveTextContent('-30:00')
+    act(() => fireEvent(slider, 'onSlidingComplete', 3600.4))
+    expect(screen.getByTestId('time-played')).toHaveTextContent('1:00:00')
+  })
+
   it('seeks to the value where the marker is let go', () => {
     const store = storeOf()
     const seek = jest.fn()

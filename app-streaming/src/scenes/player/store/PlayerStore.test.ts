@@ -500,6 +500,27 @@ describe('PlayerStore', () => {
     })
   })
 
+  it.each([
+    ['steps the level down', (s: PlayerStore) => s.stepVolume(-0.1), [0.9, false]],
+    ['never goes below 0, which mutes', (s: PlayerStore) => s.setVolume(-0.2), [0, true]],
+    ['never goes above 1', (s: PlayerStore) => s.stepVolume(0.1), [1, false]],
+    ['mutes and keeps the level', (s: PlayerStore) => s.toggleMute(), [1, true]],
+    [
+      'steps up from silence when muted',
+      (s: PlayerStore) => (s.toggleMute(), s.stepVolume(0.1)),
+      [0.1, false],
+    ],
+    [
+      'unmutes a level of 0 to one step',
+      (s: PlayerStore) => (s.setVolume(0), s.toggleMute()),
+      [0.1, false],
+    ],
+  ])('sound: %s', (_case, change, expected) => {
+    const { store } = createStore()
+    change(store)
+    expect([store.volume, store.muted]).toEqual(expected)
+  })
+
   it('toggles between playing and paused', () => {
     const { store } = createStore()
     const states = [store.playbackState]

@@ -1,12 +1,16 @@
-import { Asset, type Series, type VodAsset } from '@nuvelo/backend-client'
+import type { Series, VodAsset } from '@nuvelo/backend-client'
 import { makeAutoObservable, observable, runInAction } from 'mobx'
 
 import type { AdjacentAssets } from './AdjacentAssets'
 import { PlayableState } from './PlayableState'
 import { PlaybackState } from './PlaybackState'
 import { cookieJar } from '../../../services/platform/cookieJar'
-import { retryTransient } from '../../../services/retryTransient'
-import { pendingStopReports } from '../../../services/stopReports/pendingStopReports'
+import {
+  loadNextEpisode,
+  loadPlayable,
+  reportStop,
+  reportStopAsPageLeaves,
+} from '../../../services/query/player'
 import { SettingReference } from '../../../stores/SettingReference'
 import { settingStore } from '../../../stores/stores'
 import { NORMAL_SPEED, PLAYBACK_SPEEDS } from '../speed/PLAYBACK_SPEEDS'
@@ -34,6 +38,8 @@ import type {
 } from '../video/VideoViewEvents'
 
 export const NO_MORE_FAILOVER_STREAMS = 'No more failover streams'
+/** One press of a volume key. */
+export const VOLUME_STEP = 0.1
 
 type SeriesTitle = Pick<Series, 'title'> & Partial<Pick<Series, 'images'>>
 
@@ -59,6 +65,9 @@ export class PlayerStore {
   private readonly openingAssetId: number
   /** The chosen speed, kept for the rest of the playback (next episodes too). */
   playbackRate: number = NORMAL_SPEED
+  /** The sound's level from 0 to 1, and whether it is muted; kept for the whole playback. */
+  volume = 1
+  muted = false
 
   constructor(
     public vodAsset: VodAsset,
@@ -145,7 +154,7 @@ export class PlayerStore {
     const assetId = this.vodAsset.id
     let playableState: PlayableState
     try {
-      const { playable } = await Asset.play(assetId)
+      const playable = await loadPlayable(assetId)
       const drmCookies = await getDrmCookies(playable, cookieJar)
       playableState = new PlayableState(playable, drmCookies)
     } catch (error) {
@@ -171,9 +180,9 @@ export class PlayerStore {
     if (this.closed) return
     const assetId = this.vodAsset.id
     try {
-      const { nextEpisode } = await Asset.loadAdjacent(assetId)
+      const nextEpisode = await loadNextEpisode(assetId)
       runInAction(() => {
-        if (assetId === this.vodAsset.id) this.adjacentAsset = { nextEpisode: nextEpisode ?? null }
+        if (assetId === this.vodAsset.id) this.adjacentAsset = { nextEpisode }
       })
     } catch {
       // Without an answer no next episode is offered; nothing to tell the user.
@@ -281,16 +290,7 @@ export class PlayerStore {
    */
   reportStopAsPageLeaves(): void {
     const position = this.stopPosition
-    if (position === undefined) return
-    const assetId = this.vodAsset.id
-    const profileId = pendingStopReports.activeProfileId()
-    // Kept first: the page may be gone before the answer says whether it arrived.
-    const report =
-      profileId === undefined ? undefined : { profileId, assetId, position, stoppedAt: Date.now() }
-    if (report) void pendingStopReports.keep(report)
-    Asset.stop(assetId, position, { keepalive: true })
-      .then(() => report && pendingStopReports.delivered(report))
-      .catch((error: unknown) => console.debug('Asset stop failed', error))
+    if (position !== undefined) reportStopAsPageLeaves(this.vodAsset.id, position)
   }
 
   /**
@@ -315,15 +315,8 @@ export class PlayerStore {
   async stop(): Promise<void> {
     const position = this.stopPosition
     if (position === undefined) return
-    const { id } = this.vodAsset
-    const profileId = pendingStopReports.activeProfileId()
     try {
-      if (profileId === undefined) await retryTransient(() => Asset.stop(id, position))
-      else {
-        const report = { profileId, assetId: id, position, stoppedAt: Date.now() }
-        const outcome = await pendingStopReports.submit(report)
-        if (outcome !== 'stored') throw new Error(`Stop report ${outcome}`)
-      }
+      if (!(await reportStop(this.vodAsset.id, position))) throw new Error('Stop report not stored')
       await this.onEndPlaying()
     } catch (error) {
       console.debug('Asset stop failed', error)
@@ -342,6 +335,21 @@ export class PlayerStore {
     this.progress = null
     this.adjacentAsset = null
     this.acceptsProgress = false
+  }
+
+  /** A level of 0 mutes; any other unmutes, so that moving the level up brings the sound back. */
+  setVolume(level: number): void {
+    this.volume = Math.round(Math.min(1, Math.max(0, level)) * 100) / 100
+    this.muted = this.volume === 0
+  }
+
+  stepVolume(step: number): void {
+    this.setVolume((this.muted ? 0 : this.volume) + step)
+  }
+
+  toggleMute(): void {
+    if (this.muted && this.volume === 0) this.volume = VOLUME_STEP
+    this.muted = !this.muted
   }
 
   /** Only the offered speeds are taken. */

@@ -366,6 +366,43 @@ describe('VideoView on the web', () => {
     expect(events.onEnd).toHaveBeenCalled()
   })
 
+  it('loads a new source of the same address again (the next episode of one stream), from its own start', async () => {
+    const handle = createRef<VideoViewHandle>()
+    const { view, player } = await renderView({ ref: handle })
+    expect(player.load).toHaveBeenCalledTimes(1)
+    view.rerender(
+      <VideoView
+        ref={handle}
+        source={{ ...SOURCE }}
+        paused={false}
+        selectedAudioTrack={{ type: 'system' }}
+        resizeMode="contain"
+        onLoadStart={() => handle.current?.seek(300)}
+      />,
+    )
+    await act(async () => undefined)
+    expect(player.load.mock.calls).toEqual([
+      ['https://cdn/a.mpd', null],
+      ['https://cdn/a.mpd', 300],
+    ])
+  })
+
+  it('sets the sound level and mute on the element', async () => {
+    const { video, view } = await renderView({ volume: 0.4 })
+    expect([video.volume, video.muted]).toEqual([0.4, false])
+    view.rerender(
+      <VideoView
+        source={SOURCE}
+        paused={false}
+        selectedAudioTrack={{ type: 'system' }}
+        resizeMode="contain"
+        volume={0.4}
+        muted
+      />,
+    )
+    expect([video.volume, video.muted]).toEqual([0.4, true])
+  })
+
   it('plays at the chosen speed, also after the next load', async () => {
     const { video, view } = await renderView({ rate: 1.5 })
     expect(video.playbackRate).toBe(1.5)

@@ -177,6 +177,8 @@ export function VideoView(props: VideoViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [downloadRetryFor, events])
 
+  // Each source object is loaded: the next episode may have the same address as the last one,
+  // and still starts from its own place.
   useEffect(() => {
     if (!attached) return
     const { player } = attached
@@ -258,7 +260,7 @@ export function VideoView(props: VideoViewProps) {
       networking?.unregisterResponseFilter(onSegmentResponse)
       window.removeEventListener('online', onOnline)
     }
-  }, [video, attached, source.uri, drm, events])
+  }, [video, attached, source, drm, events])
 
   useEffect(() => {
     if (!loadedSource) return
@@ -271,6 +273,11 @@ export function VideoView(props: VideoViewProps) {
       })
     }
   }, [video, paused, loadedSource, events])
+
+  useEffect(() => {
+    video.volume = props.volume ?? 1
+    video.muted = props.muted ?? false
+  }, [video, props.volume, props.muted])
 
   // Set again after each load, so a chosen speed outlasts the change of source.
   useEffect(() => {

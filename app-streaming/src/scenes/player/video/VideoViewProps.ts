@@ -27,6 +27,9 @@ export interface VideoViewProps {
   resizeMode: FitMode
   /** Playback speed, 1 for normal. */
   rate?: number
+  /** Sound level from 0 to 1; 1 when not given. */
+  volume?: number
+  muted?: boolean
   /** For the system's media notification and lock screen (the phone platforms). */
   metadata?: VideoMediaMetadata
   /**
