@@ -73,6 +73,14 @@ async function pictureBox(
   return { top, bottom: top + height, height }
 }
 
+/** Waits until the stream settings drawer has slid below the window, so the controls show. */
+function drawerSlidOut(page: Page) {
+  return page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="bottom-drawer"]')
+    return !drawer || drawer.getBoundingClientRect().top >= window.innerHeight - 1
+  })
+}
+
 async function showTwoSpeakers(page: Page, harness: Harness): Promise<void> {
   await page.route('**/*.srt', (route) =>
     route.fulfill({ contentType: 'application/x-subrip', body: TWO_SPEAKERS }),
@@ -80,6 +88,7 @@ async function showTwoSpeakers(page: Page, harness: Harness): Promise<void> {
   await openPlayer(page, harness, FILM.path)
   await waitForPlayback(page, 0.2)
   await chooseStreamSetting(page, 'text', 'en')
+  await drawerSlidOut(page)
   await page.locator(VIDEO).evaluate((element) => {
     ;(element as HTMLVideoElement).currentTime = 3
   })
