@@ -7,6 +7,13 @@ import { AppState } from '../stores/AppState'
 import { appStore } from '../stores/stores'
 
 const PROFILE_CHANGED = 'E_PROFILE_CHANGED'
+const LOGIN = 'Authentication.authenticate'
+
+// A login's 403 refuses what it asked for (a profile deleted meanwhile, a product), not the
+// session: its caller says so. A 401 ends the session whatever asked.
+function endsSession(error: ApiError): boolean {
+  return error.httpCode === 401 || (error.httpCode === 403 && error.operation !== LOGIN)
+}
 
 function isProfileChange(error: ApiError): boolean {
   const data = error.responseData as { errorMessage?: unknown } | undefined
@@ -31,7 +38,7 @@ export function endSessionOnRefusal(): void {
       }
       return
     }
-    if (error.httpCode !== 401 && error.httpCode !== 403) return
+    if (!endsSession(error)) return
     leaveAccountForLogin()
     void AuthenticationService.logOutFromSsoSession().catch(() => undefined)
   })

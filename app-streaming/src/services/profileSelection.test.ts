@@ -1,4 +1,4 @@
-import { Settings, WatchLater, type Product } from '@nuvelo/backend-client'
+import { Products, Settings, WatchLater, type Product } from '@nuvelo/backend-client'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { QueryClient } from '@tanstack/react-query'
 
@@ -11,7 +11,7 @@ import { watchLaterKey } from './query/watchLaterMarks'
 import { setLoadedQueryClient } from '../shared/loadedQueryClient'
 import { AppState } from '../stores/AppState'
 import { appStore, settingStore, userStore } from '../stores/stores'
-import { user } from '../stores/testRecords'
+import { testUserData, user } from '../stores/testRecords'
 import { HAS_LOGGED_IN_BEFORE_KEY } from '../stores/UserStore'
 
 jest.mock('./platform/tabChannel', () => ({
@@ -172,6 +172,24 @@ describe('followProfile', () => {
     await followProfile(2)
     expect(appStore.appState).toBe(state)
     expect(Settings.load).not.toHaveBeenCalled()
+  })
+
+  it('learns a profile that the other tab has made, so that it shows as the one in use', async () => {
+    userStore.setSelectedProduct(PRODUCT)
+    userStore.setSelectedUserId(1)
+    appStore.appState = AppState.LoggedIn
+    const made = testUserData({ id: 9, name: 'Liis', isMainUser: false })
+    const products = jest.spyOn(Products, 'load').mockResolvedValue([
+      { ...PRODUCT, code: 'OTHER' },
+      { ...PRODUCT, users: [...USERS.map((known) => known.raw), made] },
+    ])
+    await followProfile(9)
+    expect(products).toHaveBeenCalledTimes(1)
+    expect(userStore.selectedUser?.name).toBe('Liis')
+    expect(userStore.users.map((known) => known.id)).toEqual([1, 2, 9])
+
+    await followProfile(2)
+    expect(products).toHaveBeenCalledTimes(1)
   })
 
   it('stays on the profile choice when the settings fail to load', async () => {

@@ -1,4 +1,4 @@
-import { setShownProfile } from '@nuvelo/backend-client'
+import { Products, setShownProfile } from '@nuvelo/backend-client'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import type { QueryClient } from '@tanstack/react-query'
 import { runInAction } from 'mobx'
@@ -15,6 +15,7 @@ import { AppState } from '../stores/AppState'
 import { isLanguage } from '../stores/LANGUAGES'
 import { SETTING_KEYS } from '../stores/SETTING_KEYS'
 import { appStore, settingStore, userStore } from '../stores/stores'
+import { User } from '../stores/User'
 import { HAS_LOGGED_IN_BEFORE_KEY } from '../stores/UserStore'
 
 interface ProfileSelectionOptions {
@@ -79,12 +80,21 @@ export function followProfile(id: number): Promise<void> {
     appStore.appState = AppState.SelectingUser
   })
   return queue(async () => {
-    await showProfile(id)
+    const users = await profilesKnowing(id)
+    await showProfile(id, () => userStore.setUsers(users))
     syncLanguage(false)
     runInAction(() => {
       appStore.appState = AppState.LoggedIn
     })
   })
+}
+
+/** The account's profiles, asked for again when the other tab chose one this tab has not seen. */
+async function profilesKnowing(id: number): Promise<readonly User[]> {
+  if (userStore.users.some((user) => user.id === id)) return userStore.users
+  const code = userStore.selectedProduct?.code
+  const product = (await Products.load()).find((candidate) => candidate.code === code)
+  return product ? product.users.map((user) => new User(user)) : userStore.users
 }
 
 async function showProfile(id: number, takeUsers: () => void = () => undefined): Promise<void> {

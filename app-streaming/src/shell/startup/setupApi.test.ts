@@ -1,4 +1,4 @@
-import { Content, Settings, WatchLater } from '@nuvelo/backend-client'
+import { Authentication, Content, Settings, WatchLater } from '@nuvelo/backend-client'
 import { QueryClient } from '@tanstack/react-query'
 
 import { setupApi } from './setupApi'
@@ -66,6 +66,22 @@ describe('a signed-in screen whose session the backend refuses', () => {
     answerEvery(status)
     await expect(WatchLater.get()).rejects.toMatchObject({ httpCode: status })
     expect(appStore.appState).toBe(state)
+    expect(cookieJar.clearEveryStore).not.toHaveBeenCalled()
+  })
+
+  it('leaves the profile choice as it is when the login with a profile is refused for that profile', async () => {
+    signIn(AppState.SelectingUser)
+    answerEvery(403)
+    await expect(
+      Authentication.authenticate({
+        uuid: 'u',
+        model: 'android',
+        hwVersion: 'h',
+        swVersion: 's',
+        useUser: '9',
+      }),
+    ).rejects.toMatchObject({ httpCode: 403 })
+    expect(appStore.appState).toBe(AppState.SelectingUser)
     expect(cookieJar.clearEveryStore).not.toHaveBeenCalled()
   })
 })
