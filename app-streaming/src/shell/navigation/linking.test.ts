@@ -199,3 +199,20 @@ describe('addresses of the settings pages', () => {
     expect(mainStateOfPath(path)).toBeDefined()
   })
 })
+
+describe('addresses of the start pages, reached by Back or Forward while signed in', () => {
+  it.each([
+    '/UserNavigation',
+    '/UserNavigation/UserSelect?mode=create',
+    '/LoginNavigation',
+    '/ErrorScreen?error=NoInternet',
+  ])('%s leads to the home page', (path) => {
+    const state = linking.getStateFromPath?.(path, linking.config)
+    expect(stackOf(state)).toEqual([{ MainNavigation: [home()] }])
+  })
+
+  it('leaves the other addresses as they are', () => {
+    const state = linking.getStateFromPath?.('/favourites', linking.config)
+    expect(stackOf(state)).toEqual([{ MainNavigation: [{ Main: ['Favourites'] }] }])
+  })
+})

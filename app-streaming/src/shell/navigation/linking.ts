@@ -1,6 +1,7 @@
 import { UrlParametersSchema, type UrlParameters } from '@nuvelo/backend-client'
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
   type PathConfig,
@@ -63,9 +64,25 @@ function pathWithoutTrailingSlash(path: string): string {
   return path.replace(/(.)\/(\?|$)/, '$1$2')
 }
 
+/** The addresses the screens before the main navigation write (the login, the profile choice). */
+export const START_PAGE_PATHS: readonly string[] = [
+  '/LoginNavigation',
+  '/UserNavigation',
+  '/ErrorScreen',
+]
+
+export function isStartPagePath(path: string): boolean {
+  const pathname = path.split('?')[0]
+  return START_PAGE_PATHS.some((start) => pathname === start || pathname.startsWith(`${start}/`))
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: appUrlPrefixes(),
   getPathFromState: (state, options) => pathWithoutTrailingSlash(getPathFromState(state, options)),
+  // An entry a start page wrote, reached by Back or Forward while signed in with a profile,
+  // shows the home page: the login and the profile choice of an earlier state never come back.
+  getStateFromPath: (path, options) =>
+    getStateFromPath(isStartPagePath(path) ? '/' : path, options),
   config: {
     screens: {
       MainNavigation: {

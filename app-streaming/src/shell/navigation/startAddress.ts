@@ -112,14 +112,24 @@ export function pathOfUrl(url: string, prefixes: readonly string[]): string | un
 }
 
 let used = false
+let movedTo: string | undefined
 
 /** The main stack of the address the app was started with, until the main navigation used it. */
 export function startMainState(): MainStackState | undefined {
-  const url = startUrl()
+  const url = movedTo ?? startUrl()
   const path = url && !used ? pathOfUrl(url, linking.prefixes) : undefined
   return path !== undefined ? mainStateOfPath(path) : undefined
 }
 
 export function markStartAddressUsed(): void {
   used = true
+}
+
+/**
+ * The browser went to another of its entries before the main navigation showed (Back or Forward
+ * on the login or the profile choice): the main navigation opens on that entry's address.
+ */
+export function moveStartAddress(url: string): void {
+  movedTo = url
+  used = false
 }

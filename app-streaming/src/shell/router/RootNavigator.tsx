@@ -9,18 +9,35 @@ import { useCallback, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Platform } from 'react-native'
 
-import { rootStackKey, type RootScreen } from './RootScreen'
+import { rootStackKey, startPageAddress, type RootScreen } from './RootScreen'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
 import { linking } from '../navigation/linking'
 import { pageTitle } from '../navigation/pageTitle'
 import { startMainState } from '../navigation/startAddress'
+import { useStartPageAddress } from '../navigation/useStartPageAddress'
 
 const RootStack = createNativeStackNavigator()
 
 const navigationRef = createNavigationContainerRef()
 
 const rootScreenOptions = { animation: 'fade', headerShown: Platform.OS !== 'web' } as const
+
+/**
+ * The main navigation opens on the address the app was started with, once: a reload comes back to
+ * the same screen after the profile choice. The stack reads its first state from `state`, read
+ * each time the root builds the route: a later reset of the root (Back or Forward to an entry
+ * the navigation kept no record of) builds the stack from that entry's address, not from the
+ * start address again.
+ */
+const MAIN_START_PARAMS: object = Object.defineProperty({}, 'state', {
+  enumerable: true,
+  get: startMainState,
+})
+
+// Only the main navigation writes and reads the history: the profile choice keeps one address,
+// so that none of its pages stays behind in the history for Back to show again later.
+const NO_LINKING = { ...linking, enabled: false }
 
 function onReady() {
   crashReporter.registerNavigationContainer(navigationRef)
@@ -33,10 +50,9 @@ export interface RootNavigatorProps {
 /** The navigation container, with the app's addresses, around a stack of the one root screen. */
 export function RootNavigator({ screen }: RootNavigatorProps) {
   const isMain = screen.name === 'MainNavigation'
-  // The main navigation opens on the address the app was started with, once: a reload comes back
-  // to the same screen after the profile choice. The stack reads its first state from `state`.
+  useStartPageAddress(isMain ? undefined : startPageAddress(screen))
   const initialParams = useMemo(
-    () => (isMain ? { state: startMainState() } : screen.initialParams),
+    () => (isMain ? MAIN_START_PARAMS : screen.initialParams),
     [isMain, screen.initialParams],
   )
   // A language change draws the container again, which sets the browser tab's title anew.
@@ -71,7 +87,7 @@ export function RootNavigator({ screen }: RootNavigatorProps) {
     <NavigationContainer
       ref={navigationRef}
       theme={NuveloDarkTheme}
-      linking={linking}
+      linking={isMain ? linking : NO_LINKING}
       documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
