@@ -1,7 +1,7 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native'
 
 import { linking } from './linking'
-import { startUrl } from './startUrl'
+import { startUrl, startUrlMoves } from './startUrl'
 import { UserModifyMode } from '../../scenes/users/UserModifyMode'
 import type { DetailViewParams, PlayerParams } from '../../shared/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
@@ -111,25 +111,16 @@ export function pathOfUrl(url: string, prefixes: readonly string[]): string | un
   }
 }
 
-let used = false
-let movedTo: string | undefined
+// The number of moves of the start address when the main navigation used it.
+let usedAtMove: number | undefined
 
 /** The main stack of the address the app was started with, until the main navigation used it. */
 export function startMainState(): MainStackState | undefined {
-  const url = movedTo ?? startUrl()
-  const path = url && !used ? pathOfUrl(url, linking.prefixes) : undefined
+  const url = usedAtMove === startUrlMoves() ? undefined : startUrl()
+  const path = url ? pathOfUrl(url, linking.prefixes) : undefined
   return path !== undefined ? mainStateOfPath(path) : undefined
 }
 
 export function markStartAddressUsed(): void {
-  used = true
-}
-
-/**
- * The browser went to another of its entries before the main navigation showed (Back or Forward
- * on the login or the profile choice): the main navigation opens on that entry's address.
- */
-export function moveStartAddress(url: string): void {
-  movedTo = url
-  used = false
+  usedAtMove = startUrlMoves()
 }

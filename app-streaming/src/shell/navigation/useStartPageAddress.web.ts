@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react'
 
-import { moveStartAddress } from './startAddress'
+import { moveStartUrl } from './startUrl'
 
 /**
  * A start page (the login, the profile choice) writes its address in place of the current entry
@@ -13,7 +13,7 @@ export function useStartPageAddress(address: string | undefined): void {
     if (address === undefined) return undefined
     window.history.replaceState(window.history.state, '', address)
     const keepPage = () => {
-      moveStartAddress(window.location.href)
+      moveStartUrl(window.location.href)
       window.history.replaceState(window.history.state, '', address)
     }
     window.addEventListener('popstate', keepPage)
