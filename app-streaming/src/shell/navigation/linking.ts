@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native'
 import * as Linking from 'expo-linking'
 
+import { isStartPagePath } from './startPagePaths'
 import { ContentItemType } from '../../stores/ContentItemType'
 
 const CONTENT_TYPES: readonly string[] = Object.values(ContentItemType)
@@ -62,18 +63,6 @@ const SETTINGS_SCREENS: PathConfigMap<ParamListBase> = {
 // An optional parameter left out leaves its slash behind ("profiles/edit/?mode=create").
 function pathWithoutTrailingSlash(path: string): string {
   return path.replace(/(.)\/(\?|$)/, '$1$2')
-}
-
-/** The addresses the screens before the main navigation write (the login, the profile choice). */
-export const START_PAGE_PATHS: readonly string[] = [
-  '/LoginNavigation',
-  '/UserNavigation',
-  '/ErrorScreen',
-]
-
-export function isStartPagePath(path: string): boolean {
-  const pathname = path.split('?')[0]
-  return START_PAGE_PATHS.some((start) => pathname === start || pathname.startsWith(`${start}/`))
 }
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {

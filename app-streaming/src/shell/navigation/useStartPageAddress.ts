@@ -1,5 +1,12 @@
-/**
- * Keeps a start page's address (the login, the profile choice) in the browser's current entry;
- * nothing to do where there is no address bar.
- */
-export function useStartPageAddress(_address: string | undefined): void {}
+/** A start page's part in the browser's history (see the web file). */
+export interface StartPageHistory {
+  /** The page's address now. */
+  address: () => string
+  /** The entries the page's own navigation moves between (its pages); others are foreign. */
+  ownsEntry?: (path: string) => boolean
+  /** Writes the address in place of the current entry when shown. */
+  writesAddress?: boolean
+}
+
+/** Nothing to do where there is no address bar. */
+export function useStartPageAddress(_page: StartPageHistory | undefined): void {}

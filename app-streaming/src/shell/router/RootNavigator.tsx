@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  getPathFromState,
   NavigationContainer,
   type DocumentTitleOptions,
 } from '@react-navigation/native'
@@ -9,13 +10,14 @@ import { useCallback, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Platform } from 'react-native'
 
-import { rootStackKey, startPageAddress, type RootScreen } from './RootScreen'
+import { rootStackKey, type RootScreen } from './RootScreen'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
 import { linking } from '../navigation/linking'
 import { pageTitle } from '../navigation/pageTitle'
 import { startMainState } from '../navigation/startAddress'
-import { useStartPageAddress } from '../navigation/useStartPageAddress'
+import { isStartPagePath } from '../navigation/startPagePaths'
+import { useStartPageAddress, type StartPageHistory } from '../navigation/useStartPageAddress'
 
 const RootStack = createNativeStackNavigator()
 
@@ -35,9 +37,16 @@ const MAIN_START_PARAMS: object = Object.defineProperty({}, 'state', {
   get: startMainState,
 })
 
-// Only the main navigation writes and reads the history: the profile choice keeps one address,
-// so that none of its pages stays behind in the history for Back to show again later.
-const NO_LINKING = { ...linking, enabled: false }
+// The profile choice's own entries (its pages), which its navigation moves between.
+const PROFILE_CHOICE_PATHS = ['/UserNavigation']
+
+const profileChoiceHistory: StartPageHistory = {
+  address: () => {
+    const state = navigationRef.getRootState()
+    return state ? (linking.getPathFromState ?? getPathFromState)(state, linking.config) : '/'
+  },
+  ownsEntry: (path) => isStartPagePath(path, PROFILE_CHOICE_PATHS),
+}
 
 function onReady() {
   crashReporter.registerNavigationContainer(navigationRef)
@@ -50,7 +59,7 @@ export interface RootNavigatorProps {
 /** The navigation container, with the app's addresses, around a stack of the one root screen. */
 export function RootNavigator({ screen }: RootNavigatorProps) {
   const isMain = screen.name === 'MainNavigation'
-  useStartPageAddress(isMain ? undefined : startPageAddress(screen))
+  useStartPageAddress(isMain ? undefined : profileChoiceHistory)
   const initialParams = useMemo(
     () => (isMain ? MAIN_START_PARAMS : screen.initialParams),
     [isMain, screen.initialParams],
@@ -87,7 +96,7 @@ export function RootNavigator({ screen }: RootNavigatorProps) {
     <NavigationContainer
       ref={navigationRef}
       theme={NuveloDarkTheme}
-      linking={isMain ? linking : NO_LINKING}
+      linking={linking}
       documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}

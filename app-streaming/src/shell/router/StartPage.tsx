@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react'
+import { useLayoutEffect, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { startPageAddress, type RootScreen } from './RootScreen'
@@ -16,7 +16,8 @@ export interface StartPageProps {
  * brand's name, as the app's screens without a name of their own.
  */
 export function StartPage({ screen }: StartPageProps) {
-  useStartPageAddress(startPageAddress(screen))
+  const address = startPageAddress(screen)
+  useStartPageAddress(useMemo(() => ({ address: () => address, writesAddress: true }), [address]))
   useLayoutEffect(() => {
     document.title = BRAND_NAME
   }, [])
