@@ -1,7 +1,7 @@
 import type { UserModifyMode } from './UserModifyMode'
 
 /** The editor's pages; `userId` names the profile edited (none for a new one). */
-export type UserEditParams = { mode: UserModifyMode; userId?: number }
+type UserEditParams = { mode: UserModifyMode; userId?: number }
 
 export type UserStackParamList = {
   UserSelect: { mode: UserModifyMode }

@@ -1,9 +1,5 @@
 /** The addresses the screens before the main navigation write (the login, the profile choice). */
-export const START_PAGE_PATHS: readonly string[] = [
-  '/LoginNavigation',
-  '/UserNavigation',
-  '/ErrorScreen',
-]
+const START_PAGE_PATHS: readonly string[] = ['/LoginNavigation', '/UserNavigation', '/ErrorScreen']
 
 /** Whether the path (with or without its query) is one of a start page. */
 export function isStartPagePath(
