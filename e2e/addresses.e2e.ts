@@ -175,6 +175,61 @@ describe('every address survives a reload', () => {
   })
 })
 
+describe('every settings page has an address of its own and comes back after a reload', () => {
+  it('the menu, the app settings, the language, the information, the profiles and the editor', async () => {
+    const { page } = harness
+    await openHome(page)
+    await page.locator(testId('tab-Settings')).click()
+    await shown(page, 'settings-menu').waitFor()
+    expect(new URL(page.url()).pathname).toBe('/settings')
+    await reloadAndChooseProfile(page)
+    await shown(page, 'settings-menu').waitFor()
+
+    await shown(page, 'settings-app-settings').click()
+    await shown(page, 'app-settings-language').waitFor()
+    expect(new URL(page.url()).pathname).toBe('/settings/app')
+    await reloadAndChooseProfile(page)
+    await shown(page, 'app-settings-language').click()
+    await shown(page, 'language-option-et').waitFor()
+    expect(new URL(page.url()).pathname).toBe('/settings/app/language')
+    await reloadAndChooseProfile(page)
+    await shown(page, 'language-option-et').waitFor()
+    // Back from the language page leads to the app settings, as before the reload.
+    await backInHeader(page)
+    await shown(page, 'app-settings-language').waitFor()
+    expect(new URL(page.url()).pathname).toBe('/settings/app')
+
+    await page.goto(`${harness.url}/settings/information`)
+    await chooseFirstProfile(page)
+    await shown(page, 'information-version').waitFor()
+    await reloadAndChooseProfile(page)
+    await shown(page, 'information-version').waitFor()
+
+    await page.goto(`${harness.url}/settings`)
+    await chooseFirstProfile(page)
+    await shown(page, 'settings-manage-users').click()
+    const grid = shown(page, 'user-grid')
+    await grid.waitFor()
+    expect(new URL(page.url()).pathname).toBe('/settings/profiles')
+    await reloadAndChooseProfile(page)
+    await shown(page, 'user-grid').waitFor()
+
+    const second = shown(page, 'user-grid').locator('[data-testid^="user-tile-"]').nth(1)
+    const profileId = Number(
+      ((await second.getAttribute('data-testid')) ?? '').replace('user-tile-', ''),
+    )
+    const name = (await second.innerText()).trim()
+    await second.click()
+    await shown(page, 'username-input').waitFor()
+    expect(new URL(page.url()).pathname).toBe(`/settings/profiles/edit/${profileId}`)
+    await reloadAndChooseProfile(page)
+    await eventually(
+      () => shown(page, 'username-input').inputValue(),
+      (value) => value === name,
+    )
+  })
+})
+
 async function chooseProfileOnDetailPage(page: Page): Promise<number> {
   await page.goto(`${harness.url}/detail/assets/${FILM.id}?ownerId=1`)
   const profileId = await chooseFirstProfile(page)

@@ -42,7 +42,7 @@ describe('the browser tab names the brand and the page', () => {
 
     await logInAtSsoPage(harness, DEMO_LOGINS.oneProduct)
     await page.locator(PROFILE_GRID).waitFor()
-    await expectTabTitle(page, BRAND)
+    await expectTabTitle(page, titled(text('users.select_user_title')))
 
     await chooseFirstProfile(page)
     await page.locator(testId('content-banner')).filter({ visible: true }).waitFor()
@@ -73,16 +73,34 @@ describe('the browser tab names the brand and the page', () => {
     expect(new URL(page.url()).pathname).toBe(`/player/${FILM.id}`)
   })
 
+  it('names each settings page and profile screen', async () => {
+    const { page } = harness
+    await page.goto(`${harness.url}/settings`)
+    await chooseFirstProfile(page)
+    await expectTabTitle(page, titled(text('tabs.menu')))
+    for (const [address, key] of [
+      ['/settings/app', 'app_settings.title'],
+      ['/settings/app/language', 'app_settings.language_title'],
+      ['/settings/information', 'information_menu.title'],
+      ['/settings/profiles?mode=edit-only', 'users.manage_title'],
+      ['/settings/profiles/edit?mode=create', 'users.add_title'],
+    ] as const) {
+      await page.goto(`${harness.url}${address}`)
+      await chooseFirstProfile(page)
+      await expectTabTitle(page, titled(text(key)))
+    }
+  })
+
   it('follows the language the app switches to', async () => {
     const { page } = harness
     await page.goto(`${harness.url}/settings`)
     await chooseFirstProfile(page)
     await page.getByTestId('settings-app-settings').click()
     await page.getByTestId('app-settings-language').click()
-    await expectTabTitle(page, titled(text('tabs.menu')))
+    await expectTabTitle(page, titled(text('app_settings.language_title')))
 
     await page.getByTestId('language-option-ru').click()
-    const russian = titled(catalogueText('ru', 'tabs.menu'))
+    const russian = titled(catalogueText('ru', 'app_settings.language_title'))
     await expectTabTitle(page, russian)
   })
 })

@@ -154,4 +154,64 @@ describe('search', () => {
     const results = page.locator(testId('search-results'))
     await results.locator(testId('content-cover'), { hasText: FOUND }).first().waitFor()
   })
+
+  it('offers a failed later page again at the end of the results, which keep showing', async () => {
+    const { page } = harness
+    await page.setViewportSize({ width: 390, height: 844 })
+    const field = await openSearch()
+    const laterPage = '**/dtv-api/**/search?**offset=25**'
+    await page.route(laterPage, (route) =>
+      route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: '{"errorMessage":"E_X"}',
+      }),
+    )
+    await field.pressSequentially('the')
+    const results = page.locator(testId('search-results'))
+    await results.locator(testId('content-cover')).first().waitFor()
+    await results.locator(testId('poster-list')).evaluate((list) => {
+      const scroller = list.querySelector('div') ?? list
+      scroller.scrollTop = scroller.scrollHeight
+      list.scrollTop = list.scrollHeight
+    })
+    const footer = results.locator(testId('poster-list-failed'))
+    await footer.waitFor({ timeout: 30_000 })
+    await footer.scrollIntoViewIfNeeded()
+    expect(await results.locator(testId('poster-list-loading')).count()).toBe(0)
+    await saveScreenshot(page, 'search-page-failed-390')
+
+    const shown = await results.locator(testId('content-cover')).count()
+    await page.unroute(laterPage)
+    await footer.getByText(text('error.try_again')).click()
+    await eventually(
+      () => results.locator(testId('content-cover')).count(),
+      (count) => count > shown,
+    )
+    expect(await footer.count()).toBe(0)
+  })
+
+  it('takes no phrase longer than the backend searches, and sends a refused one once', async () => {
+    const field = await openSearch()
+    const { page } = harness
+    const requests = recordApiRequests(page)
+    await field.fill('a'.repeat(150))
+    expect((await field.inputValue()).length).toBe(100)
+    await searchSettled()
+
+    // A phrase the backend refuses (here a refusal made up for a known phrase) is not sent again.
+    await field.fill('')
+    await page.route('**/dtv-api/**/search?**', (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: '{"errorMessage":"E_BAD_REQUEST"}',
+      }),
+    )
+    const before = searches(requests).length
+    await field.pressSequentially(PHRASE)
+    await page.locator(testId('loading-failed')).getByText(text('error.loading_failed')).waitFor()
+    await expectNoFurtherSearches(requests, 5_000)
+    expect(searches(requests).length - before).toBe(1)
+  })
 })

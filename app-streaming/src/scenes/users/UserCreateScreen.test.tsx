@@ -40,6 +40,32 @@ const borderColour = () =>
   StyleSheet.flatten(screen.getByTestId('username-input-frame').props.style).borderColor
 
 describe('UserCreateScreen', () => {
+  it('opened at the address of a profile (a reload), edits that profile', async () => {
+    const { store } = makeEditStore()
+    await renderUserScreens(store, {
+      index: 1,
+      routes: [
+        { name: 'UserSelect', params: { mode: UserModifyMode.EditOnly } },
+        { name: 'UserEdit', params: { mode: UserModifyMode.Edit, userId: JAAN.id } },
+      ],
+    })
+    await waitFor(() => expect(screen.getByTestId('username-input').props.value).toBe(JAAN.name))
+    expect(store.selectedUser?.id).toBe(JAAN.id)
+  })
+
+  it('opened at the address of a profile that is gone, goes back to the profiles', async () => {
+    const { store } = makeEditStore()
+    await renderUserScreens(store, {
+      index: 1,
+      routes: [
+        { name: 'UserSelect', params: { mode: UserModifyMode.EditOnly } },
+        { name: 'UserEdit', params: { mode: UserModifyMode.Edit, userId: 404 } },
+      ],
+    })
+    await waitFor(() => expect(screen.queryByTestId('username-input')).toBeNull())
+    expect(screen.getByTestId(`user-tile-${JAAN.id}`)).toBeOnTheScreen()
+  })
+
   it('creates a profile and shows it in the grid, still in the mode it had', async () => {
     const { backend } = await editorFor(undefined)
     expect(screen.getByText('New profile')).toBeOnTheScreen()

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 
@@ -39,6 +39,14 @@ export const UserCreateScreen = observer(function UserCreateScreen({
   const [buttonBlockHeight, setButtonBlockHeight] = useState(0)
   // The backend's reason for refusing the profile, shown while the name is the one it refused.
   const [refusal, setRefusal] = useState<{ message: string; name: string | undefined }>()
+  const userId = route.params?.userId
+
+  // Opened at its address (a reload), the editor loads the profile the address names; one that
+  // is gone leaves the editor for the profiles.
+  useEffect(() => {
+    if (isCreating || userId === undefined || store.editById(userId)) return
+    navigation.goBack()
+  }, [isCreating, userId, store, navigation])
 
   const save = useCallback(() => {
     void store.runExclusive(async () => {
@@ -63,8 +71,8 @@ export const UserCreateScreen = observer(function UserCreateScreen({
   }, [store])
   const closeNameNotice = useCallback(() => setNameNoticeVisible(false), [])
   const navigateToSetting = useCallback(
-    (setting: UserEditSettingRoute) => navigation.navigate(setting, { mode }),
-    [mode, navigation],
+    (setting: UserEditSettingRoute) => navigation.navigate(setting, { mode, userId }),
+    [mode, userId, navigation],
   )
   const measureButtons = useCallback((event: LayoutChangeEvent) => {
     setButtonBlockHeight(event.nativeEvent.layout.height)

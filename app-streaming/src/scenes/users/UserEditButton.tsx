@@ -21,7 +21,7 @@ export function UserEditButton({ user, style }: UserEditButtonProps) {
   const onPress = useCallback(
     (pressed: User) => {
       store.edit(pressed)
-      navigation.navigate('UserEdit', { mode: UserModifyMode.Edit })
+      navigation.navigate('UserEdit', { mode: UserModifyMode.Edit, userId: pressed.id })
     },
     [navigation, store],
   )

@@ -90,6 +90,14 @@ export class UserEditStore {
     this.selectedUser = user
   }
 
+  /** Loads the profile of that id into the editor, unless it is loaded; false when it is gone. */
+  editById(id: number): boolean {
+    if (this.selectedUser?.id === id) return true
+    const user = this.userStore.users.find((candidate) => candidate.id === id)
+    if (user) this.edit(user)
+    return user !== undefined
+  }
+
   /** Saves the profile as typed; false, with nothing sent, while there is no name. */
   async submit(): Promise<boolean> {
     this.dirty = true

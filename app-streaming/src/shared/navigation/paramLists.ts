@@ -1,5 +1,5 @@
 import type { UrlParameters, ContentItemType } from '@nuvelo/backend-client'
-import type { NavigatorScreenParams } from '@react-navigation/native'
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native'
 
 export type ContentStackParamList = {
   ContentHome: undefined
@@ -14,7 +14,8 @@ export type MainTabsParamList = {
   Home: NavigatorScreenParams<ContentStackParamList> | undefined
   Favourites: undefined
   Search: { phrase?: string } | undefined
-  Settings: undefined
+  /** The settings stack; its pages are the settings scene's own (each with an address). */
+  Settings: NavigatorScreenParams<ParamListBase> | undefined
 }
 
 /** What the pressed poster showed, drawn at once while the page loads its record. */

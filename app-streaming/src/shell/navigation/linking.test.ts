@@ -6,7 +6,7 @@ import { mainStateOfPath, pathOfUrl } from './startAddress'
 type State = PartialState<NavigationState> | NavigationState | undefined
 
 function pathOf(state: object): string {
-  return getPathFromState(state as never, linking.config)
+  return (linking.getPathFromState ?? getPathFromState)(state as never, linking.config)
 }
 
 /** The screens of a state from the bottom up, each with the screens nested in it. */
@@ -122,5 +122,97 @@ describe('addresses of the main navigation', () => {
     ['https://play.example/detail/assets/7?ownerId=1', '/detail/assets/7?ownerId=1'],
   ])('reads the path of %s', (url, path) => {
     expect(pathOfUrl(url, ['nuveloplay://'])).toBe(path)
+  })
+})
+
+describe('addresses of the settings pages', () => {
+  const settings = (...pages: unknown[]) => [{ Main: [{ Settings: ['SettingsMenu', ...pages] }] }]
+  const profiles = (...pages: unknown[]) =>
+    settings({ UserSettings: [{ UserSelect: { mode: 'edit-only' } }, ...pages] })
+
+  it.each([
+    ['/settings', settings()],
+    ['/settings/app', settings('AppSettings')],
+    ['/settings/app/language', settings('AppSettings', 'AppLanguage')],
+    ['/settings/information', settings('InformationMenu')],
+    ['/settings/profiles?mode=edit-only', profiles()],
+    ['/settings/profiles/edit/3?mode=edit', profiles({ UserEdit: { mode: 'edit', userId: 3 } })],
+    ['/settings/profiles/edit?mode=create', profiles({ UserEdit: { mode: 'create' } })],
+    // The editor's own pages keep their choices only until saved: a reload comes back to the
+    // editor of the same profile.
+    [
+      '/settings/profiles/edit/3/avatar?mode=edit',
+      profiles({ UserEdit: { mode: 'edit', userId: 3 } }),
+    ],
+    ['/settings/profiles/edit/privacy?mode=create', profiles({ UserEdit: { mode: 'create' } })],
+  ])('restores %s with the pages below it', (path, expected) => {
+    expect(stackOf(mainStateOfPath(path))).toEqual(expected)
+  })
+
+  it.each([
+    ['/settings/profiles/edit?mode=edit', 'an editor of no profile'],
+    ['/settings/profiles/edit/three?mode=edit', 'a profile id that is not a number'],
+  ])('opens the home page instead of %s (%s)', (path) => {
+    expect(mainStateOfPath(path)).toBeUndefined()
+  })
+
+  const inSettings = (...routes: object[]) => ({
+    routes: [
+      {
+        name: 'MainNavigation',
+        state: {
+          routes: [
+            {
+              name: 'Main',
+              state: {
+                routes: [{ name: 'Settings', state: { index: routes.length - 1, routes } }],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  })
+  const inProfiles = (...routes: object[]) =>
+    inSettings(
+      { name: 'SettingsMenu' },
+      { name: 'UserSettings', state: { index: routes.length - 1, routes } },
+    )
+  const manage = { name: 'UserSelect', params: { mode: 'edit-only' } }
+
+  it.each([
+    [inSettings({ name: 'SettingsMenu' }), '/settings'],
+    [inSettings({ name: 'SettingsMenu' }, { name: 'AppSettings' }), '/settings/app'],
+    [inSettings({ name: 'SettingsMenu' }, { name: 'AppLanguage' }), '/settings/app/language'],
+    [inSettings({ name: 'SettingsMenu' }, { name: 'InformationMenu' }), '/settings/information'],
+    [inProfiles(manage), '/settings/profiles?mode=edit-only'],
+    [
+      inProfiles(manage, { name: 'UserEdit', params: { mode: 'edit', userId: 3 } }),
+      '/settings/profiles/edit/3?mode=edit',
+    ],
+    [
+      inProfiles(manage, { name: 'UserEdit', params: { mode: 'create' } }),
+      '/settings/profiles/edit?mode=create',
+    ],
+  ])('gives each settings page an address that restores it: %s', (state, path) => {
+    expect(pathOf(state)).toBe(path)
+    expect(mainStateOfPath(path)).toBeDefined()
+  })
+})
+
+describe('addresses of the start pages, reached by Back or Forward while signed in', () => {
+  it.each([
+    '/UserNavigation',
+    '/UserNavigation/UserSelect?mode=create',
+    '/LoginNavigation',
+    '/ErrorScreen?error=NoInternet',
+  ])('%s leads to the home page', (path) => {
+    const state = linking.getStateFromPath?.(path, linking.config)
+    expect(stackOf(state)).toEqual([{ MainNavigation: [home()] }])
+  })
+
+  it('leaves the other addresses as they are', () => {
+    const state = linking.getStateFromPath?.('/favourites', linking.config)
+    expect(stackOf(state)).toEqual([{ MainNavigation: [{ Main: ['Favourites'] }] }])
   })
 })

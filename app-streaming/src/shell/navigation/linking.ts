@@ -1,7 +1,15 @@
 import { UrlParametersSchema, type UrlParameters } from '@nuvelo/backend-client'
-import type { LinkingOptions } from '@react-navigation/native'
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfig,
+  type PathConfigMap,
+} from '@react-navigation/native'
 import * as Linking from 'expo-linking'
 
+import { isStartPagePath } from './startPagePaths'
 import { ContentItemType } from '../../stores/ContentItemType'
 
 const CONTENT_TYPES: readonly string[] = Object.values(ContentItemType)
@@ -31,8 +39,39 @@ function appUrlPrefixes(): string[] {
   }
 }
 
+// The settings tab's pages; the profile screens are a stack of their own inside it.
+const PROFILE_SCREENS: PathConfig<ParamListBase> = {
+  path: 'profiles',
+  initialRouteName: 'UserSelect',
+  screens: {
+    UserSelect: '',
+    // The editor's address names the profile it edits; a new one has none.
+    UserEdit: { path: 'edit/:userId?', parse: { userId: Number } },
+    UserAvatar: { path: 'edit/:userId?/avatar', parse: { userId: Number } },
+    UserGdpr: { path: 'edit/:userId?/privacy', parse: { userId: Number } },
+  },
+}
+
+const SETTINGS_SCREENS: PathConfigMap<ParamListBase> = {
+  SettingsMenu: '',
+  AppSettings: 'app',
+  AppLanguage: 'app/language',
+  InformationMenu: 'information',
+  UserSettings: PROFILE_SCREENS,
+}
+
+// An optional parameter left out leaves its slash behind ("profiles/edit/?mode=create").
+function pathWithoutTrailingSlash(path: string): string {
+  return path.replace(/(.)\/(\?|$)/, '$1$2')
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: appUrlPrefixes(),
+  getPathFromState: (state, options) => pathWithoutTrailingSlash(getPathFromState(state, options)),
+  // An entry a start page wrote, reached by Back or Forward while signed in with a profile,
+  // shows the home page: the login and the profile choice of an earlier state never come back.
+  getStateFromPath: (path, options) =>
+    getStateFromPath(isStartPagePath(path) ? '/' : path, options),
   config: {
     screens: {
       MainNavigation: {
@@ -61,7 +100,11 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
               },
               Favourites: 'favourites',
               Search: 'search',
-              Settings: 'settings',
+              Settings: {
+                path: 'settings',
+                initialRouteName: 'SettingsMenu',
+                screens: SETTINGS_SCREENS,
+              },
             },
           },
           DetailView: {

@@ -1,7 +1,8 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native'
 
 import { linking } from './linking'
-import { startUrl } from './startUrl'
+import { startUrl, startUrlMoves } from './startUrl'
+import { UserModifyMode } from '../../scenes/users/UserModifyMode'
 import type { DetailViewParams, PlayerParams } from '../../shared/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
 
@@ -22,6 +23,10 @@ const COMPLETE: Readonly<Record<string, (params: Params) => boolean>> = {
   Category: (params) => isId(params?.categoryId) && params?.urlParameters !== undefined,
   FilteredHome: (params) => isText(params?.filterType),
   ContentProviderHome: (params) => isId(params?.providerId),
+  UserEdit: (params) =>
+    params?.mode === UserModifyMode.Create
+      ? params.userId === undefined
+      : params?.mode === UserModifyMode.Edit && isId(params.userId),
 }
 
 function isComplete(route: AddressRoute): boolean {
@@ -49,6 +54,39 @@ function withDetailPageBelowPlayer(state: MainStackState): MainStackState {
   return { ...state, routes, index: routes.length - 1 }
 }
 
+// Pages a reload cannot show on their own, by what comes back in their place: the editor's own
+// pages keep their choices only until the editor saves them.
+const EDITOR_PAGES: readonly string[] = ['UserAvatar', 'UserGdpr']
+
+/** The profile management page, as the settings menu opens it. */
+const MANAGE_PROFILES = { name: 'UserSelect', params: { mode: UserModifyMode.EditOnly } }
+
+function withoutUnsetParams(params: Params): Params {
+  if (!params) return params
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined))
+}
+
+/** One stack of an address, with the pages a user would find below its page. */
+function restoredStack(state: MainStackState): MainStackState {
+  let routes: AddressRoute[] = state.routes.map((route) => {
+    const params = withoutUnsetParams(route.params as Params)
+    const restored = {
+      ...route,
+      ...(params ? { params } : {}),
+      ...(route.state ? { state: restoredStack(route.state) } : {}),
+    }
+    if (EDITOR_PAGES.includes(route.name)) return { ...restored, name: 'UserEdit' }
+    if (route.name === 'UserSelect' && !params?.mode) return { ...restored, ...MANAGE_PROFILES }
+    return restored
+  })
+  const top = routes[routes.length - 1]
+  if (top?.name === 'AppLanguage' && !routes.some((route) => route.name === 'AppSettings')) {
+    routes = [...routes.slice(0, -1), { name: 'AppSettings' }, top]
+  }
+  const { index: _index, ...rest } = state
+  return { ...rest, routes, ...(state.index === undefined ? {} : { index: routes.length - 1 }) }
+}
+
 /**
  * The main stack that an address asks for, with the screens a user would find below its screen
  * (the home page, and the title's detail page below the player); undefined when the address names
@@ -56,7 +94,8 @@ function withDetailPageBelowPlayer(state: MainStackState): MainStackState {
  */
 export function mainStateOfPath(path: string): MainStackState | undefined {
   const state = getStateFromPath(path, linking.config)
-  const main = state?.routes.find((route) => route.name === 'MainNavigation')?.state
+  const found = state?.routes.find((route) => route.name === 'MainNavigation')?.state
+  const main = found && restoredStack(found)
   if (!main || !main.routes.every(isComplete)) return undefined
   return withDetailPageBelowPlayer(main)
 }
@@ -72,15 +111,16 @@ export function pathOfUrl(url: string, prefixes: readonly string[]): string | un
   }
 }
 
-let used = false
+// The number of moves of the start address when the main navigation used it.
+let usedAtMove: number | undefined
 
 /** The main stack of the address the app was started with, until the main navigation used it. */
 export function startMainState(): MainStackState | undefined {
-  const url = startUrl()
-  const path = url && !used ? pathOfUrl(url, linking.prefixes) : undefined
+  const url = usedAtMove === startUrlMoves() ? undefined : startUrl()
+  const path = url ? pathOfUrl(url, linking.prefixes) : undefined
   return path !== undefined ? mainStateOfPath(path) : undefined
 }
 
 export function markStartAddressUsed(): void {
-  used = true
+  usedAtMove = startUrlMoves()
 }

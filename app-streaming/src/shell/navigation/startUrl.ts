@@ -14,3 +14,10 @@ void Linking.getInitialURL().then(
 export function startUrl(): string | null {
   return url
 }
+
+// Only a browser moves between entries before the main navigation shows.
+export function moveStartUrl(_next: string): void {}
+
+export function startUrlMoves(): number {
+  return 0
+}

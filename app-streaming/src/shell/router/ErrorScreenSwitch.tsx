@@ -41,7 +41,7 @@ export function retryFailedSteps(): Promise<void> {
 }
 
 /** The retry under way, if any: an error view shown meanwhile is busy with it. */
-export function currentRetry(): Promise<void> | undefined {
+function currentRetry(): Promise<void> | undefined {
   return runningRetry
 }
 

@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  getPathFromState,
   NavigationContainer,
   type DocumentTitleOptions,
 } from '@react-navigation/native'
@@ -15,12 +16,37 @@ import { NuveloDarkTheme } from '../../ui/theme/NuveloDarkTheme'
 import { linking } from '../navigation/linking'
 import { pageTitle } from '../navigation/pageTitle'
 import { startMainState } from '../navigation/startAddress'
+import { isStartPagePath } from '../navigation/startPagePaths'
+import { useStartPageAddress, type StartPageHistory } from '../navigation/useStartPageAddress'
 
 const RootStack = createNativeStackNavigator()
 
 const navigationRef = createNavigationContainerRef()
 
 const rootScreenOptions = { animation: 'fade', headerShown: Platform.OS !== 'web' } as const
+
+/**
+ * The main navigation opens on the address the app was started with, once: a reload comes back to
+ * the same screen after the profile choice. The stack reads its first state from `state`, read
+ * each time the root builds the route: a later reset of the root (Back or Forward to an entry
+ * the navigation kept no record of) builds the stack from that entry's address, not from the
+ * start address again.
+ */
+const MAIN_START_PARAMS: object = Object.defineProperty({}, 'state', {
+  enumerable: true,
+  get: startMainState,
+})
+
+// The profile choice's own entries (its pages), which its navigation moves between.
+const PROFILE_CHOICE_PATHS = ['/UserNavigation']
+
+const profileChoiceHistory: StartPageHistory = {
+  address: () => {
+    const state = navigationRef.getRootState()
+    return state ? (linking.getPathFromState ?? getPathFromState)(state, linking.config) : '/'
+  },
+  ownsEntry: (path) => isStartPagePath(path, PROFILE_CHOICE_PATHS),
+}
 
 function onReady() {
   crashReporter.registerNavigationContainer(navigationRef)
@@ -33,10 +59,9 @@ export interface RootNavigatorProps {
 /** The navigation container, with the app's addresses, around a stack of the one root screen. */
 export function RootNavigator({ screen }: RootNavigatorProps) {
   const isMain = screen.name === 'MainNavigation'
-  // The main navigation opens on the address the app was started with, once: a reload comes back
-  // to the same screen after the profile choice. The stack reads its first state from `state`.
+  useStartPageAddress(isMain ? undefined : profileChoiceHistory)
   const initialParams = useMemo(
-    () => (isMain ? { state: startMainState() } : screen.initialParams),
+    () => (isMain ? MAIN_START_PARAMS : screen.initialParams),
     [isMain, screen.initialParams],
   )
   // A language change draws the container again, which sets the browser tab's title anew.

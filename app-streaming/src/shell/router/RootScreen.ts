@@ -18,3 +18,9 @@ export interface RootScreen {
 export function rootStackKey(screen: RootScreen): string {
   return screen.name === 'ErrorScreen' ? 'error' : 'root'
 }
+
+/** The address of a root screen before the main navigation: its name (and its error). */
+export function startPageAddress({ name, initialParams }: RootScreen): string {
+  const query = initialParams ? `?${new URLSearchParams(initialParams).toString()}` : ''
+  return `/${name}${query}`
+}

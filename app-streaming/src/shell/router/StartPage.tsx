@@ -1,15 +1,10 @@
-import { useLayoutEffect } from 'react'
+import { useLayoutEffect, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import type { RootScreen } from './RootScreen'
+import { startPageAddress, type RootScreen } from './RootScreen'
 import { BRAND_NAME } from '../../shared/brandName'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
-
-/** The address the navigation kit gives a root screen that has none of its own: its name. */
-function addressOf({ name, initialParams }: RootScreen): string {
-  const query = initialParams ? `?${new URLSearchParams(initialParams).toString()}` : ''
-  return `/${name}${query}`
-}
+import { useStartPageAddress } from '../navigation/useStartPageAddress'
 
 export interface StartPageProps {
   screen: RootScreen
@@ -17,15 +12,15 @@ export interface StartPageProps {
 
 /**
  * A browser's root screen before the profile choice, drawn without the navigation kit: the page
- * keeps the address that the kit gave it (the screen's name), in place of the current history
- * entry, and the tab the brand's name, as the app's screens without a name of their own.
+ * keeps its address (the screen's name) in place of the current history entry, and the tab the
+ * brand's name, as the app's screens without a name of their own.
  */
 export function StartPage({ screen }: StartPageProps) {
-  const address = addressOf(screen)
+  const address = startPageAddress(screen)
+  useStartPageAddress(useMemo(() => ({ address: () => address, writesAddress: true }), [address]))
   useLayoutEffect(() => {
     document.title = BRAND_NAME
-    window.history.replaceState(window.history.state, '', address)
-  }, [address])
+  }, [])
   const Screen = screen.component
   return (
     <View style={[StyleSheet.absoluteFill, styles.page]}>
