@@ -2,22 +2,17 @@ import { setErrorAnswerListener, type ApiError } from '@nuvelo/backend-client'
 import { runInAction } from 'mobx'
 
 import { AuthenticationService } from './AuthenticationService'
+import { isProfileChangeRefusal } from './isProfileChangeRefusal'
 import { leaveAccountForLogin } from './leaveAccountForLogin'
 import { AppState } from '../stores/AppState'
 import { appStore } from '../stores/stores'
 
-const PROFILE_CHANGED = 'E_PROFILE_CHANGED'
 const LOGIN = 'Authentication.authenticate'
 
 // A login's 403 refuses what it asked for (a profile deleted meanwhile, a product), not the
 // session: its caller says so. A 401 ends the session whatever asked.
 function endsSession(error: ApiError): boolean {
   return error.httpCode === 401 || (error.httpCode === 403 && error.operation !== LOGIN)
-}
-
-function isProfileChange(error: ApiError): boolean {
-  const data = error.responseData as { errorMessage?: unknown } | undefined
-  return error.httpCode === 409 && data?.errorMessage === PROFILE_CHANGED
 }
 
 /**
@@ -30,7 +25,7 @@ function isProfileChange(error: ApiError): boolean {
 export function endSessionOnRefusal(): void {
   setErrorAnswerListener((error) => {
     if (appStore.appState === AppState.Authenticating) return
-    if (isProfileChange(error)) {
+    if (isProfileChangeRefusal(error)) {
       if (appStore.appState === AppState.LoggedIn) {
         runInAction(() => {
           appStore.appState = AppState.SelectingUser

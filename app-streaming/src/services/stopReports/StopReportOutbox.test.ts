@@ -43,6 +43,10 @@ describe('StopReportOutbox', () => {
     ['the disk is full (500)', apiError(500)],
     ['there is no network', new NetworkError('Asset.stop', 'got no answer')],
     ['the sessions were ended (401)', apiError(401)],
+    [
+      'another tab moved the session to another profile (409)',
+      new ApiError('Asset.stop', 409, { errorMessage: 'E_PROFILE_CHANGED' }),
+    ],
   ])(
     'keeps a report that failed because %s and sends it at the next start',
     async (_c, failure) => {

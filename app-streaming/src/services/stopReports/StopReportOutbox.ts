@@ -1,5 +1,6 @@
 import { ApiError } from '@nuvelo/backend-client'
 
+import { isProfileChangeRefusal } from '../isProfileChangeRefusal'
 import { isTransientFailure } from '../retryTransient'
 
 /** A stop report that has not reached the backend yet, for the profile that made it. */
@@ -34,10 +35,13 @@ export const PENDING_STOP_REPORTS_KEY = 'pending_stop_reports'
  */
 export const PENDING_REPORT_MAX_AGE_MS = 3 * 24 * 60 * 60 * 1000
 
-/** Worth keeping: no answer, a server that could not answer now, or a session that has ended. */
+/**
+ * Worth keeping: no answer, a server that could not answer now, a session that has ended, or one
+ * that another tab moved to another profile (the report goes out when its profile is back).
+ */
 export function mayHeal(error: unknown): boolean {
   if (error instanceof ApiError && (error.httpCode === 401 || error.httpCode === 403)) return true
-  return isTransientFailure(error)
+  return isProfileChangeRefusal(error) || isTransientFailure(error)
 }
 
 const outcomeKey = (report: PendingStopReport) =>
