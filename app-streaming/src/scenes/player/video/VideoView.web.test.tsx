@@ -271,7 +271,7 @@ describe('VideoView on the web', () => {
       expect.objectContaining({ maxAttempts, baseDelay: 500, backoffFactor: 2, timeout: 20_000 })
     expect(player.configure).toHaveBeenCalledWith({
       manifest: { retryParameters: retry(4) },
-      streaming: { retryParameters: retry(6) },
+      streaming: { retryParameters: retry(6), maxDisabledTime: 0 },
       drm: { retryParameters: retry(4) },
     })
   })

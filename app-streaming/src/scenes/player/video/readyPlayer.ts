@@ -37,7 +37,12 @@ function retryParameters(maxAttempts: number) {
 
 const RETRY_CONFIGURATION = {
   manifest: { retryParameters: retryParameters(STREAMING_RETRY.manifestAttempts) },
-  streaming: { retryParameters: retryParameters(STREAMING_RETRY.segmentAttempts) },
+  streaming: {
+    retryParameters: retryParameters(STREAMING_RETRY.segmentAttempts),
+    // A stream whose requests fail is not swapped for another for a while: without a network
+    // every other fails too, and the wait for the network (NetworkWait) takes the same one up.
+    maxDisabledTime: 0,
+  },
   drm: { retryParameters: retryParameters(STREAMING_RETRY.manifestAttempts) },
 }
 
