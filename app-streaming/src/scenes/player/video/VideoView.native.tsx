@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo'
-import { useImperativeHandle, useMemo, useRef, useState } from 'react'
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
 import Video, {
   DRMType,
@@ -17,8 +17,11 @@ import Video, {
 
 import { ConnectionLostNotice } from './ConnectionLostNotice'
 import type { VideoMediaMetadata } from './MediaMetadata'
+import { isNativeNetworkError } from './nativeNetworkError'
 import { nativeVideoPlatform } from './nativeVideoPlatform'
+import { NetworkWait } from './NetworkWait'
 import { sideLoadedTextTracks } from './sideLoadedTextTracks'
+import type { VideoErrorEvent } from './VideoViewEvents'
 import type { VideoViewProps } from './VideoViewProps'
 import type { DrmConfig } from '../stream/PlayableSource'
 import { FAIR_PLAY_DRM_TYPE } from '../stream/streamConstants'
@@ -125,6 +128,30 @@ export function VideoView({
   // The players wait for a lost network themselves; the view says why the picture stands still.
   const [buffering, setBuffering] = useState(false)
   const { isConnected } = useNetInfo()
+  // A title that played and then lost its network is loaded again where it was, until the
+  // network is back or the wait is over; only then does the error go on.
+  const [reloads, setReloads] = useState(0)
+  const [waitingForNetwork, setWaitingForNetwork] = useState(false)
+  const played = useRef(false)
+  const lastTime = useRef<number | undefined>(undefined)
+  const reloading = useRef(false)
+  const onErrorRef = useRef(onError)
+  onErrorRef.current = onError
+  const [wait] = useState(
+    () =>
+      new NetworkWait<VideoErrorEvent>({
+        retry: () => {
+          reloading.current = true
+          setReloads((count) => count + 1)
+        },
+        giveUp: (error) => onErrorRef.current?.(error),
+        onLostChange: setWaitingForNetwork,
+      }),
+  )
+  useEffect(() => () => wait.dispose(), [wait])
+  useEffect(() => {
+    if (isConnected) wait.retryNow()
+  }, [isConnected, wait])
   useImperativeHandle(
     ref,
     () => ({
@@ -156,17 +183,29 @@ export function VideoView({
     ...BACKGROUND_PLAYBACK,
     ...nativeVideoPlatform.videoProps(drm !== undefined),
     onLoadStart: () => onLoadStart?.(),
-    onLoad: (event) => onLoad?.({ audioTracks: event.audioTracks, textTracks: event.textTracks }),
-    onProgress: (event) => onProgress?.({ currentTime: event.currentTime }),
+    onLoad: (event) => {
+      played.current = true
+      wait.recovered()
+      if (reloading.current && lastTime.current !== undefined) video.current?.seek(lastTime.current)
+      reloading.current = false
+      onLoad?.({ audioTracks: event.audioTracks, textTracks: event.textTracks })
+    },
+    onProgress: (event) => {
+      lastTime.current = event.currentTime
+      onProgress?.({ currentTime: event.currentTime })
+    },
     onBuffer: (event) => setBuffering(event.isBuffering),
     onPlaybackRateChange: (event) => onPlaybackRateChange?.({ playbackRate: event.playbackRate }),
-    onError: (event) => onError?.(event.error),
+    onError: (event) => {
+      if (played.current && isNativeNetworkError(event.error)) wait.failed(event.error)
+      else onError?.(event.error)
+    },
     onEnd: () => onEnd?.(),
   }
   return (
     <>
-      <Video ref={video} {...props} />
-      <ConnectionLostNotice visible={buffering && isConnected === false} />
+      <Video key={reloads} ref={video} {...props} />
+      <ConnectionLostNotice visible={waitingForNetwork || (buffering && isConnected === false)} />
     </>
   )
 }

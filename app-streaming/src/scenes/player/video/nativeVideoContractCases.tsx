@@ -279,6 +279,61 @@ export function describeNativeVideoContract(platform: NativePlatform): void {
       }
     })
 
+    describe('a title that lost its network after it played', () => {
+      beforeEach(() => jest.useFakeTimers())
+      afterEach(() => jest.useRealTimers())
+
+      // What each platform's player sends when the network is gone (see nativeNetworkError.ts).
+      const networkError =
+        platform === 'android'
+          ? {
+              errorString: 'ExoPlaybackException: ERROR_CODE_IO_NETWORK_CONNECTION_FAILED',
+              errorCode: '22001',
+            }
+          : { code: -1009, domain: 'NSURLErrorDomain', localizedDescription: 'offline' }
+      const fire = (name: string, nativeEvent: object) =>
+        act(() => screen.UNSAFE_root.findByType('RCTVideo' as never).props[name]({ nativeEvent }))
+      const loaded = { audioTracks: [], textTracks: [] }
+
+      it('loads it again where it was, saying so, and does not fail', () => {
+        const props = viewPropsFor(false)
+        renderView(props)
+        fire('onVideoLoad', loaded)
+        fire('onVideoProgress', { currentTime: 42.5 })
+        const before = screen.UNSAFE_root.findByType('RCTVideo' as never)
+        fire('onVideoError', { error: networkError })
+        expect(props.onError).not.toHaveBeenCalled()
+        expect(screen.getByText('player.connection_lost')).toBeTruthy()
+        act(() => void jest.advanceTimersByTime(3_000))
+        expect(screen.UNSAFE_root.findByType('RCTVideo' as never)).not.toBe(before)
+        nativeVideoCommands.length = 0
+        fire('onVideoLoad', loaded)
+        expect(nativeVideoCommands).toEqual(['seekCmd'])
+        expect(screen.queryByTestId('connection-lost')).toBeNull()
+      })
+
+      it('fails once 90 s go by without the network', () => {
+        const props = viewPropsFor(false)
+        renderView(props)
+        fire('onVideoLoad', loaded)
+        fire('onVideoError', { error: networkError })
+        act(() => void jest.advanceTimersByTime(89_999))
+        expect(props.onError).not.toHaveBeenCalled()
+        act(() => void jest.advanceTimersByTime(1))
+        expect(props.onError).toHaveBeenCalledWith(networkError)
+      })
+
+      it('fails over at once for any other error, and for one before the title played', () => {
+        const props = viewPropsFor(false)
+        renderView(props)
+        fire('onVideoError', { error: networkError })
+        expect(props.onError).toHaveBeenCalledTimes(1)
+        fire('onVideoLoad', loaded)
+        fire('onVideoError', { error: { errorCode: '22004' } })
+        expect(props.onError).toHaveBeenCalledTimes(2)
+      })
+    })
+
     it('seeks and enters the small window through commands the native module has', () => {
       const { handle } = renderView(viewPropsFor(false))
       nativeVideoCommands.length = 0
