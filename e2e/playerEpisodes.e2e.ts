@@ -242,5 +242,9 @@ describe('player layout', () => {
     // The lowest controls are reached by scrolling the overlay, not covered.
     await page.getByTestId('fit-mode-button').scrollIntoViewIfNeeded()
     await saveScreenshot(page, 'player-controls-320x200-scrolled')
+    // Nor does the countdown's card cover them: it shows only while they are hidden.
+    await seekBeforeEnd(page, 9)
+    await page.getByTestId('play-next').waitFor()
+    await expect(page.locator(CARD).count()).resolves.toBe(0)
   })
 })

@@ -12,10 +12,12 @@ import {
   openAddress,
   openPlayer,
   showOverlay,
+  stopReports,
   videoState,
   waitForPlayback,
   type StopReport,
 } from './support/player'
+import { waitUntil } from './support/waitUntil'
 
 // Films of the demo catalogue with their owners and catalogue durations.
 const HALF_WATCHED = {
@@ -77,6 +79,31 @@ describe('player positions over a title-long stream', () => {
   })
 
   afterEach(() => harness.close())
+
+  it('keeps a stop report the backend could not store and sends it at the next start', async () => {
+    await openPlayer(page, harness, RELOADED.path)
+    await waitForPlayback(page, 3)
+    await harness.admin('PUT', '/faults', { failOperations: { 'Asset.stop': 500 } })
+    await leavePlayer(page)
+    await page.waitForFunction(
+      (id) =>
+        (
+          JSON.parse(localStorage.getItem('pending_stop_reports') ?? '[]') as { assetId: number }[]
+        ).some((report) => report.assetId === id),
+      RELOADED.id,
+      { timeout: 20_000 },
+    )
+    expect((await stopReports(harness)).some((r) => r.assetId === RELOADED.id)).toBe(false)
+    await harness.admin('DELETE', '/faults')
+    // The next start, as after a closed tab, with the profile chosen again where the app asks.
+    await openAddress(page, harness, RELOADED.path, '[data-testid="detail-play-button"]')
+    const reports = await waitUntil(
+      () => stopReports(harness),
+      (all) => all.some((r) => r.assetId === RELOADED.id),
+      { timeoutMs: 20_000, description: 'the kept stop report at the backend' },
+    )
+    expect(reports.find((r) => r.assetId === RELOADED.id)?.seconds).toBeGreaterThanOrEqual(3)
+  })
 
   it('seeks to the middle with the slider, resumes there and shows the real share', async () => {
     await openPlayer(page, harness, HALF_WATCHED.path)

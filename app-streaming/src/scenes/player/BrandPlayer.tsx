@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 
 import { showPlaybackErrorAlert } from './alert/showPlaybackErrorAlert'
@@ -22,6 +22,7 @@ import type { VideoErrorEvent, VideoLoadEvent } from './video/VideoViewEvents'
 
 export const OVERLAY_HIDE_MS = 10_000
 const POINTER_SHOWING_MS = 1000
+const CARD_MIN_WINDOW_HEIGHT = 400
 
 /**
  * Hides the overlay 10 s after it was shown, after the drawer closed, after the keyboard's focus
@@ -53,6 +54,7 @@ export const BrandPlayer = observer(function BrandPlayer({
 }) {
   const store = usePlayerStore()
   const { t, i18n } = useTranslation()
+  const { height } = useWindowDimensions()
   const [overlayVisible, setOverlayVisible] = useState(true)
   const [settingsOpen, setSettingsOpen] = useState(false)
   const [controlsFocused, setControlsFocused] = useState(false)
@@ -159,6 +161,9 @@ export const BrandPlayer = observer(function BrandPlayer({
           next={store.next}
           onPlayNow={() => void store.playNext().catch(showNextFailure)}
           bottomInset={overlayVisible ? controlsHeight : 0}
+          // A low window has no room for the card beside the controls: they keep the screen,
+          // and the count goes on (the footer's next button stays at hand).
+          hidden={overlayVisible && height < CARD_MIN_WINDOW_HEIGHT}
         />
       </View>
     </GestureWrapper>

@@ -18,17 +18,20 @@ export const NextEpisodeCard = observer(function NextEpisodeCard({
   next,
   onPlayNow,
   bottomInset,
+  hidden = false,
 }: {
   countdown: NextEpisodeCountdown | null
   next: VodAsset | null
   onPlayNow: () => void
   /** Height of the controls shown under it, 0 while they are hidden. */
   bottomInset: number
+  /** Not drawn for now, while the countdown goes on. */
+  hidden?: boolean
 }) {
   const { t } = useTranslation()
   const textStyles = useTextStyles()
   const seconds = countdown?.secondsLeft ?? null
-  if (!countdown || seconds === null || !next) return null
+  if (!countdown || seconds === null || !next || hidden) return null
   return (
     <View testID="next-episode-card" style={[styles.card, { bottom: bottomInset + CARD_SPACE }]}>
       <Text

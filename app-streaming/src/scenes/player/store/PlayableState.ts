@@ -26,7 +26,7 @@ export class PlayableState {
   readonly audioTracks: readonly AudioTrack[]
   /** Seconds. */
   readonly initialConsumed: number | undefined
-  private readonly sources = new Map<number, PlayableSource | undefined>()
+  private readonly sources = new Map<number, PlayableSource>()
   // The latest answer's licence token and cookies, for the licence requests still to come.
   private licence: { playable: Playable; drmCookies: string | undefined }
 
@@ -53,9 +53,11 @@ export class PlayableState {
    * are read when a licence request leaves, and so carry the latest token.
    */
   getSource(sourceIndex: number): PlayableSource | undefined {
-    if (this.sources.has(sourceIndex)) return this.sources.get(sourceIndex)
+    const kept = this.sources.get(sourceIndex)
+    if (kept) return kept
     const source = getVideoSourceWithDrm(this.playable, sourceIndex, this.drmCookies)
-    if (source?.drm) {
+    if (!source) return undefined
+    if (source.drm) {
       const licence = () => this.licence
       Object.defineProperty(source.drm, 'headers', {
         enumerable: true,
@@ -75,6 +77,8 @@ export class PlayableState {
    */
   renewLicence(fresh: PlayableState): boolean {
     if (streamIdentity(fresh.playable) !== streamIdentity(this.playable)) return false
+    // Without the licence cookies the first answer gave no source (Android): the new one may.
+    if (!this.getSource(0) && fresh.getSource(0)) return false
     this.licence = { playable: fresh.playable, drmCookies: fresh.drmCookies }
     return true
   }
