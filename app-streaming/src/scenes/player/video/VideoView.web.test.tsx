@@ -242,6 +242,16 @@ describe('VideoView on the web', () => {
       expect(player.load).toHaveBeenCalledTimes(1)
     })
 
+    it("asks a stream that failed again when another stream's segment comes through first", async () => {
+      // Audio and video fetch apart: one may give up while the other's request still gets
+      // through as the network returns, and the stream that gave up waits for a retry.
+      const { player, view } = await renderView()
+      act(() => void player.dispatchEvent(lostRequest()))
+      act(() => player.respond(1))
+      expect(player.retryStreaming).toHaveBeenCalledTimes(1)
+      expect(notice(view.container)).toBeNull()
+    })
+
     it('fails once 90 s go by without the network, not before', async () => {
       const { player, events } = await renderView()
       act(() => void player.dispatchEvent(lostRequest()))

@@ -209,7 +209,11 @@ export function VideoView(props: VideoViewProps) {
       }
     }
     const onSegmentResponse = (type: number) => {
-      if (type === SEGMENT) wait.recovered()
+      if (type !== SEGMENT) return
+      // Audio and video fetch apart: the one that gave up while the other got through would
+      // otherwise wait for a retry that never comes. Asking again leaves a working stream alone.
+      if (wait.waiting) player.retryStreaming()
+      wait.recovered()
     }
     const onOnline = () => wait.retryNow()
     const networking = player.getNetworkingEngine()
