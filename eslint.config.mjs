@@ -161,8 +161,7 @@ export default tseslint.config(
       '**/*.test.{ts,tsx}',
       '**/testing/**',
       'app-streaming/src/scenes/users/testUserStores.ts',
-      // Still calling the backend themselves, until their resources move to services/query.
-      'app-streaming/src/stores/SettingStore.ts',
+      // Still calling the backend itself, until its resources move to services/query.
       'app-streaming/src/scenes/player/store/PlayerStore.ts',
     ],
     rules: {

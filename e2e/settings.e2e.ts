@@ -242,6 +242,47 @@ describe('settings', () => {
     expect(await accountPage.getByTestId('end-sessions').innerText()).toBe('Завершить все сеансы')
   })
 
+  it('puts a subtitle size the backend refuses back, with no message, and saves the next one', async () => {
+    await loginThroughSso(harness)
+    const { page } = harness
+    const mari = profileId('Mari')
+    const checked = async (size: string) =>
+      String(
+        (await page
+          .getByTestId(`subtitle-size-${size}`)
+          .locator(testId('check-button-mark'))
+          .count()) === 1,
+      )
+    let refuse = true
+    let refused = 0
+    await page.route(/\/settings\/user_subtitles_size(\?|$)/, async (route) => {
+      if (!refuse) return route.fallback()
+      refused += 1
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+    })
+    await openSettings(page)
+    await page.getByTestId('settings-app-settings').click()
+    await page.getByTestId('subtitle-size-normal').waitFor()
+    expect(await checked('normal')).toBe('true')
+
+    await page.getByTestId('subtitle-size-large').click()
+    await waitUntil(async () => refused > 0 && (await checked('normal')) === 'true')
+    expect(await checked('large')).toBe('false')
+    expect(harness.backend.admin.settings(mari).user_subtitles_size).not.toBe('large')
+    await holdsFor(
+      async () => (await page.getByText(et('errors.technical')).count()) === 0,
+      1000,
+      'no message',
+    )
+
+    refuse = false
+    await page.getByTestId('subtitle-size-large').click()
+    await waitUntil(
+      async () => harness.backend.admin.settings(mari).user_subtitles_size === 'large',
+    )
+    expect(await checked('large')).toBe('true')
+  })
+
   it("lists the operator's pages and the version on the information page", async () => {
     await loginThroughSso(harness)
     const { page, context } = harness

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { LANGUAGE_STORAGE_KEY, LanguageService } from './LanguageService'
 import { i18n } from '../shared/translations/i18n'
-import { settingStore } from '../stores/stores'
+import { givenSettings } from './query/testing/givenSettings'
 
 jest.mock('./platform/cookieJar', () => ({ cookieJar: {} }))
 jest.mock('./platform/pushMessaging', () => ({ pushMessaging: {} }))
@@ -15,7 +15,7 @@ let save: jest.SpyInstance
 
 beforeEach(async () => {
   await AsyncStorage.clear()
-  settingStore.setSettings({ user_language: { value: 'et' } })
+  givenSettings({ user_language: { value: 'et' } })
   changeLanguage = jest.spyOn(i18n, 'changeLanguage').mockResolvedValue(i18n.t)
   save = jest.spyOn(Settings, 'save').mockResolvedValue()
 })
@@ -45,6 +45,7 @@ describe('LanguageService', () => {
   ])('hands the device language %p to the profile', async (deviceLanguage, saved) => {
     if (deviceLanguage) await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, deviceLanguage)
     await LanguageService.saveLocalLanguageToApi()
+    await settle()
     expect(save.mock.calls).toEqual(saved)
   })
 
@@ -52,7 +53,7 @@ describe('LanguageService', () => {
     ['ru', 'ru'],
     ['', null],
   ])('with the profile language %p makes the device language %p', async (server, device) => {
-    settingStore.setSettings({ user_language: { value: server } })
+    givenSettings({ user_language: { value: server } })
     await LanguageService.setApiLanguage()
     await settle()
     expect(await LanguageService.getLocalLanguage()).toBe(device ?? undefined)
@@ -64,7 +65,7 @@ describe('LanguageService', () => {
     const foreign = ['de', 'EN', 'et-EE', '']
 
     it.each(foreign)('leaves everything as it was for the profile language %p', async (server) => {
-      settingStore.setSettings({ user_language: { value: server } })
+      givenSettings({ user_language: { value: server } })
       await LanguageService.setApiLanguage()
       await settle()
       expect(changeLanguage).not.toHaveBeenCalled()

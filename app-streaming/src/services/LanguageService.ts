@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import { settingStore } from './settingStore'
 import { i18n } from '../shared/translations/i18n'
 import { isLanguage, type Language } from '../stores/LANGUAGES'
 import { SettingReference } from '../stores/SettingReference'
-import { settingStore } from '../stores/stores'
 
 /** The language last chosen on this device; kept through logout. */
 export const LANGUAGE_STORAGE_KEY = 'language_storage_key'

@@ -6,11 +6,13 @@ import { AuthenticationService } from './AuthenticationService'
 import { LanguageService } from './LanguageService'
 import { tabChannel } from './platform/tabChannel'
 import { followProfile, selectProfile } from './profileSelection'
+import { settingsKey } from './query/settings'
 import { watchedRecordsKey } from './query/watchedRecords'
 import { watchLaterKey } from './query/watchLaterMarks'
+import { settingStore } from './settingStore'
 import { setLoadedQueryClient } from '../shared/loadedQueryClient'
 import { AppState } from '../stores/AppState'
-import { appStore, settingStore, userStore } from '../stores/stores'
+import { appStore, userStore } from '../stores/stores'
 import { testUserData, user } from '../stores/testRecords'
 import { HAS_LOGGED_IN_BEFORE_KEY } from '../stores/UserStore'
 
@@ -92,8 +94,13 @@ describe('selectProfile', () => {
     await selectProfile(2)
     expect(tryLogin).toHaveBeenCalledWith({ useUser: '2', productCode: undefined })
     expect(settingStore.getSetting('user_language')?.value).toBe('ru')
-    // The progress and the marks load again for the profile.
-    expect(queryClient.getQueryCache().getAll()).toEqual([])
+    // The progress and the marks load again for the profile; its settings are in the cache.
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([settingsKey(2)])
     expect(userStore.users).toBe(USERS)
     expect(userStore.selectedUser?.id).toBe(2)
     expect(tabChannel.post).toHaveBeenCalledWith({ kind: 'profile', userId: 2 })

@@ -9,12 +9,14 @@ import { tabChannel } from './platform/tabChannel'
 import { prefetchApplications } from './query/applications'
 import { prefetchHomePage } from './query/prefetchHomePage'
 import { QueryKeys } from './query/QueryKeys'
+import { loadSettings } from './query/settings'
 import { loadedQueryClient } from '../shared/loadedQueryClient'
+import { queryClient as processCache } from '../shared/queryClient'
 import { i18n } from '../shared/translations/i18n'
 import { AppState } from '../stores/AppState'
 import { isLanguage } from '../stores/LANGUAGES'
 import { SETTING_KEYS } from '../stores/SETTING_KEYS'
-import { appStore, settingStore, userStore } from '../stores/stores'
+import { appStore, userStore } from '../stores/stores'
 import { User } from '../stores/User'
 import { HAS_LOGGED_IN_BEFORE_KEY } from '../stores/UserStore'
 
@@ -102,7 +104,7 @@ async function showProfile(id: number, takeUsers: () => void = () => undefined):
   // still shows the previous one, whose requests the backend then refuses.
   setShownProfile(id)
   try {
-    await settingStore.loadSettings()
+    await loadSettings(id, loadedQueryClient() ?? processCache)
   } catch (error) {
     setShownProfile(userStore.selectedUserId)
     throw error

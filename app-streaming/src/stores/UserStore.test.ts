@@ -1,12 +1,9 @@
 import { Constants } from '@nuvelo/backend-client'
 
-import { SettingStore } from './SettingStore'
 import { UserStore } from './UserStore'
 
 function makeStore() {
-  const settingStore = new SettingStore()
-  const store = new UserStore(settingStore)
-  return { store, settingStore }
+  return { store: new UserStore() }
 }
 
 afterEach(() => jest.restoreAllMocks())

@@ -1,7 +1,6 @@
 import { Constants, type Product } from '@nuvelo/backend-client'
 import { makeAutoObservable, observable } from 'mobx'
 
-import type { SettingStore } from './SettingStore'
 import type { User } from './User'
 
 /** Set once a profile has ever been selected on this device; survives logout. */
@@ -16,11 +15,10 @@ export class UserStore {
   isSelectingUser = false
   private pendingSelections = 0
 
-  constructor(private readonly settingStore: SettingStore) {
-    makeAutoObservable<this, 'settingStore' | 'pendingSelections'>(this, {
+  constructor() {
+    makeAutoObservable<this, 'pendingSelections'>(this, {
       allUsers: observable.ref,
       selectedProduct: observable.ref,
-      settingStore: false,
       pendingSelections: false,
     })
   }
@@ -60,12 +58,11 @@ export class UserStore {
     this.isSelectingUser = this.pendingSelections > 0
   }
 
-  /** Forgets the product, the profiles and everything of the selected profile. */
+  /** Forgets the product, the profiles and the selected profile (its server data goes with the cache). */
   forgetAccount(): void {
     this.selectedProduct = undefined
     this.selectedUserId = undefined
     this.allUsers = []
-    this.settingStore.setSettings({})
   }
 
   getServiceId(): string {

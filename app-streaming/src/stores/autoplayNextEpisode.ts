@@ -1,13 +1,13 @@
+import type { SettingAccess } from './SettingAccess'
 import { SettingReference } from './SettingReference'
-import type { SettingStore } from './SettingStore'
 
 /** Whether the profile lets the next episode start on its own; on unless turned off. */
-export function isAutoplayNextEpisodeOn(settings: Pick<SettingStore, 'getSetting'>): boolean {
+export function isAutoplayNextEpisodeOn(settings: Pick<SettingAccess, 'getSetting'>): boolean {
   return settings.getSetting(SettingReference.AUTOPLAY_NEXT_EPISODE_SETTING)?.value !== '0'
 }
 
 export function saveAutoplayNextEpisode(
-  settings: Pick<SettingStore, 'saveSetting'>,
+  settings: Pick<SettingAccess, 'saveSetting'>,
   on: boolean,
 ): void {
   settings.saveSetting(SettingReference.AUTOPLAY_NEXT_EPISODE_SETTING, on ? '1' : '0')

@@ -1,8 +1,6 @@
 import { AppStore } from './AppStore'
-import { SettingStore } from './SettingStore'
 import { UserStore } from './UserStore'
 
 // The shared stores live for the whole process; the order of creation matters to their constructors.
 export const appStore = new AppStore()
-export const settingStore = new SettingStore()
-export const userStore = new UserStore(settingStore)
+export const userStore = new UserStore()

@@ -1,9 +1,12 @@
 import { Settings } from '@nuvelo/backend-client'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { AutoplayNextEpisodeSetting } from './AutoplayNextEpisodeSetting'
-import { settingStore } from '../../stores/stores'
+import { givenSettings } from '../../services/query/testing/givenSettings'
 import { renderWithProviders } from '../../ui/testing/renderWithProviders'
+
+// The save goes once its mutation has started.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 const toggle = () => screen.getByTestId('app-settings-autoplay-next-episode')
 
@@ -17,18 +20,20 @@ describe('the next-episode switch of the app settings', () => {
     ['on for a profile that never set it', {}, true],
     ['off when the profile turned it off', { user_autoplay_next_episode: { value: '0' } }, false],
   ])('is %s', (_case, settings, on) => {
-    settingStore.setSettings(settings as never)
+    givenSettings(settings as never)
     renderWithProviders(<AutoplayNextEpisodeSetting />)
     expect(toggle().props.value).toBe(on)
   })
 
-  it('saves the change on the profile and follows it', () => {
-    settingStore.setSettings({})
+  it('saves the change on the profile and follows it', async () => {
+    givenSettings({})
     renderWithProviders(<AutoplayNextEpisodeSetting />)
     fireEvent(toggle(), 'valueChange', false)
-    expect(Settings.save).toHaveBeenCalledWith('user_autoplay_next_episode', '0')
     expect(toggle().props.value).toBe(false)
+    await act(settle)
+    expect(Settings.save).toHaveBeenCalledWith('user_autoplay_next_episode', '0')
     fireEvent(toggle(), 'valueChange', true)
+    await act(settle)
     expect(Settings.save).toHaveBeenLastCalledWith('user_autoplay_next_episode', '1')
   })
 })

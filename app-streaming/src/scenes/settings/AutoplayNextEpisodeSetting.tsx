@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
 
+import { settingStore } from '../../services/settingStore'
 import { isAutoplayNextEpisodeOn, saveAutoplayNextEpisode } from '../../stores/autoplayNextEpisode'
-import { settingStore } from '../../stores/stores'
 import { ToggleSetting } from '../../ui/menu'
 
 /** The profile's switch for starting the next episode without a press. */

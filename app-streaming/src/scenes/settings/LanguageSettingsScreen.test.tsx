@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderSettings, SETTINGS_TEXTS } from './testing/renderSettings'
+import { givenSettings } from '../../services/query/testing/givenSettings'
 import { i18n } from '../../shared/translations/i18n'
-import { settingStore } from '../../stores/stores'
 
 jest.mock('../../services/platform/cookieJar', () => ({ cookieJar: {} }))
 jest.mock('../../services/platform/pushMessaging', () => ({ pushMessaging: {} }))
@@ -39,7 +39,7 @@ let save: jest.SpyInstance
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'))
   await AsyncStorage.clear()
-  settingStore.setSettings({})
+  givenSettings({})
   save = jest.spyOn(Settings, 'save').mockResolvedValue()
 })
 

@@ -13,10 +13,12 @@ import { Linking, StyleSheet } from 'react-native'
 import { givenExternalUris, inAppLanguage, PAGES, renderSettings } from './testing/renderSettings'
 import { AuthenticationService } from '../../services/AuthenticationService'
 import { inAppBrowser } from '../../services/platform/inAppBrowser'
+import { givenSettings } from '../../services/query/testing/givenSettings'
+import { settingStore } from '../../services/settingStore'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 import { queryClient } from '../../shared/queryClient'
 import { AppState } from '../../stores/AppState'
-import { appStore, settingStore, userStore } from '../../stores/stores'
+import { appStore, userStore } from '../../stores/stores'
 import * as appToast from '../../ui/controls/appToast'
 import { JAAN, LAPSED, MAIN, profile } from '../users/testUserStores'
 
@@ -292,7 +294,7 @@ describe('log out', () => {
   it('forgets the account’s product, profiles, settings and cached answers with the log out', async () => {
     jest.spyOn(AuthenticationService, 'logout').mockResolvedValue()
     userStore.setSelectedProduct({ code: 'P', serviceId: 'svc' } as Product)
-    settingStore.setSettings({ user_language: { value: 'en' } })
+    givenSettings({ user_language: { value: 'en' } })
     queryClient.setQueryData(['applications', 'en'], ['first account'])
     let shownWhenLeaving: unknown[] = []
     const stop = reaction(

@@ -1,11 +1,14 @@
 import { Settings } from '@nuvelo/backend-client'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { SubtitleSizeSetting } from './SubtitleSizeSetting'
 import english from '../../../../demo-backend/translations/en.json'
-import { settingStore } from '../../stores/stores'
+import { givenSettings } from '../../services/query/testing/givenSettings'
 import { createTestI18n } from '../../ui/testing/createTestI18n'
 import { renderWithProviders } from '../../ui/testing/renderWithProviders'
+
+// The save goes once its mutation has started.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 const checked = () =>
   ['small', 'normal', 'large'].filter(
@@ -17,7 +20,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   jest.restoreAllMocks()
-  settingStore.setSettings({})
+  givenSettings({})
 })
 
 describe('the subtitle size of the app settings', () => {
@@ -25,18 +28,20 @@ describe('the subtitle size of the app settings', () => {
     ['normal for a profile that never chose', {}, 'normal'],
     ['the profile’s choice', { user_subtitles_size: { value: 'large' } }, 'large'],
   ])('checks %s', (_case, settings, size) => {
-    settingStore.setSettings(settings as never)
+    givenSettings(settings as never)
     renderWithProviders(<SubtitleSizeSetting />)
     expect(checked()).toEqual([size])
   })
 
-  it('saves a new choice on the profile and moves the mark; the checked one sends nothing', () => {
+  it('saves a new choice on the profile and moves the mark; the checked one sends nothing', async () => {
     renderWithProviders(<SubtitleSizeSetting />)
     fireEvent.press(screen.getByTestId('subtitle-size-normal'))
+    await act(settle)
     expect(Settings.save).not.toHaveBeenCalled()
     fireEvent.press(screen.getByTestId('subtitle-size-small'))
-    expect(Settings.save).toHaveBeenCalledWith('user_subtitles_size', 'small')
     expect(checked()).toEqual(['small'])
+    await act(settle)
+    expect(Settings.save).toHaveBeenCalledWith('user_subtitles_size', 'small')
   })
 
   it('labels the group and the choices from the catalogue', () => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { settingStore } from '../../stores/stores'
+import { settingStore } from '../../services/settingStore'
 import { SUBTITLE_SIZES, saveSubtitleSize, subtitleSizeOf } from '../../stores/subtitleSize'
 import { CheckButton } from '../../ui/menu'
 import { TextColor } from '../../ui/theme'

@@ -29,6 +29,7 @@ describe('QueryKeys', () => {
       AVATARS: 'avatars',
       WATCHED_RECORDS: 'watchedRecords',
       WATCH_LATER: 'watchLater',
+      SETTINGS: 'settings',
     })
   })
 

@@ -19,6 +19,7 @@ export const QueryKeys = {
   AVATARS: 'avatars',
   WATCHED_RECORDS: 'watchedRecords',
   WATCH_LATER: 'watchLater',
+  SETTINGS: 'settings',
 } as const
 
 export type QueryKeyRoot = (typeof QueryKeys)[keyof typeof QueryKeys]

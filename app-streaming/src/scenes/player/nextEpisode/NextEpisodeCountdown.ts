@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx'
 
 import { isAutoplayNextEpisodeOn } from '../../../stores/autoplayNextEpisode'
-import type { SettingStore } from '../../../stores/SettingStore'
+import type { SettingAccess } from '../../../stores/SettingAccess'
 import type { PlayerStore } from '../store/PlayerStore'
 
 /** How long before the end of an episode the countdown to the next one starts. */
@@ -19,7 +19,7 @@ export class NextEpisodeCountdown {
 
   constructor(
     private readonly player: CountdownPlayer,
-    private readonly settings: Pick<SettingStore, 'getSetting'>,
+    private readonly settings: Pick<SettingAccess, 'getSetting'>,
   ) {
     makeAutoObservable<NextEpisodeCountdown, 'player' | 'settings'>(
       this,

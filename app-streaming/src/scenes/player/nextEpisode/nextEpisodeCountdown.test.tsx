@@ -4,7 +4,8 @@ import { Asset } from '@nuvelo/backend-client'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { NextEpisodeCountdown } from './NextEpisodeCountdown'
-import { settingStore } from '../../../stores/stores'
+import { givenSettings } from '../../../services/query/testing/givenSettings'
+import { settingStore } from '../../../services/settingStore'
 import { BrandPlayer } from '../BrandPlayer'
 import type { PlayerStore } from '../store/PlayerStore'
 import { fakeVideoView } from '../testing/fakeVideoView'
@@ -20,9 +21,7 @@ const EPISODE = makeAsset({ id: 11, title: 'Pilot', season: 1, episode: 1, durat
 const NEXT = makeAsset({ id: 12, title: 'Second', season: 1, episode: 2, duration: 2400 })
 
 function autoplaySetting(value: string | undefined) {
-  settingStore.setSettings(
-    value === undefined ? {} : { user_autoplay_next_episode: { value } as never },
-  )
+  givenSettings(value === undefined ? {} : { user_autoplay_next_episode: { value } as never })
 }
 
 beforeEach(() => autoplaySetting(undefined))

@@ -2,7 +2,7 @@ import { reaction } from 'mobx'
 import { useEffect, useRef, useState } from 'react'
 
 import { NextEpisodeCountdown } from './NextEpisodeCountdown'
-import { settingStore } from '../../../stores/stores'
+import { settingStore } from '../../../services/settingStore'
 import type { PlayerStore } from '../store/PlayerStore'
 
 /**

@@ -1,5 +1,5 @@
+import type { SettingAccess } from '../../../stores/SettingAccess'
 import { SettingReference } from '../../../stores/SettingReference'
-import type { SettingStore } from '../../../stores/SettingStore'
 import { PLAYBACK_SPEED_SETTING, type StreamSettingKey } from '../settings/StreamSettingKey'
 import type { PlayerStore } from '../store/PlayerStore'
 import { StreamTrackType } from '../tracks/StreamTrackType'
@@ -11,7 +11,7 @@ import { StreamTrackType } from '../tracks/StreamTrackType'
  */
 export function applyStreamSettingChoice(
   store: Pick<PlayerStore, 'selectedTracks' | 'setSelectedTracks' | 'setPlaybackRate'>,
-  settings: Pick<SettingStore, 'saveSetting'>,
+  settings: Pick<SettingAccess, 'saveSetting'>,
   key: StreamSettingKey,
   value: string,
 ): void {

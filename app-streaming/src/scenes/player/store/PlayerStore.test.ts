@@ -15,8 +15,9 @@ import { reaction } from 'mobx'
 import { PlaybackState } from './PlaybackState'
 import { NO_MORE_FAILOVER_STREAMS, PlayerStore } from './PlayerStore'
 import { cookieJar } from '../../../services/platform/cookieJar'
+import { givenSettings } from '../../../services/query/testing/givenSettings'
 import { pendingStopReports } from '../../../services/stopReports/pendingStopReports'
-import { settingStore, userStore } from '../../../stores/stores'
+import { userStore } from '../../../stores/stores'
 import { LICENCE_URL, makeAsset, makePlayable, makeStream } from '../testing/playerFixtures'
 
 const THREE_SOURCES = makeStream({
@@ -44,7 +45,7 @@ beforeEach(() => {
   loadAdjacent = jest.spyOn(Asset, 'loadAdjacent').mockResolvedValue({ nextEpisode: null })
   jest.spyOn(cookieJar, 'getCookies').mockResolvedValue({})
   jest.spyOn(console, 'debug').mockImplementation(() => undefined)
-  settingStore.setSettings({})
+  givenSettings({})
 })
 
 afterEach(() => jest.restoreAllMocks())
@@ -313,7 +314,7 @@ describe('PlayerStore', () => {
       ['an empty value', '', 'et', 'off'],
     ])('selects subtitles for %s', async (_case, preference, appLanguage, expected) => {
       if (preference !== undefined) {
-        settingStore.setSettings({ user_subtitles_primary_language: { value: preference } })
+        givenSettings({ user_subtitles_primary_language: { value: preference } })
       }
       const { store } = await loadedStore()
       store.setTracksFromVideo(appLanguage, loadEvent)
@@ -321,7 +322,7 @@ describe('PlayerStore', () => {
     })
 
     it('offers what both sides know and draws the selected side file', async () => {
-      settingStore.setSettings({ user_subtitles_primary_language: { value: 'en' } })
+      givenSettings({ user_subtitles_primary_language: { value: 'en' } })
       const { store } = await loadedStore()
       store.setTracksFromVideo('et', loadEvent)
       expect(store.availableTrackOptions).toEqual({

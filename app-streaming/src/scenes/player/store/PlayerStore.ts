@@ -11,8 +11,8 @@ import {
   reportStop,
   reportStopAsPageLeaves,
 } from '../../../services/query/player'
+import { settingStore } from '../../../services/settingStore'
 import { SettingReference } from '../../../stores/SettingReference'
-import { settingStore } from '../../../stores/stores'
 import { NORMAL_SPEED, PLAYBACK_SPEEDS } from '../speed/PLAYBACK_SPEEDS'
 import { getDrmCookies } from '../stream/drm'
 import type { PlayableSource } from '../stream/PlayableSource'

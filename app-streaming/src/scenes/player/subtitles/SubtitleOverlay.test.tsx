@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native'
 import { Subtitle } from './Subtitle'
 import { SubtitleOverlay } from './SubtitleOverlay'
 import { SubtitleService } from './SubtitleService'
-import { settingStore } from '../../../stores/stores'
+import { givenSettings } from '../../../services/query/testing/givenSettings'
 
 const TWO_SPEAKERS = `WEBVTT
 
@@ -39,7 +39,7 @@ const cueStyle = () => StyleSheet.flatten(screen.getAllByTestId('subtitle-text')
 
 afterEach(() => {
   jest.restoreAllMocks()
-  settingStore.setSettings({})
+  givenSettings({})
 })
 
 describe('SubtitleOverlay', () => {
@@ -60,14 +60,14 @@ describe('SubtitleOverlay', () => {
     ['a value it does not know', 'huge', 800, 300, 24],
     ['small, with a floor on a phone held upright', 'small', 180, 844, 12],
   ])('sizes the text for %s by the picture height', async (_case, size, width, height, px) => {
-    settingStore.setSettings(size ? { user_subtitles_size: { value: size } } : {})
+    givenSettings(size ? { user_subtitles_size: { value: size } } : {})
     await showAt(1.5, width, height)
     expect(cueStyle().fontSize).toBeCloseTo(px)
   })
 
   it('follows a size chosen while it shows', async () => {
     await showAt(1.5)
-    act(() => settingStore.setSettings({ user_subtitles_size: { value: 'large' } }))
+    act(() => givenSettings({ user_subtitles_size: { value: 'large' } }))
     expect(cueStyle().fontSize).toBeCloseTo(30)
   })
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 
 import type { Subtitle } from './Subtitle'
 import { SubtitleService } from './SubtitleService'
-import { settingStore } from '../../../stores/stores'
+import { settingStore } from '../../../services/settingStore'
 import { subtitleSizeOf, type SubtitleSize } from '../../../stores/subtitleSize'
 import { TextColor } from '../../../ui/theme'
 import type { VideoProgressEvent } from '../video/VideoViewEvents'
