@@ -4,8 +4,12 @@ import path from 'node:path'
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 
+import { chooseFirstProfile, detailAddress, FILM } from './detail/detailJourney'
 import { TOUR_SCREENS, tourScreens } from './screens/screenTour'
+import { pageOutline, readingOrder } from './support/accessibilityTree'
+import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
+import { loginThroughSso, openLoginIntro } from './support/login'
 
 jest.setTimeout(240_000)
 
@@ -47,5 +51,203 @@ describe('accessibility of every screen', () => {
     })
     expect(seen).toEqual(TOUR_SCREENS)
     expect(findings).toEqual({})
+  })
+})
+
+const et = (key: string) => catalogueText('et', key)
+const shown = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first().waitFor()
+
+interface OutlineCase {
+  screen: string
+  open: (page: Page, url: string) => Promise<void>
+  /** The screen's title, the first heading of its main region (or the text of this test id). */
+  title: string | { testId: string }
+  /** Other headings the screen must have. */
+  headings?: string[]
+}
+
+const LOGGED_IN_SCREENS: OutlineCase[] = [
+  {
+    screen: 'home',
+    open: async (page) => {
+      await page.getByTestId('tab-Home').click()
+      await shown(page, 'section-header')
+    },
+    title: et('tabs.home'),
+    headings: ['Populaarne'],
+  },
+  {
+    screen: 'favourites',
+    open: async (page) => {
+      await page.getByTestId('tab-Favourites').click()
+      // Empty, or with the favourite the tour above left.
+      await page
+        .locator('[data-testid="favourites-empty"], [data-testid="poster-grid"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor()
+    },
+    title: et('views.favourites'),
+  },
+  {
+    screen: 'search',
+    open: async (page) => {
+      await page.getByTestId('tab-Search').click()
+      await shown(page, 'search-field')
+    },
+    title: et('tabs.search'),
+  },
+  {
+    screen: 'settings',
+    open: async (page) => {
+      await page.getByTestId('tab-Settings').click()
+      await shown(page, 'settings-menu')
+    },
+    title: et('tabs.menu'),
+  },
+  {
+    screen: 'app settings',
+    open: async (page) => {
+      await page.getByTestId('tab-Settings').click()
+      await shown(page, 'settings-app-settings')
+      await page.getByTestId('settings-app-settings').filter({ visible: true }).click()
+      await shown(page, 'app-settings-language')
+    },
+    title: et('app_settings.title'),
+  },
+  {
+    screen: 'information',
+    open: async (page) => {
+      await page.getByTestId('stack-back-button').filter({ visible: true }).click()
+      await shown(page, 'settings-information-menu')
+      await page.getByTestId('settings-information-menu').filter({ visible: true }).click()
+      await shown(page, 'information-version')
+    },
+    title: et('information_menu.title'),
+  },
+  {
+    screen: 'film detail',
+    open: async (page, url) => {
+      await page.goto(`${url}${detailAddress('assets', FILM)}`)
+      await chooseFirstProfile(page)
+      await shown(page, 'detail-description')
+    },
+    title: { testId: 'detail-title' },
+  },
+]
+
+describe('what a screen reader finds', () => {
+  let tab: Harness
+
+  beforeAll(async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 1280, height: 800 } })
+    tab = { ...harness, context, page: await context.newPage() }
+  })
+
+  afterAll(() => tab.context.close())
+
+  it('reads the page in the app language, and again after a change of language', async () => {
+    await openLoginIntro(tab)
+    const lang = () => tab.page.evaluate(() => document.documentElement.lang)
+    expect(await lang()).toBe('et')
+    await tab.page.getByTestId('language-switch-ru').click()
+    await tab.page.getByText(catalogueText('ru', 'intro.login_with_account')).waitFor()
+    expect(await lang()).toBe('ru')
+    await tab.page.getByTestId('language-switch-et').click()
+    await tab.page.getByText(et('intro.login_with_account')).waitFor()
+    expect(await lang()).toBe('et')
+  })
+
+  it('finds on every screen one main region with the title as its first heading, and the tabs as navigation', async () => {
+    await loginThroughSso(tab)
+    const outlines: Record<string, unknown> = {}
+    const wanted: Record<string, unknown> = {}
+    for (const screen of LOGGED_IN_SCREENS) {
+      await screen.open(tab.page, tab.url)
+      const order = await readingOrder(tab.page)
+      const headingsInMain = order.filter(
+        (node) => node.role === 'heading' && node.landmarks.includes('main'),
+      )
+      const tabsInNavigation = order.filter(
+        (node) => node.role === 'tab' && node.landmarks.includes('navigation'),
+      )
+      const outline = await pageOutline(tab.page)
+      outlines[screen.screen] = {
+        mainRegions: outline.landmarks.filter((landmark) => landmark === 'main').length,
+        firstHeading: headingsInMain[0] ? `h1 ${headingsInMain[0].name}` : outline.headings,
+        tabsInNavigation: tabsInNavigation.length,
+        emptyHeadings: order.filter((node) => node.role === 'heading' && node.name === '').length,
+        missingHeadings: (screen.headings ?? []).filter(
+          (name) => !headingsInMain.some((node) => node.name === name),
+        ),
+      }
+      const title =
+        typeof screen.title === 'string'
+          ? screen.title
+          : ((await tab.page.getByTestId(screen.title.testId).first().textContent()) ?? '')
+      wanted[screen.screen] = {
+        mainRegions: 1,
+        firstHeading: `h1 ${title.trim()}`,
+        tabsInNavigation: screen.screen === 'film detail' ? 0 : 4,
+        emptyHeadings: 0,
+        missingHeadings: [],
+      }
+    }
+    expect(outlines).toEqual(wanted)
+  })
+
+  it('reads out a toast when it comes, and shows it without a slide when asked for less motion', async () => {
+    const { page, url } = tab
+    await page.emulateMedia({ reducedMotion: 'reduce' })
+    await page.goto(url)
+    await chooseFirstProfile(page)
+    await shown(page, 'content-banner')
+    const message = et('content_general.adding_favorite_failed')
+    // Where the toast's text lies in each frame from the press on, while it is in the window.
+    await page.evaluate((text) => {
+      const memory = window as unknown as { toastTops: number[] }
+      memory.toastTops = []
+      const sample = () => {
+        const node = [...document.querySelectorAll('[aria-hidden="true"] div')].find(
+          (element) => element.childElementCount === 0 && element.textContent === text,
+        )
+        const box = node?.getBoundingClientRect()
+        if (box && box.bottom > 0) memory.toastTops.push(Math.round(box.top))
+        if (memory.toastTops.length < 30) requestAnimationFrame(sample)
+      }
+      requestAnimationFrame(sample)
+    }, message)
+    harness.backend.admin.setFaults({ failOperations: { 'WatchLater.add': 503 } })
+    try {
+      await page
+        .getByTestId('content-banner')
+        .filter({ visible: true })
+        .getByTestId('watch-later-button')
+        .click()
+      await page.getByText(message).first().waitFor({ timeout: 30_000 })
+      await page.waitForFunction(
+        () => (window as unknown as { toastTops: number[] }).toastTops.length >= 30,
+      )
+      const announcedIn = await page.evaluate((text) => {
+        const regions = document.querySelectorAll('[role="alert"], [role="status"], [aria-live]')
+        return [...regions]
+          .filter(
+            (region) =>
+              region.textContent?.includes(text) && !region.closest('[aria-hidden="true"]'),
+          )
+          .map((region) => region.getAttribute('role') ?? region.getAttribute('aria-live'))
+      }, message)
+      const tops = await page.evaluate(() => [
+        ...new Set((window as unknown as { toastTops: number[] }).toastTops),
+      ])
+      expect({ announcedIn, placesWhileShown: tops.length }).toEqual({
+        announcedIn: ['alert'],
+        placesWhileShown: 1,
+      })
+    } finally {
+      harness.backend.admin.clearFaults()
+      await page.emulateMedia({ reducedMotion: null })
+    }
   })
 })

@@ -16,6 +16,7 @@ import { SettingsMenuScreen } from '../../scenes/settings/SettingsMenuScreen'
 import type { SettingsStackParamList } from '../../scenes/settings/SettingsStackParamList'
 import { UserNavigator } from '../../scenes/users'
 import { LOGO_HEADER, noHeaderOptions } from '../../ui/header/headerOptions'
+import { navigatorLayout, screenMainLayout } from './screenMainLayout'
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>()
 
@@ -31,10 +32,15 @@ function titledOptions(routeName: string, t: TFunction): NativeStackNavigationOp
 export function SettingsNavigator() {
   const { t } = useTranslation()
   return (
-    <Stack.Navigator initialRouteName="SettingsMenu">
+    <Stack.Navigator initialRouteName="SettingsMenu" screenLayout={screenMainLayout}>
       <Stack.Screen name="SettingsMenu" component={SettingsMenuScreen} options={menuOptions} />
       {/* The profile screens bring their own headers. */}
-      <Stack.Screen name="UserSettings" component={UserNavigator} options={noHeaderOptions} />
+      <Stack.Screen
+        name="UserSettings"
+        component={UserNavigator}
+        options={noHeaderOptions}
+        layout={navigatorLayout}
+      />
       <Stack.Screen name="AppSettings" component={AppSettingsScreen} options={blankTitleOptions} />
       <Stack.Screen
         name="InformationMenu"
