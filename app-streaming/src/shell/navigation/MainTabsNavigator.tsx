@@ -11,7 +11,7 @@ import { SettingsNavigator } from './SettingsNavigator'
 import { TabBarNavigation } from './TabBarNavigation'
 import { TabIcon } from './TabIcon'
 import { TabIconLabel } from './TabIconLabel'
-import { tabLayout, tabPageLayout, tabsNavigatorLayout } from './tabLayouts'
+import { tabLayout, tabPageLayout } from './tabLayouts'
 import { FavouritesScreen } from '../../scenes/favourites/FavouritesScreen'
 import { SearchScreen } from '../../scenes/search/SearchScreen'
 import type { MainTabsParamList } from '../../shared/navigation/paramLists'
@@ -61,7 +61,6 @@ export function MainTabsNavigator() {
     <Tabs.Navigator
       initialRouteName="Home"
       screenOptions={tabScreenOptions}
-      layout={tabsNavigatorLayout}
       screenLayout={tabLayout}
       tabBar={renderTabBar}
     >

@@ -1,8 +1,10 @@
 import { useIsFocused } from '@react-navigation/native'
-import { useEffect, useRef, useState } from 'react'
+import { useContext, useEffect, useRef, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
+import { InTabContext } from './InTabContext'
 import type { ScreenMainProps } from './ScreenMain'
+import { SkipToTabBar } from './SkipToTabBar'
 import { useScreenFocus } from './useScreenFocus'
 
 const STAND_IN = 'screen-heading'
@@ -26,12 +28,14 @@ function useOwnHeading(root: React.RefObject<View | null>): boolean {
 /**
  * The main region of a screen, with its title as the first heading: the screen's own when it
  * draws one, else one that is read, not shown (the header or the screen's look shows the
- * title). Takes the keyboard's focus when the screen comes (see `useScreenFocus`).
+ * title). Takes the keyboard's focus when the screen comes (see `useScreenFocus`); in a tab,
+ * the keyboard's first stop is the way past the screen to the tab bar.
  */
 export function ScreenMain({ heading, children }: ScreenMainProps) {
   const root = useRef<View>(null)
   const ownHeading = useOwnHeading(root)
   useScreenFocus(useIsFocused(), root)
+  const inTab = useContext(InTabContext)
   return (
     <View ref={root} role="main" style={styles.main}>
       {heading && !ownHeading ? (
@@ -39,6 +43,8 @@ export function ScreenMain({ heading, children }: ScreenMainProps) {
           {heading}
         </Text>
       ) : null}
+      {/* Right after the title, where the focus comes to a screen, the way past it. */}
+      {inTab ? <SkipToTabBar /> : null}
       {children}
     </View>
   )

@@ -13,8 +13,8 @@ function focusShownTab(): void {
 }
 
 /**
- * The first stop of the keyboard on every tab: a button, shown while it has the focus, that takes
- * the focus past the screen's banner and rows to the tab bar.
+ * The keyboard's first stop on every tab's screen: a button, shown while it has the focus, that
+ * takes the focus past the screen's banner and rows to the tab bar.
  */
 export function SkipToTabBar() {
   const { t } = useTranslation()

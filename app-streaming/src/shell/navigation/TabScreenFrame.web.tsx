@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native'
 import type { ReactNode } from 'react'
 import { StyleSheet, View, type ViewProps } from 'react-native'
 
+import { InTabContext } from './InTabContext'
+
 // The browser's own attribute; the view passes it to the page.
 type InertViewProps = ViewProps & { inert?: boolean }
 const InertView = View as React.ComponentType<InertViewProps>
@@ -15,7 +17,7 @@ export function TabScreenFrame({ children }: { children: ReactNode }) {
   const focused = useIsFocused()
   return (
     <InertView inert={!focused} style={styles.frame}>
-      {children}
+      <InTabContext.Provider value>{children}</InTabContext.Provider>
     </InertView>
   )
 }

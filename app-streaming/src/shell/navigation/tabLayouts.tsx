@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
 
 import { screenMainLayout } from './screenMainLayout'
-import { SkipToTabBar } from './SkipToTabBar'
 import { TabScreenFrame } from './TabScreenFrame'
 
 interface TabLayoutProps {
@@ -18,14 +17,4 @@ export function tabLayout({ children }: TabLayoutProps) {
 /** A tab whose screen is a page. */
 export function tabPageLayout(props: TabLayoutProps) {
   return <TabScreenFrame>{screenMainLayout(props)}</TabScreenFrame>
-}
-
-/** The tab navigator's own layout: the skip link comes before every tab's screen. */
-export function tabsNavigatorLayout({ children }: { children: ReactNode }) {
-  return (
-    <>
-      <SkipToTabBar />
-      {children}
-    </>
-  )
 }
