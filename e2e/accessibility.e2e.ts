@@ -14,6 +14,8 @@ import { loginThroughSso, openLoginIntro } from './support/login'
 jest.setTimeout(240_000)
 
 const BLOCKING_IMPACTS = ['serious', 'critical']
+const LOADING = '[data-testid="loading-indicator"]'
+const ARCHIVE = { id: 113, urlParameters: { alias: 'archive' }, name: 'Suur arhiiv' }
 // Every finding so far, for a person to read while the tour is still on its way.
 const FINDINGS_FILE = path.resolve(__dirname, '../test-results/axe-findings.json')
 
@@ -45,6 +47,8 @@ describe('accessibility of every screen', () => {
   it('has no serious or critical axe finding on any screen', async () => {
     const findings: Record<string, string[]> = {}
     const seen = await tourScreens(harness, async (screen, page) => {
+      // What a screen shows once it has loaded, not its busy indicator alone.
+      await page.locator(`${LOADING}:visible`).first().waitFor({ state: 'hidden' })
       const found = await blockingViolations(page)
       if (found.length > 0) findings[screen] = found
       writeFileSync(FINDINGS_FILE, JSON.stringify(findings, null, 2))
@@ -65,6 +69,8 @@ interface OutlineCase {
   title: string | { testId: string }
   /** Other headings the screen must have. */
   headings?: string[]
+  /** Roles a screen reader must find on the screen. */
+  roles?: string[]
 }
 
 const LOGGED_IN_SCREENS: OutlineCase[] = [
@@ -97,6 +103,7 @@ const LOGGED_IN_SCREENS: OutlineCase[] = [
       await shown(page, 'search-field')
     },
     title: et('tabs.search'),
+    roles: ['searchbox'],
   },
   {
     screen: 'settings',
@@ -137,6 +144,41 @@ const LOGGED_IN_SCREENS: OutlineCase[] = [
   },
 ]
 
+describe('accessibility while a page loads', () => {
+  it('has no serious or critical axe finding on the grid while its next page loads', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 1280, height: 800 } })
+    const tab = { ...harness, context, page: await context.newPage() }
+    const { page } = tab
+    const held: (() => void)[] = []
+    try {
+      await loginThroughSso(tab)
+      // The next page is held back until the check is done.
+      await page.route(
+        (address) =>
+          address.pathname.endsWith(`/categories/${ARCHIVE.id}/items`) &&
+          address.searchParams.get('offset') !== '0',
+        (route) => new Promise<void>((release) => held.push(release)).then(() => route.continue()),
+      )
+      const query = new URLSearchParams({
+        urlParameters: JSON.stringify(ARCHIVE.urlParameters),
+        name: ARCHIVE.name,
+      })
+      await page.goto(`${tab.url}/category/${ARCHIVE.id}?${query}`)
+      await chooseFirstProfile(page)
+      const list = page.locator('[data-testid="poster-list"]').filter({ visible: true }).first()
+      await list.locator('[data-testid="content-cover"]').first().waitFor()
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight
+      })
+      await page.locator('[data-testid="poster-list-loading"]:visible').first().waitFor()
+      expect(await blockingViolations(page)).toEqual([])
+    } finally {
+      for (const release of held) release()
+      await context.close()
+    }
+  })
+})
+
 describe('what a screen reader finds', () => {
   let tab: Harness
 
@@ -157,6 +199,19 @@ describe('what a screen reader finds', () => {
     await tab.page.getByTestId('language-switch-et').click()
     await tab.page.getByText(et('intro.login_with_account')).waitFor()
     expect(await lang()).toBe('et')
+  })
+
+  it('draws the controls with an edge of their own in forced colours', async () => {
+    await tab.page.emulateMedia({ forcedColors: 'active' })
+    try {
+      await openLoginIntro(tab)
+      const edge = await tab.page
+        .getByTestId('login-button')
+        .evaluate((button) => getComputedStyle(button).borderTopWidth)
+      expect(edge).toBe('1px')
+    } finally {
+      await tab.page.emulateMedia({ forcedColors: null })
+    }
   })
 
   it('finds on every screen one main region with the title as its first heading, and the tabs as navigation', async () => {
@@ -181,6 +236,9 @@ describe('what a screen reader finds', () => {
         missingHeadings: (screen.headings ?? []).filter(
           (name) => !headingsInMain.some((node) => node.name === name),
         ),
+        missingRoles: (screen.roles ?? []).filter(
+          (role) => !order.some((node) => node.role === role),
+        ),
       }
       const title =
         typeof screen.title === 'string'
@@ -192,6 +250,7 @@ describe('what a screen reader finds', () => {
         tabsInNavigation: screen.screen === 'film detail' ? 0 : 4,
         emptyHeadings: 0,
         missingHeadings: [],
+        missingRoles: [],
       }
     }
     expect(outlines).toEqual(wanted)

@@ -9,6 +9,7 @@ import {
   logInAtSsoPage,
   loginThroughSso,
   openLoginIntro,
+  openSsoPopup,
   submitSsoForm,
 } from './support/login'
 import { showOverlay } from './support/player'
@@ -412,6 +413,16 @@ describe('keyboard', () => {
     )
   })
 
+  it('opens the sign-on page with the focus in its username field', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 1280, height: 800 } })
+    const tab = { ...harness, context, page: await context.newPage() }
+    await openLoginIntro(tab)
+    const popup = await openSsoPopup(tab)
+    await popup.locator('#username').waitFor()
+    expect(await popup.evaluate(() => document.activeElement?.id)).toBe('username')
+    await context.close()
+  })
+
   it('closes a dialog with Escape and gives the focus back to the button that opened it', async () => {
     const context = await harness.browser.newContext({ viewport: { width: 1280, height: 800 } })
     const tab = { ...harness, context, page: await context.newPage() }
@@ -508,7 +519,9 @@ describe('moving between screens with the keyboard', () => {
         stops.push(place)
       }
       const firstInScreen = stops.findIndex((stop) =>
-        firstStop === 'screen' ? stop.inMain : stop.testId?.startsWith('tab-'),
+        firstStop === 'screen'
+          ? stop.inMain && stop.testId !== 'skip-to-tab-bar'
+          : stop.testId?.startsWith('tab-'),
       )
       expect({
         hidden: stops.filter((stop) => stop.hidden).map((stop) => `${stop.testId} "${stop.text}"`),
@@ -521,11 +534,25 @@ describe('moving between screens with the keyboard', () => {
     const { page } = tab
     await page.getByTestId('tab-Home').click()
     await byTestId('content-banner')(page)
+    // From the top of the page, and from the screen's title, where the focus comes to a screen.
     await focusFromTop(page)
     await page.keyboard.press('Tab')
+    const fromTop = await focusPlace(page)
+    await page
+      .locator('[data-testid="screen-heading"]')
+      .filter({ visible: true })
+      .first()
+      .evaluate((heading: HTMLElement) => {
+        heading.tabIndex = -1
+        heading.focus()
+      })
+    await page.keyboard.press('Tab')
     const skip = await focusPlace(page)
-    expect(skip.hidden).toBe(false)
-    expect(skip.testId).toBe('skip-to-tab-bar')
+    expect({ fromTop: fromTop.testId, fromTitle: skip.testId, hidden: skip.hidden }).toEqual({
+      fromTop: 'skip-to-tab-bar',
+      fromTitle: 'skip-to-tab-bar',
+      hidden: false,
+    })
     await page.keyboard.press('Enter')
     expect((await focusPlace(page)).testId).toBe('tab-Home')
   })
