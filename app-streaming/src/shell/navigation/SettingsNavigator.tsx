@@ -5,6 +5,7 @@ import {
 import type { TFunction } from 'i18next'
 import { useTranslation } from 'react-i18next'
 
+import { navigatorLayout, screenMainLayout } from './screenMainLayout'
 import { AppSettingsScreen } from '../../scenes/settings/AppSettingsScreen'
 import { InformationMenuScreen } from '../../scenes/settings/InformationMenuScreen'
 import { LanguageSettingsScreen } from '../../scenes/settings/LanguageSettingsScreen'
@@ -16,7 +17,6 @@ import { SettingsMenuScreen } from '../../scenes/settings/SettingsMenuScreen'
 import type { SettingsStackParamList } from '../../scenes/settings/SettingsStackParamList'
 import { UserNavigator } from '../../scenes/users'
 import { LOGO_HEADER, noHeaderOptions } from '../../ui/header/headerOptions'
-import { navigatorLayout, screenMainLayout } from './screenMainLayout'
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>()
 
