@@ -262,29 +262,37 @@ describe('what a screen reader finds', () => {
     await page.goto(url)
     await chooseFirstProfile(page)
     await shown(page, 'content-banner')
-    const message = et('content_general.adding_favorite_failed')
+    // The banner's film may be a favourite already (the tour above marks one): either change fails.
+    const messages = [
+      et('content_general.adding_favorite_failed'),
+      et('content_general.removing_favorite_failed'),
+    ]
     // Where the toast's text lies in each frame from the press on, while it is in the window.
-    await page.evaluate((text) => {
+    await page.evaluate((texts) => {
       const memory = window as unknown as { toastTops: number[] }
       memory.toastTops = []
       const sample = () => {
         const node = [...document.querySelectorAll('[aria-hidden="true"] div')].find(
-          (element) => element.childElementCount === 0 && element.textContent === text,
+          (element) => element.childElementCount === 0 && texts.includes(element.textContent ?? ''),
         )
         const box = node?.getBoundingClientRect()
         if (box && box.bottom > 0) memory.toastTops.push(Math.round(box.top))
         if (memory.toastTops.length < 30) requestAnimationFrame(sample)
       }
       requestAnimationFrame(sample)
-    }, message)
-    harness.backend.admin.setFaults({ failOperations: { 'WatchLater.add': 503 } })
+    }, messages)
+    harness.backend.admin.setFaults({
+      failOperations: { 'WatchLater.add': 503, 'WatchLater.delete': 503 },
+    })
     try {
       await page
         .getByTestId('content-banner')
         .filter({ visible: true })
         .getByTestId('watch-later-button')
         .click()
-      await page.getByText(message).first().waitFor({ timeout: 30_000 })
+      const toast = page.getByText(messages[0]).or(page.getByText(messages[1])).first()
+      await toast.waitFor({ timeout: 30_000 })
+      const message = (await toast.textContent()) ?? ''
       await page.waitForFunction(
         () => (window as unknown as { toastTops: number[] }).toastTops.length >= 30,
       )
