@@ -1,4 +1,3 @@
-import { DarkTheme, ThemeProvider } from '@react-navigation/native'
 import { act } from 'react'
 
 import { DEFAULT_LOGO_HEADER, LOGO_HEADER } from './headerOptions'
@@ -18,11 +17,7 @@ describe('header presets in a browser', () => {
     const { headerTitle } = LOGO_HEADER({ headerTitle: title })
     if (typeof headerTitle !== 'function') throw new Error('a text title, not drawn')
     const page = createDocumentRoot()
-    act(() =>
-      page.root.render(
-        <ThemeProvider value={DarkTheme}>{headerTitle({ children: title })}</ThemeProvider>,
-      ),
-    )
+    act(() => page.root.render(<>{headerTitle({ children: title })}</>))
     expect(page.container.textContent).toBe(title)
     expect(page.container.querySelector('h1, [role="heading"]')).toBeNull()
     page.unmount()
