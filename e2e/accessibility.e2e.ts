@@ -9,7 +9,7 @@ import { TOUR_SCREENS, tourScreens } from './screens/screenTour'
 import { pageOutline, readingOrder } from './support/accessibilityTree'
 import { catalogueText } from './support/catalogue'
 import { startHarness, type Harness } from './support/harness'
-import { loginThroughSso, openLoginIntro } from './support/login'
+import { DEMO_LOGINS, logInAtSsoPage, loginThroughSso, openLoginIntro } from './support/login'
 
 jest.setTimeout(240_000)
 
@@ -174,6 +174,51 @@ describe('accessibility while a page loads', () => {
       expect(await blockingViolations(page)).toEqual([])
     } finally {
       for (const release of held) release()
+      await context.close()
+    }
+  })
+})
+
+/** Texts in the element that are cut: clipped by their box, or ended with an ellipsis. */
+function cutTexts(page: Page, selector: string): Promise<string[]> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((row) =>
+      [...row.querySelectorAll('div')]
+        .filter((element) => element.childElementCount === 0 && element.textContent?.trim())
+        .filter(
+          (element) =>
+            element.scrollWidth > element.clientWidth + 1 ||
+            element.scrollHeight > element.clientHeight + 1 ||
+            element.getBoundingClientRect().bottom > row.getBoundingClientRect().bottom + 1,
+        )
+        .map((element) => element.textContent ?? ''),
+    )
+}
+
+// WCAG 1.4.12's spacings, as a person's own style sheet would set them.
+const TEXT_SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important;
+  word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }`
+
+describe('text that must not be cut', () => {
+  it('shows the profile editor consent row whole at 360 px and with text spacing at 390 px', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 360, height: 800 } })
+    const tab = { ...harness, context, page: await context.newPage() }
+    const { page } = tab
+    try {
+      await openLoginIntro(tab)
+      await logInAtSsoPage(tab, DEMO_LOGINS.oneProduct)
+      await page.getByTestId('user-tile-add').click()
+      const row = '[data-testid="gdpr-setting-button"]'
+      await page.locator(row).first().waitFor()
+      const at360 = await cutTexts(page, row)
+      await page.setViewportSize({ width: 390, height: 844 })
+      await page.addStyleTag({ content: TEXT_SPACING })
+      await page.evaluate(() => document.fonts.ready)
+      const spaced = await cutTexts(page, row)
+      expect({ at360, spaced }).toEqual({ at360: [], spaced: [] })
+    } finally {
       await context.close()
     }
   })
