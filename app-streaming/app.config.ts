@@ -55,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: 'Nuvelo Play',
+    // The app's default language; the app sets the page's language to its own once it runs.
+    lang: 'et',
     backgroundColor: BACKGROUND,
     favicon: './src/images/icon/app_icon.png',
   },

@@ -9,6 +9,7 @@ import {
   logInAtSsoPage,
   loginThroughSso,
   openLoginIntro,
+  openSsoPopup,
   submitSsoForm,
 } from './support/login'
 import { showOverlay } from './support/player'
@@ -278,6 +279,77 @@ const KEYBOARD_SCREENS: KeyboardScreen[] = [
   },
 ]
 
+/** Where the focus is, and whether a person sees it and a screen reader may read it. */
+function focusPlace(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null
+    if (!element || element === document.body)
+      return {
+        onPage: true,
+        hidden: false,
+        inMain: false,
+        inNavigation: false,
+        testId: null,
+        text: '',
+      }
+    const box = element.getBoundingClientRect()
+    return {
+      onPage: false,
+      hidden:
+        !!element.closest('[aria-hidden="true"], [inert]') ||
+        !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+        box.width === 0 ||
+        box.bottom <= 0 ||
+        box.top >= window.innerHeight,
+      inMain: !!element.closest('main, [role="main"]'),
+      inNavigation: !!element.closest('nav, [role="navigation"]'),
+      testId: element.getAttribute('data-testid'),
+      text: (element.getAttribute('aria-label') ?? element.innerText ?? '').trim().slice(0, 40),
+    }
+  })
+}
+
+/** Waits until the focus has settled somewhere other than the page itself. */
+async function focusLanded(page: Page) {
+  await page
+    .waitForFunction(
+      () => document.activeElement && document.activeElement !== document.body,
+      null,
+      {
+        timeout: 5_000,
+      },
+    )
+    .catch(() => undefined)
+  return focusPlace(page)
+}
+
+/** Marks the focused control, so that a later check knows it again (a poster among many). */
+function markFocused(page: Page): Promise<void> {
+  return page.evaluate(() => document.activeElement?.setAttribute('data-left-from', 'here'))
+}
+
+function focusIsMarked(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-left-from') === 'here')
+}
+
+interface TabCase {
+  tab: 'Home' | 'Favourites' | 'Search' | 'Settings'
+  /** What shows once the tab's screen is drawn. */
+  ready: string
+  /** Where the screen's first stop lies: in it, or (a screen without controls) in the tab bar. */
+  firstStop: 'screen' | 'tab bar'
+}
+
+const TABS: TabCase[] = [
+  { tab: 'Home', ready: 'content-banner', firstStop: 'screen' },
+  { tab: 'Favourites', ready: 'favourites-empty', firstStop: 'tab bar' },
+  { tab: 'Search', ready: 'search-field', firstStop: 'screen' },
+  { tab: 'Settings', ready: 'settings-menu', firstStop: 'screen' },
+]
+
+// The screen's first control lies past at most a skip link.
+const FIRST_CONTROL_WITHIN = 3
+
 let harness: Harness
 
 beforeAll(async () => {
@@ -339,6 +411,16 @@ describe('keyboard', () => {
         }
       },
     )
+  })
+
+  it('opens the sign-on page with the focus in its username field', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 1280, height: 800 } })
+    const tab = { ...harness, context, page: await context.newPage() }
+    await openLoginIntro(tab)
+    const popup = await openSsoPopup(tab)
+    await popup.locator('#username').waitFor()
+    expect(await popup.evaluate(() => document.activeElement?.id)).toBe('username')
+    await context.close()
   })
 
   it('closes a dialog with Escape and gives the focus back to the button that opened it', async () => {
@@ -403,5 +485,220 @@ describe('keyboard', () => {
 
     await focusByTab(page, 'seek-slider')
     await skipsWith(page, 'ArrowRight')
+  })
+})
+
+describe('moving between screens with the keyboard', () => {
+  let tab: Harness
+
+  beforeAll(async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 1280, height: 800 } })
+    tab = { ...harness, context, page: await context.newPage() }
+    await loginThroughSso(tab)
+    // Every tab once, so that each stays drawn behind the others.
+    for (const { tab: name, ready } of TABS) {
+      await tab.page.getByTestId(`tab-${name}`).click()
+      await byTestId(ready)(tab.page)
+    }
+  })
+
+  afterAll(() => tab.context.close())
+
+  it.each(TABS)(
+    '$tab: from the top, Tab reaches the screen within a few presses and never a screen not shown',
+    async ({ tab: name, ready, firstStop }) => {
+      const { page } = tab
+      await page.getByTestId(`tab-${name}`).click()
+      await byTestId(ready)(page)
+      await focusFromTop(page)
+      const stops = []
+      for (let press = 0; press < 40; press++) {
+        await page.keyboard.press('Tab')
+        const place = await focusPlace(page)
+        if (place.onPage) break
+        stops.push(place)
+      }
+      const firstInScreen = stops.findIndex((stop) =>
+        firstStop === 'screen'
+          ? stop.inMain && stop.testId !== 'skip-to-tab-bar'
+          : stop.testId?.startsWith('tab-'),
+      )
+      expect({
+        hidden: stops.filter((stop) => stop.hidden).map((stop) => `${stop.testId} "${stop.text}"`),
+        firstInScreenWithin: firstInScreen >= 0 && firstInScreen < FIRST_CONTROL_WITHIN,
+      }).toEqual({ hidden: [], firstInScreenWithin: true })
+    },
+  )
+
+  it('passes the home page by a skip link straight to the tab bar', async () => {
+    const { page } = tab
+    await page.getByTestId('tab-Home').click()
+    await byTestId('content-banner')(page)
+    // From the top of the page, and from the screen's title, where the focus comes to a screen.
+    await focusFromTop(page)
+    await page.keyboard.press('Tab')
+    const fromTop = await focusPlace(page)
+    await page
+      .locator('[data-testid="screen-heading"]')
+      .filter({ visible: true })
+      .first()
+      .evaluate((heading: HTMLElement) => {
+        heading.tabIndex = -1
+        heading.focus()
+      })
+    await page.keyboard.press('Tab')
+    const skip = await focusPlace(page)
+    expect({ fromTop: fromTop.testId, fromTitle: skip.testId, hidden: skip.hidden }).toEqual({
+      fromTop: 'skip-to-tab-bar',
+      fromTitle: 'skip-to-tab-bar',
+      hidden: false,
+    })
+    await page.keyboard.press('Enter')
+    expect((await focusPlace(page)).testId).toBe('tab-Home')
+  })
+
+  it('takes the focus into a page it opens and back to the control that opened it', async () => {
+    const { page } = tab
+    const leaveAndReturn = async (open: () => Promise<void>, back: string) => {
+      await markFocused(page)
+      await page.keyboard.press('Enter')
+      await open()
+      const arrived = await focusLanded(page)
+      await focusFromTop(page)
+      await focusByTab(page, back, 60)
+      await page.keyboard.press('Enter')
+      await page.waitForFunction(
+        () => !!document.querySelector('[data-left-from="here"]')?.checkVisibility(),
+      )
+      const returned = await focusLanded(page)
+      const marked = await focusIsMarked(page)
+      await page.evaluate(() =>
+        document.querySelector('[data-left-from]')?.removeAttribute('data-left-from'),
+      )
+      return {
+        arrived: arrived.inMain && !arrived.hidden,
+        returned: marked ? 'to it' : `${returned.testId} "${returned.text}"`,
+      }
+    }
+
+    await page.getByTestId('tab-Home').click()
+    await byTestId('content-banner')(page)
+    await focusFromTop(page)
+    await focusByTab(page, 'content-cover', 200)
+    const poster = await leaveAndReturn(
+      () => byTestId('detail-play-button')(page),
+      'stack-back-button',
+    )
+
+    await focusFromTop(page)
+    await focusByTab(page, 'section-header', 200)
+    const rowTitle = await leaveAndReturn(() => byTestId('poster-list')(page), 'stack-back-button')
+
+    await page.getByTestId('tab-Settings').click()
+    await byTestId('settings-menu')(page)
+    await focusFromTop(page)
+    await focusByTab(page, 'settings-app-settings')
+    const settingsEntry = await leaveAndReturn(
+      () => byTestId('app-settings-language')(page),
+      'stack-back-button',
+    )
+
+    expect({ poster, rowTitle, settingsEntry }).toEqual({
+      poster: { arrived: true, returned: 'to it' },
+      rowTitle: { arrived: true, returned: 'to it' },
+      settingsEntry: { arrived: true, returned: 'to it' },
+    })
+  })
+
+  it('gives the focus back to the play button when the player or its alert closes', async () => {
+    const { page, url } = tab
+    await page.goto(`${url}${detailAddress('assets', FILM)}`)
+    await chooseFirstProfile(page)
+    await byTestId('detail-play-button')(page)
+    await focusFromTop(page)
+    await focusByTab(page, 'detail-play-button')
+    await page.keyboard.press('Enter')
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5)
+    await showOverlay(page)
+    await focusFromTop(page)
+    await focusByTab(page, 'player-back')
+    await page.keyboard.press('Enter')
+    await byTestId('detail-play-button')(page)
+    const afterPlayer = await focusLanded(page)
+
+    harness.backend.admin.setFaults({ failOperations: { 'Asset.play': 503 } })
+    try {
+      await focusFromTop(page)
+      await focusByTab(page, 'detail-play-button')
+      await page.keyboard.press('Enter')
+      const dialog = page.getByRole('dialog', { name: et('errors.error') })
+      await dialog.waitFor({ timeout: 30_000 })
+      await page.keyboard.press('Escape')
+      await dialog.waitFor({ state: 'detached' })
+    } finally {
+      harness.backend.admin.clearFaults()
+    }
+    const afterAlert = await focusLanded(page)
+    expect({ afterPlayer: afterPlayer.testId, afterAlert: afterAlert.testId }).toEqual({
+      afterPlayer: 'detail-play-button',
+      afterAlert: 'detail-play-button',
+    })
+  })
+})
+
+describe('product choice with the keyboard', () => {
+  it('chooses by the row or by Space on the radio; the continue button is out of reach until then', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 1280, height: 800 } })
+    const tab = { ...harness, context, page: await context.newPage() }
+    const { page } = tab
+    try {
+      await openLoginIntro(tab)
+      await logInAtSsoPage(tab, DEMO_LOGINS.severalProducts)
+      await byTestId('product-check-NUV-2001')(page)
+      const checked = (code: string) =>
+        page.getByTestId(`product-check-${code}`).getAttribute('aria-checked')
+      const stops = await tabThrough(page, 30)
+      const continueBeforeChoice = stops.some((stop) => stop.testId === 'setting-select-continue')
+
+      await focusFromTop(page)
+      await focusByTab(page, 'product-check-NUV-2001')
+      await page.keyboard.press('Space')
+      await page
+        .waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="product-check-NUV-2001"]')
+              ?.getAttribute('aria-checked') === 'true',
+          null,
+          { timeout: 5_000 },
+        )
+        .catch(() => undefined)
+      const bySpace = await checked('NUV-2001')
+
+      await page.getByTestId('product-row-body-NUV-2002').click()
+      await page
+        .waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="product-check-NUV-2002"]')
+              ?.getAttribute('aria-checked') === 'true',
+          null,
+          { timeout: 5_000 },
+        )
+        .catch(() => undefined)
+      const byRow = await checked('NUV-2002')
+
+      expect({ continueBeforeChoice, bySpace, byRow }).toEqual({
+        continueBeforeChoice: false,
+        bySpace: 'true',
+        byRow: 'true',
+      })
+      await focusFromTop(page)
+      await focusByTab(page, 'setting-select-continue')
+      await page.keyboard.press('Enter')
+      await page.locator(PROFILE_GRID).waitFor()
+    } finally {
+      await context.close()
+    }
   })
 })

@@ -51,7 +51,8 @@ describe('sessions when the network fails', () => {
     const { page, backend } = harness
     backend.admin.setFaults({ failOperations: { 'Authentication.authenticate': 503 } })
     await logInAtSsoPage(harness, DEMO_LOGINS.oneProduct)
-    await page.getByText(catalogueText('et', 'errors.technical')).waitFor()
+    // The toast, and the copy of its text a screen reader is told.
+    await page.getByText(catalogueText('et', 'errors.technical')).first().waitFor()
     await page.locator(LOGIN_INTRO).waitFor()
 
     backend.admin.clearFaults()

@@ -193,7 +193,7 @@ function loginPage(
     <form method="post" action="${action}">
       ${hiddenFields(query, token)}
       <label for="username">${escapeHtml(texts.username)}</label>
-      <input type="text" id="username" name="username" autocomplete="username" autocapitalize="none" required>
+      <input type="text" id="username" name="username" autocomplete="username" autocapitalize="none" required autofocus>
       <label for="password">${escapeHtml(texts.password)}</label>
       <input type="password" id="password" name="password" autocomplete="current-password" required>
       <button type="submit" data-testid="sso-submit">${escapeHtml(texts.submit)}</button>

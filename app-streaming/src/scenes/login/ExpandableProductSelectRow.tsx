@@ -45,7 +45,7 @@ function DeviceList({ devices }: { devices: readonly Device[] }) {
   )
 }
 
-/** A product row: the body expands it to show recent devices, the check box chooses it. */
+/** A product row: the body chooses it and shows its recent devices; the check box chooses it. */
 export function ExpandableProductSelectRow({
   product,
   expanded,
@@ -64,7 +64,10 @@ export function ExpandableProductSelectRow({
           testID={`product-row-body-${product.code}`}
           accessibilityRole="button"
           aria-expanded={expanded}
-          onPress={() => onExpand(product)}
+          onPress={() => {
+            onSelect(product)
+            onExpand(product)
+          }}
           style={styles.expander}
         >
           <View style={styles.label}>{renderListLabel(product)}</View>

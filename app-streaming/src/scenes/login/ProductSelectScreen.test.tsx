@@ -53,7 +53,9 @@ async function openProductSelect() {
 }
 
 const isButtonShown = () =>
-  StyleSheet.flatten(screen.getByTestId('setting-select-continue-bar').props.style).bottom === 0
+  StyleSheet.flatten(
+    screen.getByTestId('setting-select-continue-bar', { includeHiddenElements: true }).props.style,
+  ).bottom === 0
 
 const isChecked = (code: string) =>
   screen.getByTestId(`product-check-${code}`).props.accessibilityState.checked
@@ -89,19 +91,22 @@ describe('ProductSelectScreen', () => {
     expect(expanded()).toEqual([])
   })
 
-  it('chooses by the check box only, which neither expands nor collapses the row', async () => {
+  it('chooses by the row, which also shows its devices, or by the check box, which leaves the rows as they are', async () => {
     await openProductSelect()
     expect(isButtonShown()).toBe(false)
     fireEvent.press(screen.getByTestId('product-row-body-NUV-2001'))
-    expect(isChecked('NUV-2001')).toBe(false)
-    expect(isButtonShown()).toBe(false)
-
-    fireEvent.press(screen.getByTestId('product-check-NUV-2002'))
-    expect(isChecked('NUV-2002')).toBe(true)
+    expect(isChecked('NUV-2001')).toBe(true)
     expect(screen.queryAllByTestId(/^product-devices-/).map((row) => row.props.testID)).toEqual([
       'product-devices-NUV-2001',
     ])
     await waitFor(() => expect(isButtonShown()).toBe(true))
+
+    fireEvent.press(screen.getByTestId('product-check-NUV-2002'))
+    expect(isChecked('NUV-2002')).toBe(true)
+    expect(isChecked('NUV-2001')).toBe(false)
+    expect(screen.queryAllByTestId(/^product-devices-/).map((row) => row.props.testID)).toEqual([
+      'product-devices-NUV-2001',
+    ])
   })
 
   it('continues with the chosen product and its profiles into profile selection', async () => {

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-
 import { ExpandableProductSelectRow } from './ExpandableProductSelectRow'
 import { renderProductLabel } from './ProductLabel'
 import { BottomButton } from '../../ui/controls/BottomButton'
+import { useBarFitsOver } from '../../ui/controls/useBarFitsOver'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
@@ -50,6 +51,17 @@ export function SettingSelect({
   }, [])
 
   const isButtonHidden = selectedOption === undefined || selectedOption === initialSetting
+  const barOver = useBarFitsOver()
+  const confirm = (
+    <BottomButton
+      testID="setting-select-continue"
+      text={confirmText}
+      onPress={onContinue}
+      onLayout={barOver ? measureButton : undefined}
+      isHidden={isButtonHidden}
+      inFlow={!barOver}
+    />
+  )
 
   return (
     <View style={styles.fill}>
@@ -64,7 +76,11 @@ export function SettingSelect({
           </View>
         }
         ListFooterComponent={
-          <View testID="setting-select-footer" style={{ height: buttonHeight }} />
+          barOver ? (
+            <View testID="setting-select-footer" style={{ height: buttonHeight }} />
+          ) : (
+            confirm
+          )
         }
         renderItem={({ item }) => (
           <ExpandableProductSelectRow
@@ -77,13 +93,7 @@ export function SettingSelect({
           />
         )}
       />
-      <BottomButton
-        testID="setting-select-continue"
-        text={confirmText}
-        onPress={onContinue}
-        onLayout={measureButton}
-        isHidden={isButtonHidden}
-      />
+      {barOver ? confirm : null}
     </View>
   )
 }

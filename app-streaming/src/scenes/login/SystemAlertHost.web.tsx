@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 import type { SystemAlertButton, SystemAlertRequest } from './systemAlert'
 import { webAlertQueue } from './webAlertQueue'
 import { NuveloButton } from '../../ui/controls/NuveloButton'
+import { useHiddenBehindModal } from '../../ui/controls/useHiddenBehindModal'
 import { BackgroundColor } from '../../ui/theme/colors'
 import { getRgbWithAlpha } from '../../ui/theme/getRgbWithAlpha'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
@@ -20,6 +21,7 @@ export const SystemAlertHost = observer(function SystemAlertHost() {
   const textStyles = useTextStyles()
   const { t } = useTranslation()
   const alert = webAlertQueue.current
+  useHiddenBehindModal(alert !== undefined)
   if (!alert) return null
   const buttons = alert.buttons?.length ? alert.buttons : [{ text: t('general.ok') }]
   return (

@@ -53,7 +53,7 @@ export const SearchHeader = forwardRef<TextInput, SearchHeaderProps>(function Se
           <TextInput
             ref={fieldRef}
             testID="search-field"
-            accessibilityRole="search"
+            role="searchbox"
             style={[textStyles.smallText, styles.input]}
             value={text}
             onChangeText={setText}

@@ -13,6 +13,7 @@ import type { UserStackParamList } from './UserStackParamList'
 import type { User } from '../../stores/User'
 import { BottomButton } from '../../ui/controls/BottomButton'
 import { NuveloScreen } from '../../ui/controls/NuveloScreen'
+import { useBarFitsOver } from '../../ui/controls/useBarFitsOver'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
@@ -58,6 +59,16 @@ export const UserSelectScreen = observer(function UserSelectScreen({
   const switchMode = useCallback(() => {
     navigation.setParams({ mode: isSelecting ? UserModifyMode.Edit : UserModifyMode.Create })
   }, [isSelecting, navigation])
+  const barOver = useBarFitsOver()
+  const modeButton =
+    mode === UserModifyMode.EditOnly ? null : (
+      <BottomButton
+        testID="user-mode-button"
+        text={t(isSelecting ? 'users.manage_users_button' : 'users.select_button')}
+        onPress={switchMode}
+        inFlow={!barOver}
+      />
+    )
 
   return (
     <NuveloScreen>
@@ -75,15 +86,9 @@ export const UserSelectScreen = observer(function UserSelectScreen({
             {t(isSelecting ? 'users.select_user_title' : 'users.manage_title')}
           </Text>
         }
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={barOver ? <View style={styles.footer} /> : modeButton}
       />
-      {mode === UserModifyMode.EditOnly ? null : (
-        <BottomButton
-          testID="user-mode-button"
-          text={t(isSelecting ? 'users.manage_users_button' : 'users.select_button')}
-          onPress={switchMode}
-        />
-      )}
+      {barOver ? modeButton : null}
     </NuveloScreen>
   )
 })

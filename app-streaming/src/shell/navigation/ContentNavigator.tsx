@@ -4,6 +4,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack'
 
+import { screenMainLayout } from './screenMainLayout'
 import { CategoryScreen } from '../../scenes/category/CategoryScreen'
 import { HomeScreen } from '../../scenes/home/HomeScreen'
 import type { ContentStackParamList } from '../../shared/navigation/paramLists'
@@ -26,7 +27,11 @@ function categoryOptions({
 /** The Home tab: the home page, its filtered and provider variants, and category pages. */
 export function ContentNavigator() {
   return (
-    <Stack.Navigator initialRouteName="ContentHome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="ContentHome"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenMainLayout}
+    >
       <Stack.Screen name="ContentHome" component={HomeScreen} />
       <Stack.Screen name="FilteredHome" component={HomeScreen} options={fadeOptions} />
       <Stack.Screen name="ContentProviderHome" component={HomeScreen} options={fadeOptions} />

@@ -7,6 +7,7 @@ import { useEffect } from 'react'
 import { loadPlayerScreen } from './loadPlayerScreen'
 import { MainTabsNavigator } from './MainTabsNavigator'
 import { PlayerRoute } from './PlayerRoute'
+import { navigatorLayout, screenMainLayout } from './screenMainLayout'
 import { markStartAddressUsed } from './startAddress'
 import { DetailViewScreen } from '../../scenes/detailView/DetailViewScreen'
 import { registerLazyPart } from '../../shared/navigation/lazyParts'
@@ -37,8 +38,12 @@ export function MainNavigator() {
   // The start address restores this stack once (see the root router); later logins start at home.
   useEffect(markStartAddressUsed, [])
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={noHeaderOptions}>
-      <Stack.Screen name="Main" component={MainTabsNavigator} />
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={noHeaderOptions}
+      screenLayout={screenMainLayout}
+    >
+      <Stack.Screen name="Main" component={MainTabsNavigator} layout={navigatorLayout} />
       <Stack.Screen
         name="DetailView"
         component={DetailViewScreen}

@@ -1,5 +1,6 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs'
 import type { RouteProp } from '@react-navigation/native'
@@ -7,8 +8,10 @@ import type { RouteProp } from '@react-navigation/native'
 import { ContentNavigator } from './ContentNavigator'
 import { HeaderTitle } from './HeaderTitle'
 import { SettingsNavigator } from './SettingsNavigator'
+import { TabBarNavigation } from './TabBarNavigation'
 import { TabIcon } from './TabIcon'
 import { TabIconLabel } from './TabIconLabel'
+import { tabLayout, tabPageLayout } from './tabLayouts'
 import { FavouritesScreen } from '../../scenes/favourites/FavouritesScreen'
 import { SearchScreen } from '../../scenes/search/SearchScreen'
 import type { MainTabsParamList } from '../../shared/navigation/paramLists'
@@ -48,13 +51,27 @@ const favouritesOptions: BottomTabNavigationOptions = {
   header: renderFavouritesHeader,
 }
 
+function renderTabBar(props: BottomTabBarProps) {
+  return <TabBarNavigation {...props} />
+}
+
 /** The bottom tab bar of the logged-in app. */
 export function MainTabsNavigator() {
   return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={tabScreenOptions}>
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={tabScreenOptions}
+      screenLayout={tabLayout}
+      tabBar={renderTabBar}
+    >
       <Tabs.Screen name="Home" component={ContentNavigator} />
-      <Tabs.Screen name="Favourites" component={FavouritesScreen} options={favouritesOptions} />
-      <Tabs.Screen name="Search" component={SearchScreen} />
+      <Tabs.Screen
+        name="Favourites"
+        component={FavouritesScreen}
+        options={favouritesOptions}
+        layout={tabPageLayout}
+      />
+      <Tabs.Screen name="Search" component={SearchScreen} layout={tabPageLayout} />
       <Tabs.Screen name="Settings" component={SettingsNavigator} />
     </Tabs.Navigator>
   )

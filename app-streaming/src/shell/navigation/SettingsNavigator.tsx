@@ -5,6 +5,7 @@ import {
 import type { TFunction } from 'i18next'
 import { useTranslation } from 'react-i18next'
 
+import { navigatorLayout, screenMainLayout } from './screenMainLayout'
 import { AppSettingsScreen } from '../../scenes/settings/AppSettingsScreen'
 import { InformationMenuScreen } from '../../scenes/settings/InformationMenuScreen'
 import { LanguageSettingsScreen } from '../../scenes/settings/LanguageSettingsScreen'
@@ -31,10 +32,15 @@ function titledOptions(routeName: string, t: TFunction): NativeStackNavigationOp
 export function SettingsNavigator() {
   const { t } = useTranslation()
   return (
-    <Stack.Navigator initialRouteName="SettingsMenu">
+    <Stack.Navigator initialRouteName="SettingsMenu" screenLayout={screenMainLayout}>
       <Stack.Screen name="SettingsMenu" component={SettingsMenuScreen} options={menuOptions} />
       {/* The profile screens bring their own headers. */}
-      <Stack.Screen name="UserSettings" component={UserNavigator} options={noHeaderOptions} />
+      <Stack.Screen
+        name="UserSettings"
+        component={UserNavigator}
+        options={noHeaderOptions}
+        layout={navigatorLayout}
+      />
       <Stack.Screen name="AppSettings" component={AppSettingsScreen} options={blankTitleOptions} />
       <Stack.Screen
         name="InformationMenu"

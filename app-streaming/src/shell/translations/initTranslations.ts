@@ -2,6 +2,7 @@ import { API_VERSION, CommonQuery, Endpoints } from '@nuvelo/backend-client'
 import type { Resource } from 'i18next'
 import { initReactI18next } from 'react-i18next'
 
+import { followPageLanguage } from './followPageLanguage'
 import { OFFLINE_NAMESPACE, offlineResources } from './offlineTexts'
 import { requestTranslations } from './requestTranslations'
 import { TranslationsBackend, type TranslationsBackendOptions } from './TranslationsBackend'
@@ -42,6 +43,7 @@ function loadFallbackTexts(): void {
  */
 export async function initTranslations(language: Language = DEFAULT_LANG): Promise<void> {
   fallbackLoad = undefined
+  followPageLanguage()
   await i18n
     .use(TranslationsBackend)
     .use(initReactI18next)

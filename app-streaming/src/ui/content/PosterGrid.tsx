@@ -127,7 +127,15 @@ export function PosterGrid({
 }
 
 function LoadingFooter() {
-  return <ActivityIndicator testID="poster-list-loading" style={styles.loading} color={WHITE} />
+  const { t } = useTranslation()
+  return (
+    <ActivityIndicator
+      testID="poster-list-loading"
+      aria-label={t('general.loading')}
+      style={styles.loading}
+      color={WHITE}
+    />
+  )
 }
 
 function PageFailedFooter({ onRetry }: { onRetry: () => void }) {

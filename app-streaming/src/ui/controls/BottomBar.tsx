@@ -3,7 +3,7 @@ import { Animated } from 'react-native'
 
 import { BOTTOM_BAR_SLIDE_MS, bottomBarOffset, type BottomBarProps } from './bottomBarSlide'
 
-/** A bar laid over the screen's foot that slides below the edge while hidden. */
+/** A bar laid over the screen's foot that slides below the edge while hidden, and not read then. */
 export function BottomBar({ isHidden, style, onLayout, testID, children }: BottomBarProps) {
   const bottom = useRef(new Animated.Value(bottomBarOffset(isHidden))).current
   const shownHidden = useRef(isHidden)
@@ -20,7 +20,13 @@ export function BottomBar({ isHidden, style, onLayout, testID, children }: Botto
   }, [bottom, isHidden])
 
   return (
-    <Animated.View testID={testID} onLayout={onLayout} style={[style, { bottom }]}>
+    <Animated.View
+      testID={testID}
+      onLayout={onLayout}
+      accessibilityElementsHidden={isHidden}
+      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
+      style={[style, { bottom }]}
+    >
       {children}
     </Animated.View>
   )

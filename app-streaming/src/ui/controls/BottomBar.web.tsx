@@ -9,15 +9,24 @@ const slide = {
   transitionTimingFunction: 'ease-in-out',
 } as ViewStyle
 
-/** A bar laid over the screen's foot that slides below the edge while hidden. */
+// The browser's own attribute; the view passes it to the page.
+const InertView = View as React.ComponentType<
+  React.ComponentProps<typeof View> & { inert?: boolean }
+>
+
+/**
+ * A bar laid over the screen's foot that slides below the edge while hidden; hidden, its
+ * controls take no keyboard stop and are not read.
+ */
 export function BottomBar({ isHidden, style, onLayout, testID, children }: BottomBarProps) {
   return (
-    <View
+    <InertView
+      inert={isHidden}
       testID={testID}
       onLayout={onLayout}
       style={[style, slide, { bottom: bottomBarOffset(isHidden) }]}
     >
       {children}
-    </View>
+    </InertView>
   )
 }

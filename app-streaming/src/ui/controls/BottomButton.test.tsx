@@ -5,7 +5,9 @@ import { BottomButton } from './BottomButton'
 import { renderWithProviders } from '../testing/renderWithProviders'
 
 function barBottom() {
-  return StyleSheet.flatten(screen.getByTestId('bottom-button-bar').props.style).bottom
+  return StyleSheet.flatten(
+    screen.getByTestId('bottom-button-bar', { includeHiddenElements: true }).props.style,
+  ).bottom
 }
 
 describe('BottomButton', () => {
@@ -36,9 +38,21 @@ describe('BottomButton', () => {
     expect(barBottom()).toBe(0)
   })
 
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('hidden %s, its button is read by a screen reader %i times', (isHidden, count) => {
+    renderWithProviders(<BottomButton text="Continue" onPress={jest.fn()} isHidden={isHidden} />)
+    expect(screen.queryAllByRole('button', { name: 'Continue' })).toHaveLength(count)
+  })
+
   it('has a dimmed screen background on phones and tablets', () => {
     renderWithProviders(<BottomButton text="Continue" onPress={jest.fn()} />)
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-button-bar').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('bottom-button-bar', { includeHiddenElements: true }).props.style,
+      ),
+    ).toMatchObject({
       backgroundColor: 'rgba(24, 24, 24, 0.8)',
     })
   })

@@ -1,4 +1,4 @@
-import { StyleSheet, type LayoutChangeEvent } from 'react-native'
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BottomBar } from './BottomBar'
@@ -14,6 +14,11 @@ export interface BottomButtonProps {
   onPress: () => void
   onLayout?: (event: LayoutChangeEvent) => void
   isHidden?: boolean
+  /**
+   * Drawn where it stands, at the foot of a list, instead of over the screen's foot: for a
+   * window too low for a bar that stays over the content (see `useBarFitsOver`).
+   */
+  inFlow?: boolean
   testID?: string
 }
 
@@ -23,10 +28,18 @@ export function BottomButton({
   onPress,
   onLayout,
   isHidden = false,
+  inFlow = false,
   testID = 'bottom-button',
 }: BottomButtonProps) {
   const { colors } = useNuveloTheme()
   const insets = useSafeAreaInsets()
+  if (inFlow) {
+    return isHidden ? null : (
+      <View testID={`${testID}-bar`} onLayout={onLayout} style={styles.inFlow}>
+        <NuveloButton testID={testID} text={text} onPress={onPress} style={styles.button} />
+      </View>
+    )
+  }
   return (
     <BottomBar
       testID={`${testID}-bar`}
@@ -55,5 +68,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: BAR_SPACING,
   },
+  inFlow: { alignItems: 'center', padding: BAR_SPACING, paddingHorizontal: 20 },
   button: { width: '100%' },
 })

@@ -36,4 +36,10 @@ describe('BottomButton in a browser', () => {
     expect(shown.transitionProperty).toBe('bottom')
     expect(shown.transitionDuration).toBe('200ms')
   })
+
+  it.each([true, false])('hidden %s, is inert as long as it is hidden', (isHidden) => {
+    renderButton(isHidden)
+    const bar = document.querySelector<HTMLElement>('[data-testid="bottom-button-bar"]')
+    expect(bar?.hasAttribute('inert')).toBe(isHidden)
+  })
 })

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context'
 
 import { NuveloButton } from './NuveloButton'
+import { useHiddenBehindModal } from './useHiddenBehindModal'
 import { alertIcon, closeCircleIcon } from '../../images'
 import { BackgroundColor } from '../theme/colors'
 import { getRgbWithAlpha } from '../theme/getRgbWithAlpha'
@@ -59,6 +60,7 @@ export function NuveloAlertModal({
   const textStyles = useTextStyles()
   const { t } = useTranslation()
   const insets = useSafeAreaInsets()
+  useHiddenBehindModal(modalProps.visible ?? true)
   return (
     <Modal
       {...modalProps}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native'
 import { Animated, StyleSheet } from 'react-native'
 
 import { NuveloTextInput } from './NuveloTextInput'
+import { FontStyle } from '../theme/FontStyle'
 
 function shakeSteps(timing: jest.SpyInstance) {
   return timing.mock.calls.map(([, config]) => (config as Animated.TimingAnimationConfig).toValue)
@@ -57,5 +58,11 @@ describe('NuveloTextInput', () => {
     const field = screen.getByLabelText('username-input')
     expect(field.props.value).toBe('Mari')
     expect(field.props.onChangeText).toBe(onChangeText)
+  })
+
+  it('writes in the app font, as the texts around it', () => {
+    render(<NuveloTextInput testID="name-input" label="Name" />)
+    const input = screen.getByTestId('name-input')
+    expect(StyleSheet.flatten(input.props.style).fontFamily).toBe(FontStyle.brand.fontFamily)
   })
 })

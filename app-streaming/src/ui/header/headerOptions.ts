@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack'
 
 import { LOGO_HEADER_BASE } from './logoHeaderBase'
+import { plainHeaderTitle } from './plainHeaderTitle'
 
 export const noHeaderOptions: NativeStackNavigationOptions = { headerShown: false }
 
@@ -8,7 +9,7 @@ export const noHeaderOptions: NativeStackNavigationOptions = { headerShown: fals
 export function LOGO_HEADER(
   extra: NativeStackNavigationOptions = {},
 ): NativeStackNavigationOptions {
-  return { ...LOGO_HEADER_BASE, ...extra }
+  return plainHeaderTitle({ ...LOGO_HEADER_BASE, ...extra })
 }
 
 export const DEFAULT_LOGO_HEADER = LOGO_HEADER()

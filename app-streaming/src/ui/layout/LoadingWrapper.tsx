@@ -1,4 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { LoadFailedView } from './LoadFailedView'
@@ -30,6 +31,7 @@ export function LoadingWrapper({
 }: LoadingWrapperProps) {
   // A second press while a reload runs would cancel it and start it anew, so that on a slow
   // network it might never finish: the busy indicator stands in for the retry until it settles.
+  const { t } = useTranslation()
   const [isRetrying, setRetrying] = useState(false)
   const retry = useCallback(() => {
     const reload = refetch()
@@ -45,6 +47,7 @@ export function LoadingWrapper({
       <View style={styles.fill}>
         <ActivityIndicator
           testID="loading-indicator"
+          aria-label={t('general.loading')}
           style={styles.fill}
           size="large"
           color={TextColor.white}

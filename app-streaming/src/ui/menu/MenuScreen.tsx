@@ -18,8 +18,11 @@ export function MenuScreen({ title, subMenu = false, children }: MenuScreenProps
   return (
     <NuveloScreen>
       <ScrollView contentContainerStyle={styles.content}>
+        {/* The page's title is its first heading. */}
         <Text
           testID="menu-title"
+          role="heading"
+          aria-level={1}
           style={
             subMenu
               ? [textStyles.heading3, styles.subMenuTitle]

@@ -71,14 +71,17 @@ describe('SettingsButton', () => {
     expect(screen.queryByTestId('settings-button-caret')).toBeNull()
   })
 
-  it('cuts both texts on one line and lets the right part give way four times as fast', () => {
+  it('wraps both texts to two lines at most in a row that grows from 54, the right part giving way four times as fast', () => {
     render(<SettingsButton label="Language" subLabel="English" onPress={jest.fn()} />)
     for (const text of ['Language', 'English']) {
       expect(screen.getByText(text).props).toMatchObject({
-        numberOfLines: 1,
+        numberOfLines: 2,
         ellipsizeMode: 'tail',
       })
     }
+    const row = StyleSheet.flatten(screen.getByRole('button').props.style)
+    expect(row).toMatchObject({ minHeight: 54 })
+    expect(row.height).toBeUndefined()
     const leftPart = StyleSheet.flatten(screen.getByText('Language').parent?.parent?.props.style)
     const rightPart = StyleSheet.flatten(screen.getByText('English').parent?.parent?.props.style)
     expect(rightPart.flexShrink / leftPart.flexShrink).toBe(4)

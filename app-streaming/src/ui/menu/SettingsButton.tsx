@@ -51,13 +51,13 @@ export function SettingsButton({
     >
       <View style={styles.leftPart}>
         {leftIcon ? <Image source={leftIcon} style={[styles.leftIcon, icon]} /> : null}
-        <Text style={[textStyles.textBold, styles.label]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[textStyles.textBold, styles.label]} numberOfLines={2} ellipsizeMode="tail">
           {label}
         </Text>
       </View>
       <View style={styles.rightPart}>
         {subLabel ? (
-          <Text style={[textStyles.text, styles.subLabel]} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={[textStyles.text, styles.subLabel]} numberOfLines={2} ellipsizeMode="tail">
             {subLabel}
           </Text>
         ) : null}
@@ -70,8 +70,11 @@ export function SettingsButton({
 }
 
 const styles = StyleSheet.create({
+  // At least the menu's row height; a label that needs a second line (a narrow window, a
+  // person's own wider text spacing) makes the row taller instead of being cut.
   row: {
-    height: 54,
+    minHeight: 54,
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
@@ -86,7 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  subLabel: { flexShrink: 1, color: TabColor.inactive },
+  subLabel: { flexShrink: 1, marginLeft: 12, color: TabColor.inactive },
   caret: {
     tintColor: TextColor.white,
     transform: [{ rotate: '270deg' }],

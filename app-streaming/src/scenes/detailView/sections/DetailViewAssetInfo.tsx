@@ -46,7 +46,12 @@ export const DetailViewAssetInfo = memo(function DetailViewAssetInfo({
         marginRight: insets.right + DETAIL_VIEW_SCREEN_SIDE_PADDING,
       }}
     >
-      <Text testID="detail-title" style={[textStyles.heading2, { color: colors.text }]}>
+      <Text
+        testID="detail-title"
+        role="heading"
+        aria-level={1}
+        style={[textStyles.heading2, { color: colors.text }]}
+      >
         {title}
       </Text>
       {showsOriginalTitle ? (

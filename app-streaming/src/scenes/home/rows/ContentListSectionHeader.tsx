@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { Pressable, StyleSheet, Text } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { ROW_SIDE_PADDING } from './rowLayout'
 import chevronDownIcon from '../../../images/buttons/chevron-down.png'
@@ -21,25 +21,28 @@ export const ContentListSectionHeader = memo(function ContentListSectionHeader({
 }: ContentListSectionHeaderProps) {
   const textStyles = useTextStyles()
   const chevronSize = useScaledSize(20)
+  // The heading holds the button, so a screen reader moving by headings finds every row.
   return (
-    <Pressable
-      testID="section-header"
-      accessibilityRole={action ? 'button' : 'header'}
-      onPress={action}
-      // A heading that does nothing is no keyboard stop.
-      tabIndex={action ? 0 : -1}
-      style={pressableStyle}
-    >
-      <Text style={[textStyles.heading5, styles.title]} numberOfLines={1}>
-        {title}
-      </Text>
-      <NuveloImage
-        alt=""
-        source={chevronDownIcon}
-        style={[styles.chevron, { width: chevronSize, height: chevronSize }]}
-        contentFit="contain"
-      />
-    </Pressable>
+    <View role="heading" aria-level={2}>
+      <Pressable
+        testID="section-header"
+        role={action ? 'button' : undefined}
+        onPress={action}
+        // A heading that does nothing is no keyboard stop.
+        tabIndex={action ? 0 : -1}
+        style={pressableStyle}
+      >
+        <Text style={[textStyles.heading5, styles.title]} numberOfLines={1}>
+          {title}
+        </Text>
+        <NuveloImage
+          alt=""
+          source={chevronDownIcon}
+          style={[styles.chevron, { width: chevronSize, height: chevronSize }]}
+          contentFit="contain"
+        />
+      </Pressable>
+    </View>
   )
 })
 
