@@ -62,7 +62,13 @@ describe('RemoveContinueWatchingButton', () => {
     show()
     await act(async () => fireEvent.press(button()))
 
-    fireEvent.press(await screen.findByText('content_general.removed_from_continue_watching'))
+    // The drawn toast is left to the eye (a reader hears it from its live region, and undoes with
+    // the button itself); a pointer presses it.
+    fireEvent.press(
+      await screen.findByText('content_general.removed_from_continue_watching', {
+        includeHiddenElements: true,
+      }),
+    )
     await act(async () => undefined)
 
     expect(undoDelete).toHaveBeenCalledWith('assets', 9, 7)
