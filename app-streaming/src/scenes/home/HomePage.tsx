@@ -26,10 +26,8 @@ export const HomePage = observer(function HomePage({
   navigation,
 }: HomePageProps) {
   const page = useMemo(() => resolveHomePage(params, applications), [params, applications])
-  const { isLoading, isError, bannerItem, categoriesWithItems, refetch } = useHomeScreenHook(
-    page.activeFilter,
-    page.categoryParameters,
-  )
+  const { isLoading, isError, bannerItem, categoriesWithItems, hasPendingRows, refetch } =
+    useHomeScreenHook(page.activeFilter, page.categoryParameters)
   const providers = useMemo(
     () => getContentProviders(categoriesWithItems, applications),
     [categoriesWithItems, applications],
@@ -69,6 +67,7 @@ export const HomePage = observer(function HomePage({
           <HomeList
             rows={categoriesWithItems}
             bannerItem={bannerItem}
+            hasPendingRows={hasPendingRows}
             logo={logo}
             providers={providers}
             navigation={navigation}

@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next'
 
 import type { CategoryRow } from '../../../services/content/CategoryRow'
 import type { RandomSource } from '../../../services/content/loadBannerItem'
-import { selectRowCategories } from '../../../services/content/selectRowCategories'
+import { FIRST_ROWS, selectRowCategories } from '../../../services/content/selectRowCategories'
 import {
   bannerQuery,
   categoriesQuery,
@@ -24,8 +24,12 @@ import { userStore } from '../../../stores/stores'
 export interface HomeScreenData {
   isLoading: boolean
   isError: boolean
-  bannerItem: ContentItem | null
+  /** Undefined while the banner loads, null when there is none. */
+  bannerItem: ContentItem | null | undefined
+  /** The rows that have come, in row order, up to the first that has not. */
   categoriesWithItems: CategoryRow[]
+  /** Whether rows after those are still to come. */
+  hasPendingRows: boolean
   refetch: () => Promise<void>
 }
 
@@ -38,14 +42,20 @@ const NO_FILTER_PARAMETERS: UrlParameters = {}
 
 interface RowsState {
   rows: CategoryRow[]
-  isLoading: boolean
+  hasPendingRows: boolean
   isError: boolean
 }
 
+/**
+ * The rows show in order as they come: a row that has come after one still on its way waits for
+ * it, so that no row is ever put in above one already on screen.
+ */
 function combineRows(results: UseQueryResult<CategoryRow>[]): RowsState {
+  const firstPending = results.findIndex((result) => result.isPending)
+  const shown = firstPending === -1 ? results : results.slice(0, firstPending)
   return {
-    rows: results.flatMap((result) => (result.data?.items.length ? [result.data] : [])),
-    isLoading: results.some((result) => result.isLoading),
+    rows: shown.flatMap((result) => (result.data?.items.length ? [result.data] : [])),
+    hasPendingRows: firstPending !== -1,
     // A row whose reload failed keeps its items; only a row with nothing to show fails the list.
     isError: results.some((result) => result.isLoadingError),
   }
@@ -58,7 +68,11 @@ function useStableRows(rows: CategoryRow[]): CategoryRow[] {
   return previous.current
 }
 
-/** The category list, the banner and one query per row, side by side. */
+/**
+ * The category list, then the banner and the first rows side by side, then the other rows once
+ * the first have come: the first poster and the banner do not share the connections with them.
+ * The page shows once a row is there; the rest fill in below it.
+ */
 export function useHomeScreenHook(
   activeFilter: ApplicationFilter | undefined,
   categoryParameters: UrlParameters,
@@ -90,10 +104,17 @@ export function useHomeScreenHook(
     () => selectRowCategories(categories ?? NO_CATEGORIES),
     [categories],
   )
-  const rowsState = useQueries({
-    queries: rowCategories.map((category) => ({
+  const firstRowsCome = useQueries({
+    queries: rowCategories.slice(0, FIRST_ROWS).map((category) => ({
       ...categoryWithItemsQuery(categories ?? NO_CATEGORIES, category, userId),
       enabled: categories !== undefined,
+    })),
+    combine: (results) => results.every((result) => !result.isPending),
+  })
+  const rowsState = useQueries({
+    queries: rowCategories.map((category, index) => ({
+      ...categoryWithItemsQuery(categories ?? NO_CATEGORIES, category, userId),
+      enabled: categories !== undefined && (index < FIRST_ROWS || firstRowsCome),
     })),
     combine: combineRows,
   })
@@ -108,10 +129,12 @@ export function useHomeScreenHook(
   }, [refetchCategories, queryClient])
 
   return {
-    isLoading: categoryList.isLoading || rowsState.isLoading,
+    isLoading:
+      categoryList.isLoading || (categoriesWithItems.length === 0 && rowsState.hasPendingRows),
     isError: categoryList.isLoadingError || rowsState.isError,
-    bannerItem: banner.data ?? null,
+    bannerItem: banner.isPending && categories !== undefined ? undefined : (banner.data ?? null),
     categoriesWithItems,
+    hasPendingRows: rowsState.hasPendingRows,
     refetch,
   }
 }

@@ -13,6 +13,10 @@ import type { ContentNavigation } from '../header/ContentHeader'
 import type { CollapsibleSubHeader } from '../header/useCollapsibleSubHeader'
 import { ContentProviderList } from '../rows/ContentProviderList'
 import { HorizontalItemsList } from '../rows/HorizontalItemsList'
+import { RowPlaceholder } from '../rows/RowPlaceholder'
+
+/** Rows held below the last one while more are to come: enough to fill a screen below it. */
+const PENDING_ROW_PLACES = 2
 
 /** The list draws this many screen heights around the visible part: a window of 2.5 heights. */
 const DRAW_DISTANCE_IN_HEIGHTS = 0.75
@@ -20,7 +24,10 @@ const LIST_OVERRIDES = { initialDrawBatchSize: 5 }
 
 export interface HomeListProps {
   rows: CategoryRow[]
-  bannerItem: ContentItem | null
+  /** Undefined while it loads. */
+  bannerItem: ContentItem | null | undefined
+  /** Whether rows below the last one are still to come: their places are held. */
+  hasPendingRows: boolean
   logo: string | undefined
   providers: readonly Application[]
   navigation: ContentNavigation
@@ -56,14 +63,21 @@ function renderRow({ item, extraData }: ListRenderItemInfo<CategoryRow>) {
   }
 }
 
-function ListFooter() {
-  return <View style={styles.footer} />
+function ListFooter({ hasPendingRows }: { hasPendingRows: boolean }) {
+  return (
+    <View style={styles.footer}>
+      {hasPendingRows
+        ? Array.from({ length: PENDING_ROW_PLACES }, (_, place) => <RowPlaceholder key={place} />)
+        : null}
+    </View>
+  )
 }
 
 /** The banner and the rows, scrolling under the sub-header. */
 export const HomeList = memo(function HomeList({
   rows,
   bannerItem,
+  hasPendingRows,
   logo,
   providers,
   navigation,
@@ -87,6 +101,7 @@ export const HomeList = memo(function HomeList({
     ),
     [topInset, bannerItem, logo],
   )
+  const footer = useMemo(() => <ListFooter hasPendingRows={hasPendingRows} />, [hasPendingRows])
   const indicatorInsets = useMemo(() => ({ top: topInset }), [topInset])
 
   return (
@@ -100,7 +115,7 @@ export const HomeList = memo(function HomeList({
         getItemType={getRowType}
         extraData={extraData}
         ListHeaderComponent={header}
-        ListFooterComponent={ListFooter}
+        ListFooterComponent={footer}
         drawDistance={height * DRAW_DISTANCE_IN_HEIGHTS}
         overrideProps={LIST_OVERRIDES}
         scrollIndicatorInsets={indicatorInsets}
@@ -112,5 +127,5 @@ export const HomeList = memo(function HomeList({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  footer: { height: 22 },
+  footer: { paddingBottom: 22 },
 })
