@@ -26,8 +26,8 @@ export const HomePage = observer(function HomePage({
   navigation,
 }: HomePageProps) {
   const page = useMemo(() => resolveHomePage(params, applications), [params, applications])
-  const { isLoading, isError, bannerItem, categoriesWithItems, hasPendingRows, refetch } =
-    useHomeScreenHook(page.activeFilter, page.categoryParameters)
+  const home = useHomeScreenHook(page.activeFilter, page.categoryParameters)
+  const { isLoading, isError, bannerItem, categoriesWithItems, refetch } = home
   const providers = useMemo(
     () => getContentProviders(categoriesWithItems, applications),
     [categoriesWithItems, applications],
@@ -67,7 +67,8 @@ export const HomePage = observer(function HomePage({
           <HomeList
             rows={categoriesWithItems}
             bannerItem={bannerItem}
-            hasPendingRows={hasPendingRows}
+            hasPendingRows={home.hasPendingRows}
+            onNearEnd={home.askForMoreRows}
             logo={logo}
             providers={providers}
             navigation={navigation}

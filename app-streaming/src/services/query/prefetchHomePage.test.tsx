@@ -1,6 +1,6 @@
 import { Applications, Content } from '@nuvelo/backend-client'
 import { QueryClient } from '@tanstack/react-query'
-import { waitFor } from '@testing-library/react-native'
+import { act, waitFor } from '@testing-library/react-native'
 
 import { prefetchHomePage } from './prefetchHomePage'
 import { QueryKeys } from './QueryKeys'
@@ -79,7 +79,7 @@ describe('prefetchHomePage', () => {
     expect(loadContentItems.mock.calls.map(([params]) => params.id)).toEqual([7, 1, 2])
   })
 
-  it('leaves the rows after the first four to the page, which asks for them once those have come', async () => {
+  it('leaves the rows after the first four to the page, which asks for them as its list nears them', async () => {
     loadCategories.mockResolvedValue({
       categories: [7, 1, 2, 3, 4, 5].map((id) => category(id, id === 7 ? 'banner' : 'portrait')),
     })
@@ -93,6 +93,9 @@ describe('prefetchHomePage', () => {
       () => useHomeScreenHook(activeFilter, categoryParameters),
       queryClient,
     )
+    await waitFor(() => expect(result.current.categoriesWithItems).toHaveLength(4))
+    expect(loadContentItems).not.toHaveBeenCalled()
+    act(() => result.current.askForMoreRows())
     await waitFor(() => expect(result.current.hasPendingRows).toBe(false))
     expect(loadContentItems.mock.calls.map(([params]) => params.id)).toEqual([5])
     expect(result.current.categoriesWithItems.map((row) => row.value.id)).toEqual([1, 2, 3, 4, 5])

@@ -54,6 +54,8 @@ describe('useHomeScreenHook', () => {
     ])
     answerItems({ 1: [10], 5: [50], 6: [60, 61] })
     const { result } = renderBrowsingHook(() => useHomeScreenHook(ALL, {}))
+    await waitFor(() => expect(result.current.categoriesWithItems).toHaveLength(2))
+    act(() => result.current.askForMoreRows())
     await waitFor(() => expect(result.current.categoriesWithItems).toHaveLength(3))
     expect(result.current.categoriesWithItems.map((row) => row.value.id)).toEqual([1, 5, 6])
     const requested = loadContentItems.mock.calls.map(([params]) => params.id)
@@ -140,20 +142,21 @@ describe('useHomeScreenHook', () => {
     )
     const shownIds = (rows: { value: { id: number } }[]) => rows.map((row) => row.value.id)
 
-    it('asks for the banner and the first four rows, and for the others once those have come', async () => {
+    it('asks for the banner and the first four rows, and for the next four when the list asks', async () => {
       answerCategories(SEVEN_ROWS)
       const items = holdItems()
       const { result } = renderBrowsingHook(() => useHomeScreenHook(ALL, {}))
       await waitFor(() => expect(items.requested()).toHaveLength(5))
       expect(items.requested().sort()).toEqual([1, 2, 3, 4, 7])
       expect(result.current.bannerItem).toBeUndefined()
-      for (const id of [1, 2, 3]) await items.answer(id, [id * 10])
+      for (const id of [1, 2, 3, 4]) await items.answer(id, [id * 10])
       expect(items.requested()).toHaveLength(5)
-      await items.answer(4, [40])
+      expect(result.current.hasPendingRows).toBe(true)
+      act(() => result.current.askForMoreRows())
       await waitFor(() => expect(items.requested().sort()).toEqual([1, 2, 3, 4, 5, 6, 7]))
       expect(result.current.bannerItem).toBeUndefined()
       await items.answer(7, [70])
-      expect(result.current.bannerItem?.id).toBe(70)
+      await waitFor(() => expect(result.current.bannerItem?.id).toBe(70))
     })
 
     it('shows once the first row is there, each further row only below those already shown', async () => {
@@ -165,27 +168,31 @@ describe('useHomeScreenHook', () => {
       expect(result.current.categoriesWithItems).toEqual([])
 
       await items.answer(1, [10])
-      expect(result.current).toMatchObject({ isLoading: false, hasPendingRows: true })
+      await waitFor(() => expect(result.current.isLoading).toBe(false))
+      expect(result.current.hasPendingRows).toBe(true)
       expect(shownIds(result.current.categoriesWithItems)).toEqual([1, 2])
 
       await items.answer(4, [40])
       expect(shownIds(result.current.categoriesWithItems)).toEqual([1, 2])
       // An empty row is left out without holding the rows after it.
       await items.answer(3, [])
-      expect(shownIds(result.current.categoriesWithItems)).toEqual([1, 2, 4])
+      await waitFor(() => expect(shownIds(result.current.categoriesWithItems)).toEqual([1, 2, 4]))
+      act(() => result.current.askForMoreRows())
       for (const id of [5, 6]) await items.answer(id, [id * 10])
-      expect(shownIds(result.current.categoriesWithItems)).toEqual([1, 2, 4, 5, 6])
+      await waitFor(() =>
+        expect(shownIds(result.current.categoriesWithItems)).toEqual([1, 2, 4, 5, 6]),
+      )
       expect(result.current.hasPendingRows).toBe(false)
     })
 
-    it('stays loading while the first rows come empty and later rows are on their way', async () => {
+    it('asks for the next rows itself while the first rows come empty, and stays loading', async () => {
       answerCategories(SEVEN_ROWS)
       const items = holdItems()
       const { result } = renderBrowsingHook(() => useHomeScreenHook(ALL, {}))
       for (const id of [1, 2, 3, 4]) await items.answer(id, [])
       expect(result.current.isLoading).toBe(true)
       await items.answer(5, [50])
-      expect(result.current.isLoading).toBe(false)
+      await waitFor(() => expect(result.current.isLoading).toBe(false))
       expect(shownIds(result.current.categoriesWithItems)).toEqual([5])
     })
   })

@@ -6,7 +6,7 @@ import {
   useQueryClient,
   type UseQueryResult,
 } from '@tanstack/react-query'
-import { useCallback, useMemo, useRef } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import type { CategoryRow } from '../../../services/content/CategoryRow'
@@ -30,6 +30,8 @@ export interface HomeScreenData {
   categoriesWithItems: CategoryRow[]
   /** Whether rows after those are still to come. */
   hasPendingRows: boolean
+  /** Asks for the next rows: the list calls it as it nears its end. */
+  askForMoreRows: () => void
   refetch: () => Promise<void>
 }
 
@@ -42,7 +44,8 @@ const NO_FILTER_PARAMETERS: UrlParameters = {}
 
 interface RowsState {
   rows: CategoryRow[]
-  hasPendingRows: boolean
+  /** The first row without an answer yet, or -1. */
+  firstPending: number
   isError: boolean
 }
 
@@ -55,7 +58,7 @@ function combineRows(results: UseQueryResult<CategoryRow>[]): RowsState {
   const shown = firstPending === -1 ? results : results.slice(0, firstPending)
   return {
     rows: shown.flatMap((result) => (result.data?.items.length ? [result.data] : [])),
-    hasPendingRows: firstPending !== -1,
+    firstPending,
     // A row whose reload failed keeps its items; only a row with nothing to show fails the list.
     isError: results.some((result) => result.isLoadingError),
   }
@@ -69,9 +72,9 @@ function useStableRows(rows: CategoryRow[]): CategoryRow[] {
 }
 
 /**
- * The category list, then the banner and the first rows side by side, then the other rows once
- * the first have come: the first poster and the banner do not share the connections with them.
- * The page shows once a row is there; the rest fill in below it.
+ * The category list, then the banner and the first rows side by side; the next rows only when
+ * asked for, as the list nears its end, so that they do not hold up the first posters' pictures
+ * on the connections. The page shows once a row is there; the rest fill in below it.
  */
 export function useHomeScreenHook(
   activeFilter: ApplicationFilter | undefined,
@@ -104,20 +107,29 @@ export function useHomeScreenHook(
     () => selectRowCategories(categories ?? NO_CATEGORIES),
     [categories],
   )
-  const firstRowsCome = useQueries({
-    queries: rowCategories.slice(0, FIRST_ROWS).map((category) => ({
-      ...categoryWithItemsQuery(categories ?? NO_CATEGORIES, category, userId),
-      enabled: categories !== undefined,
-    })),
-    combine: (results) => results.every((result) => !result.isPending),
-  })
+  // The rows asked for so far, counted for this category list.
+  const [asked, setAsked] = useState({ categories, count: FIRST_ROWS })
+  const askedCount = asked.categories === categories ? asked.count : FIRST_ROWS
   const rowsState = useQueries({
     queries: rowCategories.map((category, index) => ({
       ...categoryWithItemsQuery(categories ?? NO_CATEGORIES, category, userId),
-      enabled: categories !== undefined && (index < FIRST_ROWS || firstRowsCome),
+      enabled: categories !== undefined && index < askedCount,
     })),
     combine: combineRows,
   })
+  const askForMoreRows = useCallback(() => {
+    setAsked((previous) => ({
+      categories,
+      count: (previous.categories === categories ? previous.count : FIRST_ROWS) + FIRST_ROWS,
+    }))
+  }, [categories])
+  // With nothing to show once the asked rows have come, no list comes near the others.
+  const askedRowsCame = rowsState.firstPending === -1 || rowsState.firstPending >= askedCount
+  const nothingToShow =
+    askedRowsCame && rowsState.rows.length === 0 && askedCount < rowCategories.length
+  useEffect(() => {
+    if (nothingToShow) askForMoreRows()
+  }, [nothingToShow, askForMoreRows])
   const categoriesWithItems = useStableRows(rowsState.rows)
 
   const refetchCategories = categoryList.refetch
@@ -130,11 +142,12 @@ export function useHomeScreenHook(
 
   return {
     isLoading:
-      categoryList.isLoading || (categoriesWithItems.length === 0 && rowsState.hasPendingRows),
+      categoryList.isLoading || (categoriesWithItems.length === 0 && rowsState.firstPending !== -1),
     isError: categoryList.isLoadingError || rowsState.isError,
     bannerItem: banner.isPending && categories !== undefined ? undefined : (banner.data ?? null),
     categoriesWithItems,
-    hasPendingRows: rowsState.hasPendingRows,
+    hasPendingRows: rowsState.firstPending !== -1,
+    askForMoreRows,
     refetch,
   }
 }

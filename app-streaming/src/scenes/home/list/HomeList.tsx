@@ -18,6 +18,9 @@ import { RowPlaceholder } from '../rows/RowPlaceholder'
 /** Rows held below the last one while more are to come: enough to fill a screen below it. */
 const PENDING_ROW_PLACES = 2
 
+/** The next rows are asked for when the list's end is this many of its heights away. */
+const NEAR_END_IN_HEIGHTS = 1
+
 /** The list draws this many screen heights around the visible part: a window of 2.5 heights. */
 const DRAW_DISTANCE_IN_HEIGHTS = 0.75
 const LIST_OVERRIDES = { initialDrawBatchSize: 5 }
@@ -28,6 +31,8 @@ export interface HomeListProps {
   bannerItem: ContentItem | null | undefined
   /** Whether rows below the last one are still to come: their places are held. */
   hasPendingRows: boolean
+  /** Called as the list nears its end. */
+  onNearEnd: () => void
   logo: string | undefined
   providers: readonly Application[]
   navigation: ContentNavigation
@@ -78,6 +83,7 @@ export const HomeList = memo(function HomeList({
   rows,
   bannerItem,
   hasPendingRows,
+  onNearEnd,
   logo,
   providers,
   navigation,
@@ -116,6 +122,8 @@ export const HomeList = memo(function HomeList({
         extraData={extraData}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
+        onEndReached={hasPendingRows ? onNearEnd : undefined}
+        onEndReachedThreshold={NEAR_END_IN_HEIGHTS}
         drawDistance={height * DRAW_DISTANCE_IN_HEIGHTS}
         overrideProps={LIST_OVERRIDES}
         scrollIndicatorInsets={indicatorInsets}
