@@ -101,4 +101,39 @@ describe('on a slow network', () => {
     expect(await shown(page, 'detail-placeholder').count()).toBe(0)
     backend.admin.clearFaults()
   })
+
+  it('keeps every place of the home page at 390 px while its banner and rows come', async () => {
+    const { page, backend, url } = harness
+    await page.setViewportSize({ width: 390, height: 844 })
+    await page.goto(url)
+    const tile = page.locator('[data-testid^="user-tile-"]').first()
+    await tile.waitFor({ timeout: 30_000 })
+    await page.evaluate(() => {
+      const shifts: number[] = []
+      Object.assign(window, { layoutShifts: shifts })
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+          shifts.push(entry.value)
+        }
+      }).observe({ type: 'layout-shift' })
+    })
+    backend.admin.setFaults({ latencyMs: LATENCY_MS })
+    await tile.click()
+    const phoneShot = (name: string) =>
+      page.screenshot({ path: path.join(SCREENSHOTS, `${name}-390.png`) })
+
+    await shown(page, 'home-rows-placeholder').waitFor({ timeout: 30_000 })
+    await phoneShot('home-rows-placeholder')
+    await shown(page, 'section-header').waitFor({ timeout: 30_000 })
+    await phoneShot('home-first-rows')
+    await shown(page, 'content-banner').waitFor({ timeout: 30_000 })
+    await phoneShot('home-banner')
+    backend.admin.clearFaults()
+
+    const shifts = await page.evaluate(
+      () => (window as unknown as { layoutShifts: number[] }).layoutShifts,
+    )
+    expect(shifts).toEqual([])
+    await page.setViewportSize({ width: 1280, height: 800 })
+  })
 })

@@ -8,6 +8,7 @@ import { getContentProviders } from './data/getContentProviders'
 import { useHomeScreenHook } from './data/useHomeScreenHook'
 import { ContentHeader, type ContentNavigation } from './header/ContentHeader'
 import { useCollapsibleSubHeader } from './header/useCollapsibleSubHeader'
+import { useSubHeaderHeight } from './header/useSubHeaderHeight'
 import { HomeList } from './list/HomeList'
 import { HomeRowsPlaceholder } from './rows/HomeRowsPlaceholder'
 import { resolveHomePage, type HomeRouteParams } from '../../services/content/resolveHomePage'
@@ -36,7 +37,9 @@ export const HomePage = observer(function HomePage({
     () => getApplicationLogo(applications, page.currentApplication?.id),
     [applications, page.currentApplication],
   )
-  const subHeader = useCollapsibleSubHeader()
+  // The tab bar has entries whenever a filter is in use.
+  const hasTabs = page.activeFilter !== undefined && page.tabFilters.length > 0
+  const subHeader = useCollapsibleSubHeader(useSubHeaderHeight(hasTabs))
   const showsList = !isLoading && !isError
   const resetSubHeader = subHeader.reset
 
