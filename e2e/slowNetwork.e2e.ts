@@ -16,6 +16,8 @@ jest.setTimeout(180_000)
 
 // Every answer of the backend comes this much later, as on a slow mobile network.
 const LATENCY_MS = 1200
+// The home page's banner category in the demo catalogue.
+const BANNER_CATEGORY = 100
 // For a person to look at; the folder is not kept in the repository.
 const SCREENSHOTS = path.resolve(__dirname, '../test-results/slow-network')
 
@@ -118,6 +120,17 @@ describe('on a slow network', () => {
       }).observe({ type: 'layout-shift' })
     })
     backend.admin.setFaults({ latencyMs: LATENCY_MS })
+    // The banner's answer comes after the first row's, its least kind order.
+    let rowCame: () => void = () => undefined
+    const firstRow = new Promise<void>((resolve) => (rowCame = resolve))
+    const isItems = (address: string) => /\/categories\/\d+\/items/.test(address)
+    page.on('response', (response) => {
+      if (isItems(response.url()) && !response.url().includes(`/${BANNER_CATEGORY}/`)) rowCame()
+    })
+    await page.route(`**/categories/${BANNER_CATEGORY}/items*`, async (route) => {
+      await firstRow
+      await route.continue()
+    })
     await tile.click()
     const phoneShot = (name: string) =>
       page.screenshot({ path: path.join(SCREENSHOTS, `${name}-390.png`) })
@@ -129,6 +142,7 @@ describe('on a slow network', () => {
     await shown(page, 'content-banner').waitFor({ timeout: 30_000 })
     await phoneShot('home-banner')
     backend.admin.clearFaults()
+    await page.unroute(`**/categories/${BANNER_CATEGORY}/items*`)
 
     const shifts = await page.evaluate(
       () => (window as unknown as { layoutShifts: number[] }).layoutShifts,

@@ -10,7 +10,6 @@ import {
   isWideBannerBox,
 } from './bannerGeometry'
 import { BannerLogo } from './BannerLogo'
-import { BannerPlaceholder } from './BannerPlaceholder'
 import type { ContentItem } from '../../../stores/ContentItem'
 import { NuveloImage } from '../../../ui/controls/NuveloImage'
 import { useWidthBreakPoint } from '../../../ui/layout/useWidthBreakPoint'
@@ -19,7 +18,6 @@ import { ScreenBreakpoint } from '../../../ui/theme/ScreenBreakpoint'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 
 export interface ContentBannerProps {
-  /** Undefined while the item loads: the banner's box stands in for it. */
   banner: ContentItem | null | undefined
   logo: string | undefined
 }
@@ -38,7 +36,6 @@ export const ContentBanner = memo(function ContentBanner({ banner, logo }: Conte
     setBoxWidth(event.nativeEvent.layout.width)
   }, [])
 
-  if (banner === undefined) return <BannerPlaceholder />
   if (!banner) {
     return logo ? (
       <View testID="content-banner-logo-only" style={styles.logoOnly}>

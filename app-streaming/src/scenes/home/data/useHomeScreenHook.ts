@@ -24,8 +24,7 @@ import { userStore } from '../../../stores/stores'
 export interface HomeScreenData {
   isLoading: boolean
   isError: boolean
-  /** Undefined while the banner loads, null when there is none. */
-  bannerItem: ContentItem | null | undefined
+  bannerItem: ContentItem | null
   /** The rows that have come, in row order, up to the first that has not. */
   categoriesWithItems: CategoryRow[]
   /** Whether rows after those are still to come. */
@@ -74,7 +73,7 @@ function useStableRows(rows: CategoryRow[]): CategoryRow[] {
 /**
  * The category list, then the banner and the first rows side by side; the next rows only when
  * asked for, as the list nears its end, so that they do not hold up the first posters' pictures
- * on the connections. The page shows once a row is there; the rest fill in below it.
+ * on the connections. The page shows once the banner and a row are there; the rest fill in below.
  */
 export function useHomeScreenHook(
   activeFilter: ApplicationFilter | undefined,
@@ -141,10 +140,14 @@ export function useHomeScreenHook(
   }, [refetchCategories, queryClient])
 
   return {
+    // The banner comes beside the first rows: the rows below it would move once its box grew
+    // by the actions a narrow window draws under its picture.
     isLoading:
-      categoryList.isLoading || (categoriesWithItems.length === 0 && rowsState.firstPending !== -1),
+      categoryList.isLoading ||
+      (categories !== undefined && banner.isPending) ||
+      (categoriesWithItems.length === 0 && rowsState.firstPending !== -1),
     isError: categoryList.isLoadingError || rowsState.isError,
-    bannerItem: banner.isPending && categories !== undefined ? undefined : (banner.data ?? null),
+    bannerItem: banner.data ?? null,
     categoriesWithItems,
     hasPendingRows: rowsState.firstPending !== -1,
     askForMoreRows,

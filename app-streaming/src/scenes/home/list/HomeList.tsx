@@ -27,8 +27,7 @@ const LIST_OVERRIDES = { initialDrawBatchSize: 5 }
 
 export interface HomeListProps {
   rows: CategoryRow[]
-  /** Undefined while it loads. */
-  bannerItem: ContentItem | null | undefined
+  bannerItem: ContentItem | null
   /** Whether rows below the last one are still to come: their places are held. */
   hasPendingRows: boolean
   /** Called as the list nears its end. */
