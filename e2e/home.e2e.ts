@@ -91,10 +91,11 @@ describe('home page', () => {
     // next page is due only after scrolling (on a wide window it is due at once).
     await page.setViewportSize({ width: 414, height: 860 })
     await openHome()
-    const requests = recordApiRequests(page)
     const heading = rowHeading(page, ARCHIVE.name)
     await dragScrollBar(homeList(page), 'end')
     await heading.waitFor()
+    // From here on, since the home rows come as the list nears them.
+    const requests = recordApiRequests(page)
     await heading.click()
 
     const grid = page.locator(testId('poster-list')).last()
@@ -227,6 +228,9 @@ describe('home page', () => {
     await openHome()
     const { page } = harness
     await rowHeading(page, POPULAR).waitFor()
+    // Every row in first: the list asks for the others as it nears them.
+    await dragScrollBar(homeList(page), 'end')
+    await page.locator(testId('row-placeholder')).first().waitFor({ state: 'detached' })
     const requests = recordApiRequests(page)
     await page.locator(testId('content-cover')).first().click()
     await page.locator(testId('detail-title')).waitFor()

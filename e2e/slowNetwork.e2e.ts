@@ -16,6 +16,8 @@ jest.setTimeout(180_000)
 
 // Every answer of the backend comes this much later, as on a slow mobile network.
 const LATENCY_MS = 1200
+// The home page's banner category in the demo catalogue.
+const BANNER_CATEGORY = 100
 // For a person to look at; the folder is not kept in the repository.
 const SCREENSHOTS = path.resolve(__dirname, '../test-results/slow-network')
 
@@ -100,5 +102,52 @@ describe('on a slow network', () => {
     expect(await shown(page, 'detail-title').textContent()).toBe(title.split(', ')[0])
     expect(await shown(page, 'detail-placeholder').count()).toBe(0)
     backend.admin.clearFaults()
+  })
+
+  it('keeps every place of the home page at 390 px while its banner and rows come', async () => {
+    const { page, backend, url } = harness
+    await page.setViewportSize({ width: 390, height: 844 })
+    await page.goto(url)
+    const tile = page.locator('[data-testid^="user-tile-"]').first()
+    await tile.waitFor({ timeout: 30_000 })
+    await page.evaluate(() => {
+      const shifts: number[] = []
+      Object.assign(window, { layoutShifts: shifts })
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+          shifts.push(entry.value)
+        }
+      }).observe({ type: 'layout-shift' })
+    })
+    backend.admin.setFaults({ latencyMs: LATENCY_MS })
+    // The banner's answer comes after the first row's, its least kind order.
+    let rowCame: () => void = () => undefined
+    const firstRow = new Promise<void>((resolve) => (rowCame = resolve))
+    const isItems = (address: string) => /\/categories\/\d+\/items/.test(address)
+    page.on('response', (response) => {
+      if (isItems(response.url()) && !response.url().includes(`/${BANNER_CATEGORY}/`)) rowCame()
+    })
+    await page.route(`**/categories/${BANNER_CATEGORY}/items*`, async (route) => {
+      await firstRow
+      await route.continue()
+    })
+    await tile.click()
+    const phoneShot = (name: string) =>
+      page.screenshot({ path: path.join(SCREENSHOTS, `${name}-390.png`) })
+
+    await shown(page, 'home-rows-placeholder').waitFor({ timeout: 30_000 })
+    await phoneShot('home-rows-placeholder')
+    await shown(page, 'section-header').waitFor({ timeout: 30_000 })
+    await phoneShot('home-first-rows')
+    await shown(page, 'content-banner').waitFor({ timeout: 30_000 })
+    await phoneShot('home-banner')
+    backend.admin.clearFaults()
+    await page.unroute(`**/categories/${BANNER_CATEGORY}/items*`)
+
+    const shifts = await page.evaluate(
+      () => (window as unknown as { layoutShifts: number[] }).layoutShifts,
+    )
+    expect(shifts).toEqual([])
+    await page.setViewportSize({ width: 1280, height: 800 })
   })
 })

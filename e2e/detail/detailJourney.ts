@@ -43,7 +43,11 @@ export async function logInThroughBackend(
   await context.addInitScript((uuid) => {
     window.localStorage.setItem('uuid_storage_key', uuid)
   }, DEVICE_UUID)
-  const formPage = await (await context.request.get(`${url}/sso/?locale=et`)).text()
+  const deeplink = `${url}/login/callback`
+  // The sign-on page shows its form only for an address it may send the token to.
+  const formPage = await (
+    await context.request.get(`${url}/sso/?locale=et&deeplink=${encodeURIComponent(deeplink)}`)
+  ).text()
   const formToken = /name="form_token" value="([^"]+)"/.exec(formPage)?.[1] ?? ''
   const sso = await context.request.post(`${url}/sso/login`, {
     form: {
@@ -51,7 +55,7 @@ export async function logInThroughBackend(
       username: account.login,
       password: account.password,
       locale: 'et',
-      deeplink: `${url}/login/callback`,
+      deeplink,
       authlevel: '1',
     },
     maxRedirects: 0,

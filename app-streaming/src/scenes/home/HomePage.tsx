@@ -8,6 +8,7 @@ import { getContentProviders } from './data/getContentProviders'
 import { useHomeScreenHook } from './data/useHomeScreenHook'
 import { ContentHeader, type ContentNavigation } from './header/ContentHeader'
 import { useCollapsibleSubHeader } from './header/useCollapsibleSubHeader'
+import { useSubHeaderHeight } from './header/useSubHeaderHeight'
 import { HomeList } from './list/HomeList'
 import { HomeRowsPlaceholder } from './rows/HomeRowsPlaceholder'
 import { resolveHomePage, type HomeRouteParams } from '../../services/content/resolveHomePage'
@@ -26,10 +27,8 @@ export const HomePage = observer(function HomePage({
   navigation,
 }: HomePageProps) {
   const page = useMemo(() => resolveHomePage(params, applications), [params, applications])
-  const { isLoading, isError, bannerItem, categoriesWithItems, refetch } = useHomeScreenHook(
-    page.activeFilter,
-    page.categoryParameters,
-  )
+  const home = useHomeScreenHook(page.activeFilter, page.categoryParameters)
+  const { isLoading, isError, bannerItem, categoriesWithItems, refetch } = home
   const providers = useMemo(
     () => getContentProviders(categoriesWithItems, applications),
     [categoriesWithItems, applications],
@@ -38,7 +37,9 @@ export const HomePage = observer(function HomePage({
     () => getApplicationLogo(applications, page.currentApplication?.id),
     [applications, page.currentApplication],
   )
-  const subHeader = useCollapsibleSubHeader()
+  // The tab bar has entries whenever a filter is in use.
+  const hasTabs = page.activeFilter !== undefined && page.tabFilters.length > 0
+  const subHeader = useCollapsibleSubHeader(useSubHeaderHeight(hasTabs))
   const showsList = !isLoading && !isError
   const resetSubHeader = subHeader.reset
 
@@ -69,6 +70,8 @@ export const HomePage = observer(function HomePage({
           <HomeList
             rows={categoriesWithItems}
             bannerItem={bannerItem}
+            hasPendingRows={home.hasPendingRows}
+            onNearEnd={home.askForMoreRows}
             logo={logo}
             providers={providers}
             navigation={navigation}

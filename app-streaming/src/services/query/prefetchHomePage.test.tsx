@@ -1,6 +1,6 @@
 import { Applications, Content } from '@nuvelo/backend-client'
 import { QueryClient } from '@tanstack/react-query'
-import { waitFor } from '@testing-library/react-native'
+import { act, waitFor } from '@testing-library/react-native'
 
 import { prefetchHomePage } from './prefetchHomePage'
 import { QueryKeys } from './QueryKeys'
@@ -33,8 +33,8 @@ describe('prefetchHomePage', () => {
   it('loads everything the home page first shows: it opens without a request of its own', async () => {
     const queryClient = createTestQueryClient()
     await prefetchHomePage(queryClient, 'en', USER_ID)
-    // The rows leave before the banner, which the first posters do not wait for.
-    expect(loadContentItems.mock.calls.map(([params]) => params.id)).toEqual([1, 2, 7])
+    // The banner leaves first, then the first rows.
+    expect(loadContentItems.mock.calls.map(([params]) => params.id)).toEqual([7, 1, 2])
     jest.clearAllMocks()
 
     const { activeFilter, categoryParameters } = resolveHomePage(undefined, [HOME])
@@ -76,6 +76,28 @@ describe('prefetchHomePage', () => {
     ).rejects.toThrow('refused')
     answerApplications([HOME])
     await prefetched
-    expect(loadContentItems.mock.calls.map(([params]) => params.id)).toEqual([1, 2, 7])
+    expect(loadContentItems.mock.calls.map(([params]) => params.id)).toEqual([7, 1, 2])
+  })
+
+  it('leaves the rows after the first four to the page, which asks for them as its list nears them', async () => {
+    loadCategories.mockResolvedValue({
+      categories: [7, 1, 2, 3, 4, 5].map((id) => category(id, id === 7 ? 'banner' : 'portrait')),
+    })
+    const queryClient = createTestQueryClient()
+    await prefetchHomePage(queryClient, 'en', USER_ID)
+    expect(loadContentItems.mock.calls.map(([params]) => params.id)).toEqual([7, 1, 2, 3, 4])
+    jest.clearAllMocks()
+
+    const { activeFilter, categoryParameters } = resolveHomePage(undefined, [HOME])
+    const { result } = renderBrowsingHook(
+      () => useHomeScreenHook(activeFilter, categoryParameters),
+      queryClient,
+    )
+    await waitFor(() => expect(result.current.categoriesWithItems).toHaveLength(4))
+    expect(loadContentItems).not.toHaveBeenCalled()
+    act(() => result.current.askForMoreRows())
+    await waitFor(() => expect(result.current.hasPendingRows).toBe(false))
+    expect(loadContentItems.mock.calls.map(([params]) => params.id)).toEqual([5])
+    expect(result.current.categoriesWithItems.map((row) => row.value.id)).toEqual([1, 2, 3, 4, 5])
   })
 })

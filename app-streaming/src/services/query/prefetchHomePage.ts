@@ -3,13 +3,14 @@ import { hashKey, type QueryClient } from '@tanstack/react-query'
 import { applicationsQuery } from './applications'
 import { bannerQuery, categoriesQuery, categoryWithItemsQuery } from './homeRows'
 import { resolveHomePage } from '../content/resolveHomePage'
-import { selectRowCategories } from '../content/selectRowCategories'
+import { FIRST_ROWS, selectRowCategories } from '../content/selectRowCategories'
 
 /**
  * Loads the data of the home page as it first opens for a profile into the cache, ahead of the
- * page: the applications, then the category list, then the rows side by side and the banner
- * after them (the first posters do not wait for it, nor it for the page). Resolves once all of
- * them are on their way, without waiting for the rows' answers, or as soon as an attempt of one
+ * page: the applications, then the category list, then the banner and the first rows side by
+ * side (the page asks for the other rows once these have come, so that they do not queue for
+ * the connections ahead of the banner and the first posters). Resolves once all of them are on
+ * their way, without waiting for the rows' answers, or as soon as an attempt of one
  * of these requests fails (a failure elsewhere in the cache does not count): its retries go on,
  * and the page shows them. What the cache already holds is not asked again; a failure is left
  * to the page's own queries, which try again when it opens.
@@ -53,8 +54,8 @@ async function requestHomePage(
   const categories = await ensure(
     categoriesQuery(activeFilter.params, categoryParameters, language, userId),
   )
-  for (const category of selectRowCategories(categories)) {
+  ensure(bannerQuery(categories, Math.random)).catch(() => undefined)
+  for (const category of selectRowCategories(categories).slice(0, FIRST_ROWS)) {
     ensure(categoryWithItemsQuery(categories, category, userId)).catch(() => undefined)
   }
-  ensure(bannerQuery(categories, Math.random)).catch(() => undefined)
 }

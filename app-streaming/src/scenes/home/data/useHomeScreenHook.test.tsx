@@ -54,6 +54,8 @@ describe('useHomeScreenHook', () => {
     ])
     answerItems({ 1: [10], 5: [50], 6: [60, 61] })
     const { result } = renderBrowsingHook(() => useHomeScreenHook(ALL, {}))
+    await waitFor(() => expect(result.current.categoriesWithItems).toHaveLength(2))
+    act(() => result.current.askForMoreRows())
     await waitFor(() => expect(result.current.categoriesWithItems).toHaveLength(3))
     expect(result.current.categoriesWithItems.map((row) => row.value.id)).toEqual([1, 5, 6])
     const requested = loadContentItems.mock.calls.map(([params]) => params.id)
@@ -116,5 +118,85 @@ describe('useHomeScreenHook', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
     expect(result.current.isError).toBe(false)
     expect(result.current.categoriesWithItems.map((row) => row.value.id)).toEqual([1, 2])
+  })
+
+  describe('as the rows come', () => {
+    /** Holds every items request until it is answered by its category id. */
+    function holdItems() {
+      const waiting = new Map<number, (ids: number[]) => void>()
+      loadContentItems.mockImplementation(
+        ({ id }) => new Promise((resolve) => waiting.set(Number(id), (ids) => resolve(page(ids)))),
+      )
+      return {
+        requested: () => [...waiting.keys()],
+        answer: async (id: number, ids: number[]) => {
+          await waitFor(() => expect(waiting.has(id)).toBe(true))
+          waiting.get(id)?.(ids)
+          // The cache tells its observers on the next tick; let the hook draw what it was told.
+          await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+        },
+      }
+    }
+    const SEVEN_ROWS = [7, 1, 2, 3, 4, 5, 6].map((id) =>
+      category(id, id === 7 ? 'banner' : 'portrait'),
+    )
+    const shownIds = (rows: { value: { id: number } }[]) => rows.map((row) => row.value.id)
+
+    it('asks for the banner and the first four rows, and for the next four when the list asks', async () => {
+      answerCategories(SEVEN_ROWS)
+      const items = holdItems()
+      const { result } = renderBrowsingHook(() => useHomeScreenHook(ALL, {}))
+      await waitFor(() => expect(items.requested()).toHaveLength(5))
+      expect(items.requested().sort()).toEqual([1, 2, 3, 4, 7])
+      for (const id of [1, 2, 3, 4]) await items.answer(id, [id * 10])
+      expect(items.requested()).toHaveLength(5)
+      expect(result.current.hasPendingRows).toBe(true)
+      act(() => result.current.askForMoreRows())
+      await waitFor(() => expect(items.requested().sort()).toEqual([1, 2, 3, 4, 5, 6, 7]))
+      // The rows wait for the banner beside them, so that they do not move when it comes.
+      expect(result.current.isLoading).toBe(true)
+      await items.answer(7, [70])
+      await waitFor(() => expect(result.current.isLoading).toBe(false))
+      expect(result.current.bannerItem?.id).toBe(70)
+    })
+
+    it('shows once the first row is there, each further row only below those already shown', async () => {
+      answerCategories(SEVEN_ROWS)
+      const items = holdItems()
+      const { result } = renderBrowsingHook(() => useHomeScreenHook(ALL, {}))
+      await items.answer(7, [70])
+      await items.answer(2, [20])
+      expect(result.current.isLoading).toBe(true)
+      expect(result.current.categoriesWithItems).toEqual([])
+
+      await items.answer(1, [10])
+      await waitFor(() => expect(result.current.isLoading).toBe(false))
+      expect(result.current.hasPendingRows).toBe(true)
+      expect(shownIds(result.current.categoriesWithItems)).toEqual([1, 2])
+
+      await items.answer(4, [40])
+      expect(shownIds(result.current.categoriesWithItems)).toEqual([1, 2])
+      // An empty row is left out without holding the rows after it.
+      await items.answer(3, [])
+      await waitFor(() => expect(shownIds(result.current.categoriesWithItems)).toEqual([1, 2, 4]))
+      act(() => result.current.askForMoreRows())
+      for (const id of [5, 6]) await items.answer(id, [id * 10])
+      await waitFor(() =>
+        expect(shownIds(result.current.categoriesWithItems)).toEqual([1, 2, 4, 5, 6]),
+      )
+      expect(result.current.hasPendingRows).toBe(false)
+    })
+
+    it('asks for the next rows itself while the first rows come empty, and stays loading', async () => {
+      answerCategories(SEVEN_ROWS)
+      const items = holdItems()
+      const { result } = renderBrowsingHook(() => useHomeScreenHook(ALL, {}))
+      await items.answer(7, [70])
+      for (const id of [1, 2, 3, 4]) await items.answer(id, [])
+      expect(result.current.isLoading).toBe(true)
+      await items.answer(5, [50])
+      await waitFor(() => expect(result.current.isLoading).toBe(false))
+      expect(shownIds(result.current.categoriesWithItems)).toEqual([5])
+    })
   })
 })

@@ -13,6 +13,14 @@ export interface HorizontalTabListProps {
   activeTab: string | undefined
 }
 
+const TAB_VERTICAL_PADDING = 10
+const TAB_RULE_WIDTH = 2
+
+/** The tab row's height for a title line of this height. */
+export function getTabRowHeight(titleLineHeight: number): number {
+  return titleLineHeight + 2 * TAB_VERTICAL_PADDING + TAB_RULE_WIDTH
+}
+
 /**
  * One row of tabs sharing the width; the genre selector's place takes two shares. A tab is never
  * narrower than its name: when the names do not fit the window, the row scrolls sideways.
@@ -73,11 +81,11 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 0,
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: TAB_VERTICAL_PADDING,
     paddingHorizontal: 12,
   },
   genre: { flexGrow: 2 },
-  rule: { borderBottomWidth: 2, borderBottomColor: BackgroundColor.gray },
+  rule: { borderBottomWidth: TAB_RULE_WIDTH, borderBottomColor: BackgroundColor.gray },
   activeRule: { borderBottomColor: TabColor.active },
   title: { color: TextColor.lightGray, textAlign: 'center' },
   activeTitle: { color: TextColor.brightWhite, textAlign: 'center' },

@@ -37,6 +37,13 @@ describe('useCollapsibleSubHeader', () => {
     expect(measured().result.current.height).toBe(HEIGHT)
   })
 
+  it('counts the expected height before the measure, and hides by it when scrolled', () => {
+    const { result } = renderHook(() => useCollapsibleSubHeader(HEIGHT))
+    expect(result.current.height).toBe(HEIGHT)
+    act(() => result.current.listScrollHandlers.onScroll(scrollEvent(BOUNCE_ALLOWANCE + 500)))
+    expect(offsetOf(result.current.translateY)).toBe(-HEIGHT)
+  })
+
   it('follows the list’s scrolling and snaps a half-hidden bar once scrolling is quiet', () => {
     const { result } = measured()
     const { onScroll } = result.current.listScrollHandlers

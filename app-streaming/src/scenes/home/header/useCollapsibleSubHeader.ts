@@ -32,11 +32,18 @@ export interface CollapsibleSubHeader {
   reset: () => void
 }
 
-/** A header laid over a list that slides away as the list scrolls down and back as it scrolls up. */
-export function useCollapsibleSubHeader(): CollapsibleSubHeader {
-  const [hiding] = useState(() => new SubHeaderHiding(BOUNCE_ALLOWANCE))
+/**
+ * A header laid over a list that slides away as the list scrolls down and back as it scrolls up.
+ * Its height counts as `expectedHeight` until it has been measured.
+ */
+export function useCollapsibleSubHeader(expectedHeight = 0): CollapsibleSubHeader {
+  const [hiding] = useState(() => {
+    const created = new SubHeaderHiding(BOUNCE_ALLOWANCE)
+    created.setHeight(expectedHeight)
+    return created
+  })
   const [translateY] = useState(() => new Animated.Value(0))
-  const [height, setHeight] = useState(0)
+  const [height, setHeight] = useState(expectedHeight)
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const isDragging = useRef(false)
 

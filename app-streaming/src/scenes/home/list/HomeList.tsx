@@ -13,6 +13,13 @@ import type { ContentNavigation } from '../header/ContentHeader'
 import type { CollapsibleSubHeader } from '../header/useCollapsibleSubHeader'
 import { ContentProviderList } from '../rows/ContentProviderList'
 import { HorizontalItemsList } from '../rows/HorizontalItemsList'
+import { RowPlaceholder } from '../rows/RowPlaceholder'
+
+/** Rows held below the last one while more are to come: enough to fill a screen below it. */
+const PENDING_ROW_PLACES = 2
+
+/** The next rows are asked for when the list's end is this many of its heights away. */
+const NEAR_END_IN_HEIGHTS = 1
 
 /** The list draws this many screen heights around the visible part: a window of 2.5 heights. */
 const DRAW_DISTANCE_IN_HEIGHTS = 0.75
@@ -21,6 +28,10 @@ const LIST_OVERRIDES = { initialDrawBatchSize: 5 }
 export interface HomeListProps {
   rows: CategoryRow[]
   bannerItem: ContentItem | null
+  /** Whether rows below the last one are still to come: their places are held. */
+  hasPendingRows: boolean
+  /** Called as the list nears its end. */
+  onNearEnd: () => void
   logo: string | undefined
   providers: readonly Application[]
   navigation: ContentNavigation
@@ -56,14 +67,22 @@ function renderRow({ item, extraData }: ListRenderItemInfo<CategoryRow>) {
   }
 }
 
-function ListFooter() {
-  return <View style={styles.footer} />
+function ListFooter({ hasPendingRows }: { hasPendingRows: boolean }) {
+  return (
+    <View style={styles.footer}>
+      {hasPendingRows
+        ? Array.from({ length: PENDING_ROW_PLACES }, (_, place) => <RowPlaceholder key={place} />)
+        : null}
+    </View>
+  )
 }
 
 /** The banner and the rows, scrolling under the sub-header. */
 export const HomeList = memo(function HomeList({
   rows,
   bannerItem,
+  hasPendingRows,
+  onNearEnd,
   logo,
   providers,
   navigation,
@@ -87,6 +106,7 @@ export const HomeList = memo(function HomeList({
     ),
     [topInset, bannerItem, logo],
   )
+  const footer = useMemo(() => <ListFooter hasPendingRows={hasPendingRows} />, [hasPendingRows])
   const indicatorInsets = useMemo(() => ({ top: topInset }), [topInset])
 
   return (
@@ -100,7 +120,9 @@ export const HomeList = memo(function HomeList({
         getItemType={getRowType}
         extraData={extraData}
         ListHeaderComponent={header}
-        ListFooterComponent={ListFooter}
+        ListFooterComponent={footer}
+        onEndReached={hasPendingRows ? onNearEnd : undefined}
+        onEndReachedThreshold={NEAR_END_IN_HEIGHTS}
         drawDistance={height * DRAW_DISTANCE_IN_HEIGHTS}
         overrideProps={LIST_OVERRIDES}
         scrollIndicatorInsets={indicatorInsets}
@@ -112,5 +134,5 @@ export const HomeList = memo(function HomeList({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  footer: { height: 22 },
+  footer: { paddingBottom: 22 },
 })
