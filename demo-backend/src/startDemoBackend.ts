@@ -17,7 +17,7 @@ export interface DemoBackend {
 }
 
 export const DEFAULT_PORT = 8080
-export const DEFAULT_HOST = '127.0.0.1'
+const DEFAULT_HOST = '127.0.0.1'
 
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const state: DemoState = createDemoState(options)

@@ -8,12 +8,12 @@ import { waitUntil } from '../support/waitUntil'
 const DEVICE_UUID = 'e2e-detail-device'
 const API = '/dtv-api/3.0/et'
 
-export interface DemoLogin {
+interface DemoLogin {
   login: string
   password: string
 }
 
-export const DEMO_ACCOUNT: DemoLogin = { login: 'demo', password: 'demo1234' }
+const DEMO_ACCOUNT: DemoLogin = { login: 'demo', password: 'demo1234' }
 
 export const FILM = { id: 1001, ownerId: 1 }
 export const SERIES = { id: 2003, ownerId: 1 }

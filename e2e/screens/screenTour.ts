@@ -18,11 +18,7 @@ import {
  * when given, brings the part of the screen the visit is about back into the window after the
  * window has changed its size (a footer at the end of a grid, say).
  */
-export type ScreenVisitor = (
-  screen: string,
-  page: Page,
-  reveal?: () => Promise<void>,
-) => Promise<void>
+type ScreenVisitor = (screen: string, page: Page, reveal?: () => Promise<void>) => Promise<void>
 
 /** Every screen the tour shows, in its order. */
 export const TOUR_SCREENS = [

@@ -9,7 +9,7 @@ export interface TypeRoles {
   iconRows?: string[]
 }
 
-export interface TypeMeasure {
+interface TypeMeasure {
   headings: number[]
   bodies: number[]
   labels: number[]
@@ -76,7 +76,7 @@ export function measureTypeRoles(page: Page, roles: TypeRoles): Promise<TypeMeas
 }
 
 /** Below this a label is no longer read with ease, at any window width. */
-export const SMALLEST_LABEL = 12
+const SMALLEST_LABEL = 12
 
 /** What is wrong with a screen's type: a heading not above its body, a body not above a label. */
 export function typeFaults(measure: TypeMeasure, roles: TypeRoles): string[] {

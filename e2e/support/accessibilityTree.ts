@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 
 /** One node a screen reader finds, in reading order. */
-export interface ReadNode {
+interface ReadNode {
   role: string
   name: string
   /** A heading's level. */

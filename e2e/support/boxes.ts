@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core'
 
-export type Box = { x: number; y: number; width: number; height: number }
+type Box = { x: number; y: number; width: number; height: number }
 
 export async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox()

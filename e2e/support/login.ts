@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 
 import type { Harness } from './harness'
 
-export interface DemoLogin {
+interface DemoLogin {
   username: string
   password: string
 }

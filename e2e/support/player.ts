@@ -16,7 +16,7 @@ export interface StopReport {
   seconds: number
 }
 
-export interface VideoState {
+interface VideoState {
   currentTime: number
   decodedFrames: number
 }

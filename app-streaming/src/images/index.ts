@@ -3,7 +3,6 @@ import backArrowIcon from './buttons/back_arrow.png'
 import checkMarkIcon from './buttons/check.png'
 import closeCircleIcon from './close/close.png'
 import editIcon from './edit/edit.png'
-import appIcon from './icon/app_icon.png'
 import brandLogo from './icon/brand_logo.png'
 import heartOutlineIcon from './icon/heart_outline.png'
 import homeIcon from './icon/home.png'
@@ -12,12 +11,10 @@ import searchIcon from './icon/search.png'
 import { splashLogo } from './logos'
 import plusIcon from './plus/plus.png'
 import posterPlaceholder from './poster/placeholder_portrait.png'
-import providerPlaceholder from './provider/placeholder.png'
 import trashIcon from './trash/trash.png'
 
 export {
   alertIcon,
-  appIcon,
   backArrowIcon,
   brandLogo,
   checkMarkIcon,
@@ -28,7 +25,6 @@ export {
   menuIcon,
   plusIcon,
   posterPlaceholder,
-  providerPlaceholder,
   searchIcon,
   splashLogo,
   trashIcon,

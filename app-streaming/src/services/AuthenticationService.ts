@@ -30,14 +30,14 @@ const HARD_AUTH_REQUIRED = 'E_HARD_AUTH_REQUIRED'
 // Browsers may not tell their system's version; the login needs a text all the same.
 const UNKNOWN_DEVICE_VALUE = 'unknown'
 
-export interface LoginParams {
+interface LoginParams {
   ssoToken?: string
   productCode?: string
   /** Profile id as text; a login with it does not change the application state. */
   useUser?: string
 }
 
-export interface LoginResult {
+interface LoginResult {
   selectedProductCode: string
   users: User[]
 }

@@ -1,6 +1,6 @@
 import { ApiError, NetworkError } from '@nuvelo/backend-client'
 
-export interface TransientRetryPolicy {
+interface TransientRetryPolicy {
   /** Attempts in all, the first one included. */
   attempts: number
   /** Wait before the second attempt; each later wait is `backOffFactor` times longer. */
@@ -9,7 +9,7 @@ export interface TransientRetryPolicy {
 }
 
 /** For reports the user cannot repeat (the stop position): rides out some seconds of faults. */
-export const REPORT_RETRY: TransientRetryPolicy = {
+const REPORT_RETRY: TransientRetryPolicy = {
   attempts: 4,
   baseDelayMs: 500,
   backOffFactor: 2,

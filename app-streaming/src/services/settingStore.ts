@@ -40,4 +40,5 @@ export const settingStore = {
   },
 }
 
+/** @public */
 export type SettingStore = typeof settingStore

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx'
 import { AppError } from './AppError'
 import { AppState } from './AppState'
 
-export interface ReachabilityRecord {
+interface ReachabilityRecord {
   isInternetReachable: boolean | null | undefined
 }
 

@@ -5,12 +5,12 @@ import {
   type Price,
 } from '@nuvelo/backend-client'
 
-export interface LatestEpisode {
+interface LatestEpisode {
   season: number
   episode: number
 }
 
-export interface RelatedIds {
+interface RelatedIds {
   programmeIds: number[]
   broadcastIds?: number[]
 }

@@ -3,5 +3,3 @@ export const SETTING_KEYS = {
   USER_LANGUAGE: 'user_language',
   USER_GDPR_ALLOWED: 'user_gdpr_recommendations_allowed',
 } as const
-
-export type SettingKey = (typeof SETTING_KEYS)[keyof typeof SETTING_KEYS]

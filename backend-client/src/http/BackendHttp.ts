@@ -9,7 +9,7 @@ import { SchemaMismatchError } from '../errors/SchemaMismatchError'
 export type QueryValue = string | number | boolean | readonly (string | number)[] | undefined | null
 export type QueryParameters = Record<string, QueryValue>
 
-export interface RequestParts {
+interface RequestParts {
   pathParams?: Record<string, string | number>
   query?: QueryParameters
   body?: unknown
@@ -17,9 +17,9 @@ export interface RequestParts {
   keepalive?: boolean
 }
 
-export type AnswerOf<Op extends OperationName> = z.output<(typeof Endpoints)[Op]['response']>
+type AnswerOf<Op extends OperationName> = z.output<(typeof Endpoints)[Op]['response']>
 
-export interface Answer<Op extends OperationName> {
+interface Answer<Op extends OperationName> {
   status: number
   data: AnswerOf<Op>
 }

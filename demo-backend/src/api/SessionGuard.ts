@@ -7,7 +7,7 @@ import { readCookie } from '../server/cookies'
 import { HttpError } from '../server/HttpError'
 import type { DemoState } from '../state/createDemoState'
 
-export interface ProductSession {
+interface ProductSession {
   session: ApiSession
   product: ProductRow
 }

@@ -1,10 +1,10 @@
 import type { ConstantsData } from '@nuvelo/backend-client'
 
-export const DEFAULT_SERVICE_ID = 'nuvelo-vod'
+const DEFAULT_SERVICE_ID = 'nuvelo-vod'
 export const PERCENTAGE_THRESHOLD = 90
 
 /** The page names under "/pages" that "externalUris" points at. */
-export const EXTERNAL_PAGES = {
+const EXTERNAL_PAGES = {
   changeService: 'account',
   faq: 'faq',
   userAgreement: 'user-agreement',

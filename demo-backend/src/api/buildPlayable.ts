@@ -16,11 +16,11 @@ import { protectedManifestUrl } from '../media/ProtectedStream'
 import { loopedStreamUrls, MAX_LOOPED_SECONDS } from '../media/streams/LoopedStreams'
 
 /** A path under the media folder that does not exist: the first source of the failover title. */
-export const BROKEN_MANIFEST_PATH = 'streams/missing/manifest.mpd'
+const BROKEN_MANIFEST_PATH = 'streams/missing/manifest.mpd'
 
 const TO_ISO_639_2: Record<string, string> = { et: 'est', en: 'eng', ru: 'rus' }
 
-export interface PlayableInput {
+interface PlayableInput {
   playback: Playback
   media: MediaManifest
   origin: string

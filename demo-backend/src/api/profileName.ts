@@ -4,7 +4,7 @@ export const MAX_PROFILE_NAME_LENGTH = 40
 /** Most profiles an account's product holds. */
 export const MAX_PROFILES = 8
 
-export type ProfileNameRefusal = 'no_visible_character' | 'forbidden_character' | 'too_long'
+type ProfileNameRefusal = 'no_visible_character' | 'forbidden_character' | 'too_long'
 
 // Control characters (NUL, line breaks, C1) and the bidirectional embeddings, overrides,
 // isolates and marks, with which a name can show as something it is not.

@@ -20,7 +20,7 @@ type BodyOf<Op extends OperationName> =
   Definition<Op> extends { body: z.ZodType } ? z.output<Definition<Op>['body']> : undefined
 type AnswerOf<Op extends OperationName> = z.input<Definition<Op>['response']>
 
-export interface OperationRequest<Op extends OperationName> {
+interface OperationRequest<Op extends OperationName> {
   request: FastifyRequest
   reply: FastifyReply
   language: Language
@@ -38,7 +38,7 @@ export class Answer<T> {
   ) {}
 }
 
-export type OperationHandler<Op extends OperationName> = (
+type OperationHandler<Op extends OperationName> = (
   request: OperationRequest<Op>,
 ) => Promise<AnswerOf<Op> | Answer<AnswerOf<Op>>> | AnswerOf<Op> | Answer<AnswerOf<Op>>
 
@@ -49,7 +49,7 @@ declare module 'fastify' {
   }
 }
 
-export function apiPath(operation: OperationName): string {
+function apiPath(operation: OperationName): string {
   return `${API_PREFIX}/${API_VERSION}/:lang${Endpoints[operation].path}`
 }
 

@@ -6,7 +6,7 @@ import type { SessionGuard } from './SessionGuard'
 import { redactUrl } from '../server/requestLog'
 import type { DemoState } from '../state/createDemoState'
 
-export const PUSH_SOCKET_ROUTE = `${API_PREFIX}${PUSH_SOCKET_PATH}`
+const PUSH_SOCKET_ROUTE = `${API_PREFIX}${PUSH_SOCKET_PATH}`
 
 /** Registration of push tokens, and the channel the web app receives its messages on. */
 export function registerPushRoutes(

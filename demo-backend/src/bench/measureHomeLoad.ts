@@ -41,7 +41,7 @@ export interface HomeLoadResult {
 const ROW_TYPES: string[] = [ContentCategoryType.PORTRAIT, ContentCategoryType.CONTENT_PROVIDERS]
 const ROW_PAGE_SIZE = 30
 
-export function summarise(values: number[]): Timing {
+function summarise(values: number[]): Timing {
   const sorted = [...values].sort((a, b) => a - b)
   const at = (share: number) =>
     sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? 0

@@ -17,8 +17,8 @@ import type { Catalogue, TitleReference } from './Catalogue'
 import type { Language, Localized } from './Language'
 import type { SeedApplication, SeedEpisode, SeedFilm, SeedSeries } from './SeedCatalogue'
 
-export const EPISODE_IMAGE = 'episode'
-export const OWNER_LOGO_IMAGE_SIZE = 'ownerLogo200x100'
+const EPISODE_IMAGE = 'episode'
+const OWNER_LOGO_IMAGE_SIZE = 'ownerLogo200x100'
 
 /** Builds the wire records of the catalogue in one language, with addresses on one origin. */
 export class CatalogueRecords {

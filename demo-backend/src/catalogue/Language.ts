@@ -2,7 +2,7 @@ export const LANGUAGES = ['et', 'en', 'ru'] as const
 
 export type Language = (typeof LANGUAGES)[number]
 
-export const DEFAULT_LANGUAGE: Language = 'et'
+const DEFAULT_LANGUAGE: Language = 'et'
 
 export type Localized = Record<Language, string>
 

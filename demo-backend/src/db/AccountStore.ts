@@ -2,7 +2,7 @@ import { cachedStatements } from './cachedStatements'
 import type { Db } from './openDatabase'
 import { verifyPassword } from '../auth/passwordHash'
 
-export interface Account {
+interface Account {
   id: number
   login: string
   name: string

@@ -3,7 +3,7 @@ import type { Device } from '@nuvelo/backend-client'
 import { cachedStatements } from './cachedStatements'
 import type { Db } from './openDatabase'
 
-export interface DeviceReport {
+interface DeviceReport {
   uuid: string
   model: string
   hwVersion: string

@@ -3,7 +3,7 @@ import type { UserData } from '@nuvelo/backend-client'
 import { cachedStatements } from './cachedStatements'
 import type { Db } from './openDatabase'
 
-export const SETTING_KEYS = [
+const SETTING_KEYS = [
   'user_language',
   'user_subtitles_primary_language',
   'user_gdpr_recommendations_allowed',
@@ -33,7 +33,7 @@ interface ProfileRow {
   is_main: number
 }
 
-export interface ProfileInput {
+interface ProfileInput {
   name: string
   avatarId: number
   settings: Record<string, string>

@@ -1,7 +1,7 @@
 import { cachedStatements } from './cachedStatements'
 import type { Db } from './openDatabase'
 
-export interface PushRegistration {
+interface PushRegistration {
   accountId: number
   deviceUuid: string
   productCode: string | null

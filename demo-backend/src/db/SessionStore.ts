@@ -2,10 +2,10 @@ import { cachedStatements } from './cachedStatements'
 import type { Db } from './openDatabase'
 import { hashToken, newSecretToken } from '../auth/secretToken'
 
-export const SSO_TOKEN_LIFETIME_MS = 10 * 60_000
-export const SESSION_LIFETIME_MS = 30 * 86_400_000
+const SSO_TOKEN_LIFETIME_MS = 10 * 60_000
+const SESSION_LIFETIME_MS = 30 * 86_400_000
 
-export interface SsoTokenGrant {
+interface SsoTokenGrant {
   accountId: number
   level: number
   ssoSessionHash: string

@@ -13,7 +13,7 @@ export interface WatchedRow {
   hidden: boolean
 }
 
-export interface ProgressReport {
+interface ProgressReport {
   contentType: string
   contentId: number
   ownerId: number

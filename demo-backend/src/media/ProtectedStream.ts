@@ -14,7 +14,7 @@ export function protectedManifestUrl(origin: string, assetId: number): string {
   return `${origin}${PROTECTED_STREAMS_PREFIX}${assetId}/dash/manifest.mpd`
 }
 
-export interface ProtectedFile {
+interface ProtectedFile {
   contentType: string
   body: Buffer | string
 }

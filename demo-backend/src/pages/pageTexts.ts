@@ -1,6 +1,6 @@
 import type { Language } from '../catalogue/Language'
 
-export interface PageText {
+interface PageText {
   title: string
   body: string
 }

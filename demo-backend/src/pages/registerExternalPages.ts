@@ -9,7 +9,7 @@ import { isLanguage, toLanguage, type Language } from '../catalogue/Language'
 import { readCookie } from '../server/cookies'
 import type { DemoState } from '../state/createDemoState'
 
-export const PAGES_PATH = '/pages'
+const PAGES_PATH = '/pages'
 const END_SESSIONS_FORM = 'end-sessions'
 
 function pageLanguage(request: FastifyRequest): Language {

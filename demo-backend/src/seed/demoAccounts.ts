@@ -2,14 +2,14 @@
  * The demo accounts. Their passwords are published demo data (listed in the README); the database
  * keeps only their scrypt hashes.
  */
-export interface DemoProfile {
+interface DemoProfile {
   name: string
   avatarId: number
   isMain?: boolean
   language?: string
 }
 
-export interface DemoDevice {
+interface DemoDevice {
   hwVersion: string
   model: string
   daysAgo: number

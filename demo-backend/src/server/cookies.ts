@@ -14,7 +14,7 @@ export function readCookie(request: FastifyRequest, name: string): string | unde
   return undefined
 }
 
-export interface CookieOptions {
+interface CookieOptions {
   maxAgeSeconds: number
   secure: boolean
 }

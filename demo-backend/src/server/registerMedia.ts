@@ -1,7 +1,7 @@
 import fastifyStatic from '@fastify/static'
 import type { FastifyInstance } from 'fastify'
 
-export const MEDIA_PREFIX = '/media/'
+const MEDIA_PREFIX = '/media/'
 
 const CONTENT_TYPES: Record<string, string> = {
   '.mpd': 'application/dash+xml',

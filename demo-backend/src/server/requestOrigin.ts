@@ -23,7 +23,7 @@ const REFUSED_TEXTS = {
  * null`, so an opaque origin counts only with `Sec-Fetch-Site` saying "same-origin". A request
  * with neither header is the app on a phone or a tool, which no page can make a browser send.
  */
-export function isFromOwnPage(request: FastifyRequest, publicUrl: string | undefined): boolean {
+function isFromOwnPage(request: FastifyRequest, publicUrl: string | undefined): boolean {
   const origin = request.headers.origin
   if (origin !== undefined && origin !== 'null') {
     const own = new Set([originOf(request, undefined), originOf(request, publicUrl)])

@@ -59,7 +59,7 @@ export function appContentSecurityPolicy(appOrigins: readonly (string | undefine
  * origin (whose answer may redirect to the app's deep link), and never inside a frame: a framed
  * password form can be clickjacked.
  */
-export const OPERATOR_PAGE_CONTENT_SECURITY_POLICY = serialise({
+const OPERATOR_PAGE_CONTENT_SECURITY_POLICY = serialise({
   'default-src': ["'none'"],
   'style-src': ["'unsafe-inline'"],
   'img-src': ["'self'"],

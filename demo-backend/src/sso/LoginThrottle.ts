@@ -1,11 +1,11 @@
 /** How long a failed sign-in counts for its address and its account. */
-export const FAILURE_MEMORY_MS = 15 * 60_000
+const FAILURE_MEMORY_MS = 15 * 60_000
 /** How long the failures of an address for an account are kept after the last of them. */
 export const PAIR_MEMORY_MS = 60 * 60_000
 /** Failures of one address for one account that cost no wait. */
 export const FREE_PAIR_FAILURES = 3
 /** The first wait of an address for an account; it doubles with each further failure. */
-export const FIRST_PAIR_WAIT_MS = 1_000
+const FIRST_PAIR_WAIT_MS = 1_000
 export const MAX_PAIR_WAIT_MS = 15 * 60_000
 /** Failures of one address, for any accounts, after which it waits until they age. */
 export const ADDRESS_FAILURE_LIMIT = 30
@@ -14,7 +14,7 @@ export const ACCOUNT_SLOWDOWN_FAILURES = 10
 /** How long each sign-in of an account under attack waits before its answer. */
 export const ACCOUNT_SLOWDOWN_MS = 1_000
 
-export interface Admission {
+interface Admission {
   /** Milliseconds before this address may try this account again; 0 when it may now. */
   retryAfterMs: number
   /** Milliseconds that an admitted attempt waits before its password is checked. */

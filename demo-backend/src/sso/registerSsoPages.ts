@@ -12,7 +12,7 @@ import { readCookie } from '../server/cookies'
 import { originOf } from '../server/Origin'
 import type { DemoState } from '../state/createDemoState'
 
-export const SSO_PATH = '/sso'
+const SSO_PATH = '/sso'
 export const APP_DEEP_LINK = 'nuveloplay://sso/callback'
 /** The query parameter of the deep link that carries the single-sign-on token. */
 export const TOKEN_PARAMETER = 'token'
@@ -31,7 +31,7 @@ const LoginFormSchema = LoginQuerySchema.extend({
 })
 
 /** The browser's cookie that the sign-on form's token is tied to, before anyone signs in. */
-export const SSO_FORM_COOKIE = 'nuvelo_sso_form'
+const SSO_FORM_COOKIE = 'nuvelo_sso_form'
 const SSO_FORM = 'sso-login'
 
 type LoginQuery = z.infer<typeof LoginQuerySchema>

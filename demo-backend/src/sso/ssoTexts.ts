@@ -1,6 +1,6 @@
 import type { Language } from '../catalogue/Language'
 
-export interface SsoTexts {
+interface SsoTexts {
   title: string
   intro: string
   strongNote: string

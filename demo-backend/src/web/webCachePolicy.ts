@@ -2,8 +2,8 @@
 // gets a new address: those files may be kept for a year without asking again.
 const CONTENT_HASH = /[.-][0-9a-f]{20,}\.[a-z0-9]+(\.(br|gz))?$/i
 
-export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable'
-export const REVALIDATE = 'no-cache'
+const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable'
+const REVALIDATE = 'no-cache'
 
 /** Cache-Control of one file of the web build, by its name. */
 export function webCachePolicy(filePath: string): string {

@@ -10,7 +10,7 @@ import type { ContentItem } from '../../stores/ContentItem'
 import { hideToast, showToast } from '../../ui/controls/appToast'
 import { ContentActionButton } from '../../ui/controls/ContentActionButton'
 
-export interface RemoveContinueWatchingButtonProps {
+interface RemoveContinueWatchingButtonProps {
   contentItem: ContentItem
 }
 

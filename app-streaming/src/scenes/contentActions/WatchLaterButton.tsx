@@ -12,7 +12,7 @@ import { userStore } from '../../stores/stores'
 import { ContentActionButton } from '../../ui/controls/ContentActionButton'
 import { ContentActionButtonColor } from '../../ui/theme/colors'
 
-export interface WatchLaterButtonProps {
+interface WatchLaterButtonProps {
   contentItem: ContentItem
 }
 

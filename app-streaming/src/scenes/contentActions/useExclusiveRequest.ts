@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 
-export interface ExclusiveRequest {
+interface ExclusiveRequest {
   isRunning: boolean
   /** Runs the request unless one is already running; a press during a request is dropped. */
   run: (request: () => Promise<void>) => Promise<void>

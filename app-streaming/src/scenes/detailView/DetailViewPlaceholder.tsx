@@ -15,7 +15,7 @@ import { useTextStyles } from '../../ui/theme/useTextStyles'
 const FADE_TO_SCREEN = [TRANSPARENT, 'rgba(24, 24, 24, 0.4)', SCREEN_BACKGROUND] as const
 const PLAY_BUTTON_HEIGHT = 48
 
-export interface DetailViewPlaceholderProps {
+interface DetailViewPlaceholderProps {
   preview?: DetailPreview
 }
 

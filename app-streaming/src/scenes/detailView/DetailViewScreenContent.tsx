@@ -10,7 +10,7 @@ import { SeriesEpisodesView } from './series/SeriesEpisodesView'
 import type { ContentItem } from '../../stores/ContentItem'
 import type { WatchedInfo } from '../../stores/WatchedInfo'
 
-export interface DetailViewScreenContentProps {
+interface DetailViewScreenContentProps {
   asset: VodAsset
   series?: Series
   watchInfo?: WatchedInfo

@@ -2,7 +2,7 @@ import type { ContentItemData } from '@nuvelo/backend-client'
 
 import { ContentItem } from '../../stores/ContentItem'
 
-export type ContentItemFields = Partial<ContentItemData>
+type ContentItemFields = Partial<ContentItemData>
 
 const DEFAULTS: ContentItemData = {
   description: '',

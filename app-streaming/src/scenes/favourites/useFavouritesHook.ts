@@ -7,7 +7,7 @@ import { favouritesCategoryQuery, favouritesPagesQuery } from '../../services/qu
 import { userStore } from '../../stores/stores'
 import { usePagedItems, type PagedItems } from '../../ui/content/usePagedItems'
 
-export interface FavouritesData extends PagedItems {
+interface FavouritesData extends PagedItems {
   refetch: () => Promise<void>
 }
 

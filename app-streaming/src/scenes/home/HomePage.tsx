@@ -14,7 +14,7 @@ import { HomeRowsPlaceholder } from './rows/HomeRowsPlaceholder'
 import { resolveHomePage, type HomeRouteParams } from '../../services/content/resolveHomePage'
 import { LoadingWrapper } from '../../ui/layout/LoadingWrapper'
 
-export interface HomePageProps {
+interface HomePageProps {
   params: HomeRouteParams | undefined
   applications: readonly Application[]
   navigation: ContentNavigation

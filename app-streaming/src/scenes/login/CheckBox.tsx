@@ -8,7 +8,7 @@ import {
 
 import { CheckBoxColor } from '../../ui/theme/colors'
 
-export interface CheckBoxProps {
+interface CheckBoxProps {
   selected: boolean
   onSelect: () => void
   /** What choosing it means, for screen readers. */

@@ -9,7 +9,7 @@ import { formatDeviceDate } from './formatDeviceDate'
 import { BackgroundColor, TextColor } from '../../ui/theme/colors'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export interface ExpandableProductSelectRowProps {
+interface ExpandableProductSelectRowProps {
   product: Product
   expanded: boolean
   selected: boolean

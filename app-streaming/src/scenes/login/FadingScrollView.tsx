@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { getRgbWithAlpha } from '../../ui/theme/getRgbWithAlpha'
 import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
 
-export interface FadingScrollViewProps {
+interface FadingScrollViewProps {
   children?: ReactNode
   fadeHeight?: number
   style?: StyleProp<ViewStyle>

@@ -1,6 +1,6 @@
 import { NuveloAlertModal } from '../../ui/controls/NuveloAlertModal'
 
-export interface HardLoginDialogProps {
+interface HardLoginDialogProps {
   visible: boolean
   onClose: () => void
   onHardLogin: () => void

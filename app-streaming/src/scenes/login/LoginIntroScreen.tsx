@@ -15,7 +15,7 @@ import { NuveloScreen } from '../../ui/controls/NuveloScreen'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export interface LoginIntroScreenProps {
+interface LoginIntroScreenProps {
   navigation: LoginNavigation
 }
 

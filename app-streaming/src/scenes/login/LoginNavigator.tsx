@@ -24,7 +24,7 @@ const loginScreenOptions: NativeStackNavigationOptions = {
   fullScreenGestureEnabled: false,
 }
 
-export interface LoginNavigatorProps {
+interface LoginNavigatorProps {
   /** The root stack's navigation of the screen that holds the login. */
   navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>
 }

@@ -1,6 +1,6 @@
 import { NuveloAlertModal } from '../../ui/controls/NuveloAlertModal'
 
-export interface NoProductsDialogProps {
+interface NoProductsDialogProps {
   visible: boolean
   onClose: () => void
   onLoginAgain: () => void

@@ -5,7 +5,7 @@ import { Text } from 'react-native'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
 /** The product's name (its code when it has no alias) over its number of devices. */
-export function ProductLabel({ product }: { product: Product }) {
+function ProductLabel({ product }: { product: Product }) {
   const textStyles = useTextStyles()
   const { t } = useTranslation()
   return (

@@ -9,7 +9,7 @@ import { useBarFitsOver } from '../../ui/controls/useBarFitsOver'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export interface SettingSelectProps {
+interface SettingSelectProps {
   data: readonly Product[]
   /** Texts are shown as given: callers translate them. */
   title: string

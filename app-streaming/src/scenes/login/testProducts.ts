@@ -1,6 +1,6 @@
 import type { Product } from '@nuvelo/backend-client'
 
-export function product(fields: Partial<Product> = {}): Product {
+function product(fields: Partial<Product> = {}): Product {
   return {
     code: 'NUV-1',
     alias: 'Kodu',

@@ -18,7 +18,7 @@ export interface LoginNavigation {
 }
 
 /** Receives every login failure but the several-products case, which opens product selection. */
-export type LoginFailureHandler = (error: unknown) => void
+type LoginFailureHandler = (error: unknown) => void
 
 interface LoginContext {
   navigation: LoginNavigation

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx'
 import type { SystemAlertRequest } from './systemAlert'
 
 /** Alerts waiting to be drawn in a browser, which has no system alert with buttons. */
-export class WebAlertQueue {
+class WebAlertQueue {
   alerts: readonly SystemAlertRequest[] = []
 
   constructor() {

@@ -1,8 +1,8 @@
 import type { VideoErrorEvent } from './video/VideoViewEvents'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 
-export const PLAYER_ERROR_CATEGORY = 'player_on_error'
-export const MISSING_VIDEO_ERROR = 'onVideoError with missing exception'
+const PLAYER_ERROR_CATEGORY = 'player_on_error'
+const MISSING_VIDEO_ERROR = 'onVideoError with missing exception'
 
 const isEmpty = (event: VideoErrorEvent) => !event || Object.keys(event).length === 0
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react'
 
 import { seriesQuery, vodAssetQuery } from '../../services/query/titleRecords'
 
-export interface PlayerTitle {
+interface PlayerTitle {
   /** Set once every record the player shows has arrived. */
   asset: VodAsset | undefined
   series: Series | undefined

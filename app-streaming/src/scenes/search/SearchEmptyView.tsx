@@ -6,7 +6,7 @@ import type { SearchStore } from './SearchStore'
 import { SEARCH_MIN_KEYWORD } from '../../shared/constants'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export interface SearchEmptyViewProps {
+interface SearchEmptyViewProps {
   store: SearchStore
   text: string
 }

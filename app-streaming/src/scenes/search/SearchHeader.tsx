@@ -20,7 +20,7 @@ import { BackgroundColor, TextColor } from '../../ui/theme/colors'
 import { PRESSABLE_BUTTON_STYLE } from '../../ui/theme/getPressableStyle'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export interface SearchHeaderProps {
+interface SearchHeaderProps {
   text: string
   isSearching: boolean
   setText: (text: string) => void

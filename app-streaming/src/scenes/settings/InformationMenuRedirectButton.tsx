@@ -8,7 +8,7 @@ import type { InAppBrowserOptions } from '../../services/platform/InAppBrowserOp
 import { useInAppBrowser } from '../../services/platform/useInAppBrowser'
 import { SettingsButton } from '../../ui/menu'
 
-export interface InformationMenuRedirectButtonProps {
+interface InformationMenuRedirectButtonProps {
   labelKey: string
   path: keyof ExternalUris
 }

@@ -10,7 +10,7 @@ import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 import { AddButton } from '../users'
 
-export interface SettingsUserTilesProps {
+interface SettingsUserTilesProps {
   onAdd: () => void
 }
 
@@ -45,7 +45,7 @@ export const SettingsUserTiles = observer(function SettingsUserTiles({
   )
 })
 
-export const TILES_PER_LINE = 5
+const TILES_PER_LINE = 5
 
 const styles = StyleSheet.create({
   block: {

@@ -9,7 +9,7 @@ import { userStore } from '../../stores/stores'
 import type { User } from '../../stores/User'
 import { UserAvatarButton } from '../users'
 
-export interface UserChangeButtonProps {
+interface UserChangeButtonProps {
   user: User
   style?: StyleProp<ViewStyle>
   labelStyle?: StyleProp<TextStyle>

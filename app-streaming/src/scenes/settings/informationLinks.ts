@@ -1,6 +1,6 @@
 import type { ExternalUris } from '@nuvelo/backend-client'
 
-export interface InformationLink {
+interface InformationLink {
   /** Completes the label key "information_menu.button_…". */
   labelKey: string
   path: keyof ExternalUris

@@ -1,6 +1,6 @@
 import { LANGUAGES, type Language } from '../../stores/LANGUAGES'
 
-export interface LanguageEntry {
+interface LanguageEntry {
   key: Language
   textShort: string
 }

@@ -7,7 +7,7 @@ import { reportFailedAction } from './reportFailedAction'
 import { useInAppBrowser } from '../../services/platform/useInAppBrowser'
 import { reloadProductsAfterAccountPage } from '../../services/reloadProductsAfterAccountPage'
 
-export interface SettingsMenuActions {
+interface SettingsMenuActions {
   /** The account page's address; undefined hides its row. */
   accountPageUrl: string | undefined
   openAccountPage(): void

@@ -7,14 +7,14 @@ import { UserModifyMode } from '../users'
 
 export type SettingsNavigation = NativeStackNavigationProp<SettingsStackParamList>
 
-export interface SettingsMenuNavigation {
+interface SettingsMenuNavigation {
   navigateToUserScreen(): void
   navigateToUserCreateScreen(): void
   navigateToAppSettings(): void
   navigateToInformationMenu(): void
 }
 
-export function settingsMenuNavigation(navigation: SettingsNavigation): SettingsMenuNavigation {
+function settingsMenuNavigation(navigation: SettingsNavigation): SettingsMenuNavigation {
   return {
     navigateToUserScreen: () =>
       navigation.navigate('UserSettings', {

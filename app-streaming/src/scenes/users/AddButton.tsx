@@ -4,7 +4,7 @@ import { AddButtonBody } from './AddButtonBody'
 import { useFocusHighlight } from './useFocusHighlight'
 import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
 
-export interface AddButtonProps {
+interface AddButtonProps {
   style?: StyleProp<ViewStyle>
   labelStyle?: StyleProp<TextStyle>
   onPress: () => void

@@ -7,7 +7,7 @@ import { useMeasuredRounding } from '../../ui/layout/useMeasuredRounding'
 import { BackgroundColor } from '../../ui/theme/colors'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export interface AddButtonBodyProps {
+interface AddButtonBodyProps {
   labelStyle?: StyleProp<TextStyle>
   pictureStyle?: StyleProp<ViewStyle>
 }

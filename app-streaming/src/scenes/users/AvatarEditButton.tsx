@@ -9,7 +9,7 @@ import { NuveloImage } from '../../ui/controls/NuveloImage'
 import { RoundedView } from '../../ui/layout/RoundedView'
 import { BackgroundColor } from '../../ui/theme/colors'
 
-export interface AvatarEditButtonProps {
+interface AvatarEditButtonProps {
   onPress: () => void
 }
 

@@ -10,7 +10,7 @@ import { MenuScreen } from '../../ui/menu/MenuScreen'
 import { ToggleSetting } from '../../ui/menu/ToggleSetting'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export type GdprSettingScreenProps = NativeStackScreenProps<UserStackParamList, 'UserGdpr'>
+type GdprSettingScreenProps = NativeStackScreenProps<UserStackParamList, 'UserGdpr'>
 
 /** The recommendations consent; it changes the editor's pending value only. */
 export const GdprSettingScreen = observer(function GdprSettingScreen({

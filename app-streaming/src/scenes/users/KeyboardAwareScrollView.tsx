@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-export interface KeyboardAwareScrollViewProps {
+interface KeyboardAwareScrollViewProps {
   children?: ReactNode
   /** Room kept between the focused field and the keyboard, e.g. for buttons under the field. */
   extraHeight?: number

@@ -7,7 +7,7 @@ import { useUserEditStore } from './UserEditContext'
 import { UserModifyMode } from './UserModifyMode'
 import type { UserStackParamList } from './UserStackParamList'
 
-export interface UserAddButtonProps {
+interface UserAddButtonProps {
   style?: StyleProp<ViewStyle>
 }
 

@@ -17,7 +17,7 @@ import { FontStyle } from '../../ui/theme/FontStyle'
 import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export interface UserAvatarProps {
+interface UserAvatarProps {
   user: User
   /** Drawn over the dimmed picture, e.g. the edit sign. */
   icon?: ImageSourcePropType

@@ -14,7 +14,7 @@ import { UserAvatar } from './UserAvatar'
 import type { User } from '../../stores/User'
 import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
 
-export interface UserAvatarButtonProps {
+interface UserAvatarButtonProps {
   user: User
   icon?: ImageSourcePropType
   style?: StyleProp<ViewStyle>

@@ -14,7 +14,7 @@ import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
 import { useNuveloTheme } from '../../ui/theme/useNuveloTheme'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export type UserCreateAvatarScreenProps = NativeStackScreenProps<UserStackParamList, 'UserAvatar'>
+type UserCreateAvatarScreenProps = NativeStackScreenProps<UserStackParamList, 'UserAvatar'>
 
 function avatarKey(avatar: Avatar): string {
   return String(avatar.id)

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native'
 import { AvatarImage } from '../../ui/controls/AvatarImage'
 import { toggleButtonState } from '../../ui/controls/toggleButtonState'
 
-export interface UserCreateAvatarScreenItemProps {
+interface UserCreateAvatarScreenItemProps {
   avatar: Avatar
   selected: boolean
   onPress: (avatar: Avatar) => void

@@ -21,7 +21,7 @@ import { showTechnicalErrorToast } from '../../ui/controls/showTechnicalErrorToa
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export type UserCreateScreenProps = NativeStackScreenProps<UserStackParamList, 'UserEdit'>
+type UserCreateScreenProps = NativeStackScreenProps<UserStackParamList, 'UserEdit'>
 
 /** The profile editor, for a new profile (mode Create) or an existing one. */
 export const UserCreateScreen = observer(function UserCreateScreen({

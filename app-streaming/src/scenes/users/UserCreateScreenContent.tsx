@@ -12,7 +12,7 @@ import { ALERT_COLOR, BackgroundColor } from '../../ui/theme/colors'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export interface UserCreateScreenContentProps {
+interface UserCreateScreenContentProps {
   autoFocus: boolean
   navigateToSetting: (route: UserEditSettingRoute) => void
   onSubmit: () => void

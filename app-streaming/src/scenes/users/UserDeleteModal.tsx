@@ -10,7 +10,7 @@ import { NuveloAlertModal, type NuveloAlertModalProps } from '../../ui/controls/
 import { showTechnicalErrorToast } from '../../ui/controls/showTechnicalErrorToast'
 import { ToastHost } from '../../ui/controls/ToastHost'
 
-export type UserDeleteModalProps = Omit<
+type UserDeleteModalProps = Omit<
   NuveloAlertModalProps,
   | 'title'
   | 'description'

@@ -9,7 +9,7 @@ import type { UserStackParamList } from './UserStackParamList'
 import { editIcon } from '../../images'
 import type { User } from '../../stores/User'
 
-export interface UserEditButtonProps {
+interface UserEditButtonProps {
   user: User
   style?: StyleProp<ViewStyle>
 }

@@ -9,7 +9,7 @@ import { SETTING_KEYS } from '../../stores/SETTING_KEYS'
 import type { User } from '../../stores/User'
 import type { UserStore } from '../../stores/UserStore'
 
-export const DEFAULT_AVATAR_ID = 1
+const DEFAULT_AVATAR_ID = 1
 export const NO_MAIN_USER_MESSAGE = 'No main user to fallback on!'
 
 /** The profile editor's input and the profile changes of one shown profile stack. */

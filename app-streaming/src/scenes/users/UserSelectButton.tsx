@@ -9,7 +9,7 @@ import { UserAvatarButton } from './UserAvatarButton'
 import { useUserEditStore } from './UserEditContext'
 import type { User } from '../../stores/User'
 
-export interface UserSelectButtonProps {
+interface UserSelectButtonProps {
   user: User
   style?: StyleProp<ViewStyle>
 }

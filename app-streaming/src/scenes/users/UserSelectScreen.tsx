@@ -17,7 +17,7 @@ import { useBarFitsOver } from '../../ui/controls/useBarFitsOver'
 import { TABLET_VIEW_MAX_WIDTH } from '../../ui/theme/tabletViewMaxWidth'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export type UserSelectScreenProps = NativeStackScreenProps<UserStackParamList, 'UserSelect'>
+type UserSelectScreenProps = NativeStackScreenProps<UserStackParamList, 'UserSelect'>
 
 type GridEntry = { kind: 'user'; user: User } | { kind: 'add' }
 

@@ -19,7 +19,7 @@ export interface DetailData {
   relations: VodRelations
 }
 
-export interface SeriesWithFocus {
+interface SeriesWithFocus {
   series: Series
   /** The episode the page shows and plays next. */
   episode: VodAsset

@@ -1,7 +1,7 @@
 import { ContentCategoryType, type Application, type ContentCategory } from '@nuvelo/backend-client'
 
-export const FAVOURITES_APPLICATION_REFERENCE = 'favorites_app'
-export const WATCH_LATER_FILTER_REFERENCE = 'watch_later'
+const FAVOURITES_APPLICATION_REFERENCE = 'favorites_app'
+const WATCH_LATER_FILTER_REFERENCE = 'watch_later'
 
 /**
  * The favourites list as a category: the "watch_later" filter of the favourites application,

@@ -1,6 +1,6 @@
 import type { Application, ApplicationFilter, UrlParameters } from '@nuvelo/backend-client'
 
-export const HOME_APPLICATION_REFERENCE = 'home_app'
+const HOME_APPLICATION_REFERENCE = 'home_app'
 
 /** The route parameters of the three home routes: ids that the applications list resolves. */
 export interface HomeRouteParams {
@@ -8,7 +8,7 @@ export interface HomeRouteParams {
   filterType?: string
 }
 
-export interface HomePage {
+interface HomePage {
   isProviderMode: boolean
   currentApplication: Application | undefined
   categoryParameters: UrlParameters

@@ -3,7 +3,7 @@ import { useMemo } from 'react'
 import type { InAppBrowserOptions } from './InAppBrowserOptions'
 import { openLink, type PageCloseAction } from './openLink'
 
-export interface InAppBrowserLinks {
+interface InAppBrowserLinks {
   openLink(url: string, onClose?: PageCloseAction): Promise<void>
 }
 

@@ -22,7 +22,5 @@ export const QueryKeys = {
   SETTINGS: 'settings',
 } as const
 
-export type QueryKeyRoot = (typeof QueryKeys)[keyof typeof QueryKeys]
-
 /** The selected profile's id, absent before a profile is selected. */
 export type SelectedUserKey = number | undefined

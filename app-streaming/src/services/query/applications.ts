@@ -6,7 +6,7 @@ import { CACHED_ON_SHOW } from './queryPolicy'
 
 const NO_APPLICATIONS: readonly Application[] = []
 
-export interface ApplicationQuery {
+interface ApplicationQuery {
   applications: readonly Application[]
   applicationsLoading: boolean
   applicationsError: boolean
@@ -15,7 +15,7 @@ export interface ApplicationQuery {
 
 export const applicationsKey = (language: string) => [QueryKeys.APPLICATIONS, language] as const
 
-export function loadApplications(): Promise<Application[]> {
+function loadApplications(): Promise<Application[]> {
   return Applications.loadApplications([AppImgSize.LARGE])
 }
 

@@ -11,7 +11,7 @@ import { mergeCategoryParameters } from '../content/mergeCategoryParameters'
 
 // The home page's resources: its category list, its banner and one row per category.
 
-export interface CategoryWithItemsKeyRecord {
+interface CategoryWithItemsKeyRecord {
   categories: readonly ContentCategory[]
   categoryId: number
   alias: string

@@ -40,7 +40,7 @@ interface SaveContext {
  * The change shows at once and is put back when the backend refuses it, unless a later change of
  * the key has replaced it meanwhile; the entry is marked for a reload once no save is left.
  */
-export function saveSettingMutation(
+function saveSettingMutation(
   queryClient: QueryClient,
   userId: SelectedUserKey,
 ): MutationOptions<void, Error, SettingChange, SaveContext> {

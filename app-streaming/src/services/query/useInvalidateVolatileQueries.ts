@@ -4,7 +4,7 @@ import { useCallback } from 'react'
 import { invalidateContinueWatching } from './invalidateContinueWatching'
 import { invalidateFavourites } from './invalidateFavourites'
 
-export interface VolatileQueryInvalidation {
+interface VolatileQueryInvalidation {
   invalidateFavourites: () => void
   invalidateContinueWatching: () => void
 }

@@ -13,12 +13,12 @@ export interface PendingStopReport {
   stoppedAt: number
 }
 
-export interface ReportStorage {
+interface ReportStorage {
   getItem(key: string): Promise<string | null>
   setItem(key: string, value: string): Promise<void>
 }
 
-export interface OutboxDependencies {
+interface OutboxDependencies {
   storage: ReportStorage
   send: (assetId: number, position: number) => Promise<void>
   /** The profile the session acts for now; reports are sent only for it. */
@@ -26,9 +26,9 @@ export interface OutboxDependencies {
   now?: () => number
 }
 
-export type StopReportOutcome = 'stored' | 'kept' | 'refused'
+type StopReportOutcome = 'stored' | 'kept' | 'refused'
 
-export const PENDING_STOP_REPORTS_KEY = 'pending_stop_reports'
+const PENDING_STOP_REPORTS_KEY = 'pending_stop_reports'
 /**
  * A report older than this is dropped unsent: by then the title may have been watched on
  * another device, and an old position must not overwrite a newer one.
@@ -39,7 +39,7 @@ export const PENDING_REPORT_MAX_AGE_MS = 3 * 24 * 60 * 60 * 1000
  * Worth keeping: no answer, a server that could not answer now, a session that has ended, or one
  * that another tab moved to another profile (the report goes out when its profile is back).
  */
-export function mayHeal(error: unknown): boolean {
+function mayHeal(error: unknown): boolean {
   if (error instanceof ApiError && (error.httpCode === 401 || error.httpCode === 403)) return true
   return isProfileChangeRefusal(error) || isTransientFailure(error)
 }

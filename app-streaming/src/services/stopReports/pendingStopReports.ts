@@ -14,7 +14,7 @@ export const pendingStopReports = new StopReportOutbox({
   activeProfileId: () => (userStore.isSelectingUser ? undefined : userStore.selectedUserId),
 })
 
-export const PENDING_REPORTS_RETRY_MS = 60_000
+const PENDING_REPORTS_RETRY_MS = 60_000
 
 /**
  * Sends the kept reports when a profile is chosen (the start of the app, a new login after the

@@ -1,12 +1,12 @@
 import type { Breadcrumb, CrashReportSink } from './CrashReportSink'
 
-export interface RecordedException {
+interface RecordedException {
   error: unknown
   message: string
   extra?: Record<string, unknown>
 }
 
-export interface CrashRecord {
+interface CrashRecord {
   breadcrumbs: Breadcrumb[]
   exceptions: RecordedException[]
   tags: Record<string, string>

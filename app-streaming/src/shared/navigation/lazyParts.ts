@@ -1,5 +1,5 @@
 /** Parts of the app that load apart, which a screen may ask to be fetched ahead by name. */
-export type LazyPartName = 'player' | 'profileScreens' | 'rootNavigator'
+type LazyPartName = 'player' | 'profileScreens' | 'rootNavigator'
 
 const loaders = new Map<LazyPartName, () => Promise<unknown>>()
 

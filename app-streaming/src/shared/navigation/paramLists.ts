@@ -48,7 +48,7 @@ export type MainStackParamList = {
 }
 
 /** The root stack's screen that hosts the main navigation (see the root router). */
-export type RootStackParamList = {
+type RootStackParamList = {
   MainNavigation: NavigatorScreenParams<MainStackParamList> | undefined
 }
 

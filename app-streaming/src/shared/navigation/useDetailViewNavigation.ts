@@ -18,7 +18,7 @@ function previewOf(item: OpenableItem): DetailPreview | undefined {
   return item.poster ? { title: item.name, poster: item.poster } : { title: item.name }
 }
 
-export interface DetailViewNavigation {
+interface DetailViewNavigation {
   /** Opens the detail page of the given item, or of the hook's item; without an item, nothing. */
   open: (item?: OpenableItem) => void
 }

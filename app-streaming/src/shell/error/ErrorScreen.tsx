@@ -7,7 +7,7 @@ import { TextColor } from '../../ui/theme/colors'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 import { OFFLINE_NAMESPACE } from '../translations/offlineTexts'
 
-export interface ErrorScreenProps {
+interface ErrorScreenProps {
   onRetry: () => Promise<void>
   /** The retry already under way when the view is shown, which the view waits for, busy. */
   runningRetry?: () => Promise<void> | undefined

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native'
 import { useNuveloHeaderStyle } from '../../ui/header/useNuveloHeaderStyle'
 import { useTextStyles } from '../../ui/theme/useTextStyles'
 
-export interface HeaderTitleProps {
+interface HeaderTitleProps {
   /** Translation key. */
   title: string
 }

@@ -3,7 +3,7 @@ import { memo } from 'react'
 import { heartOutlineIcon, homeIcon, menuIcon, searchIcon } from '../../images'
 import { NuveloImage } from '../../ui/controls/NuveloImage'
 
-export interface TabIconProps {
+interface TabIconProps {
   routeName: string
   color: string
   size: number

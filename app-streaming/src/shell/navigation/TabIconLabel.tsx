@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native'
 
 import { TextStyles } from '../../ui/theme/TextStyles'
 
-export interface TabIconLabelProps {
+interface TabIconLabelProps {
   routeName: string
   color: string
 }

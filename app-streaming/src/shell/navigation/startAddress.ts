@@ -6,7 +6,7 @@ import { UserModifyMode } from '../../scenes/users/UserModifyMode'
 import type { DetailViewParams, PlayerParams } from '../../shared/navigation/paramLists'
 import { ContentItemType } from '../../stores/ContentItemType'
 
-export type MainStackState = PartialState<NavigationState>
+type MainStackState = PartialState<NavigationState>
 type AddressRoute = MainStackState['routes'][number]
 type Params = Readonly<Record<string, unknown>> | undefined
 
@@ -36,11 +36,7 @@ function isComplete(route: AddressRoute): boolean {
 }
 
 /** The detail page of the title the player plays: where the player's back goes. */
-export function detailParamsOfPlayer({
-  assetId,
-  ownerId,
-  seriesId,
-}: PlayerParams): DetailViewParams {
+function detailParamsOfPlayer({ assetId, ownerId, seriesId }: PlayerParams): DetailViewParams {
   return seriesId === undefined
     ? { contentType: ContentItemType.ASSETS, id: assetId, ownerId }
     : { contentType: ContentItemType.SERIES, id: seriesId, ownerId }

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo'
 import { onlineManager } from '@tanstack/react-query'
 
 /** A change that reports a connection sets the cache online; anything else leaves it unset. */
-export function onlineStateOf(state: Pick<NetInfoState, 'isConnected'>): boolean | undefined {
+function onlineStateOf(state: Pick<NetInfoState, 'isConnected'>): boolean | undefined {
   return state.isConnected ? true : undefined
 }
 

@@ -7,5 +7,3 @@ export const NOTIFICATION_ACTION = {
   CONTINUE_WATCHING_UPDATE: 'watched.update',
   WATCH_LATER_UPDATE: 'watchLater.update',
 } as const
-
-export type NotificationAction = (typeof NOTIFICATION_ACTION)[keyof typeof NOTIFICATION_ACTION]

@@ -1,7 +1,7 @@
 import { NOTIFICATION_ACTION } from './NOTIFICATION_ACTION'
 import type { PushMessage, PushMessageListener } from '../../services/platform/pushMessaging'
 
-export interface NotificationInvalidations {
+interface NotificationInvalidations {
   invalidateFavourites: () => void
   invalidateContinueWatching: () => void
 }

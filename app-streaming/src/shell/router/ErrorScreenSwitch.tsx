@@ -56,7 +56,7 @@ async function runFailedSteps(): Promise<void> {
 
 const KNOWN_ERRORS: readonly string[] = Object.values(AppError)
 
-export interface ErrorScreenSwitchProps {
+interface ErrorScreenSwitchProps {
   route: { params: { error: AppError } }
 }
 

@@ -6,7 +6,7 @@ import { BRAND_NAME } from '../../shared/brandName'
 import { SCREEN_BACKGROUND } from '../../ui/theme/colors'
 import { useStartPageAddress } from '../navigation/useStartPageAddress'
 
-export interface StartPageProps {
+interface StartPageProps {
   screen: RootScreen
 }
 

@@ -10,7 +10,7 @@ import { API_URL, DEFAULT_LANG, UI } from '../../shared/constants'
 import { i18n } from '../../shared/translations/i18n'
 import type { Language } from '../../stores/LANGUAGES'
 
-export const TRANSLATION_NAMESPACE = 'translation'
+const TRANSLATION_NAMESPACE = 'translation'
 
 // The endpoint table's own address of the catalogue, with the language left to the loader.
 const CATALOGUE_PATH = `${API_URL}/${API_VERSION}/{{lng}}${Endpoints['Translations.load'].path}`

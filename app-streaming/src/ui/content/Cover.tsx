@@ -21,7 +21,7 @@ import { getPressableStyle } from '../theme/getPressableStyle'
 import { unbrokenWords } from '../theme/unbrokenWords'
 import { useTextStyles } from '../theme/useTextStyles'
 
-export interface CoverProps {
+interface CoverProps {
   contentItem: ContentItem
   onPress: (item: ContentItem) => void
   style?: StyleProp<ViewStyle>

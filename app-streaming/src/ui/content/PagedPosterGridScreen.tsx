@@ -9,7 +9,7 @@ import { NuveloScreen } from '../controls/NuveloScreen'
 import { LoadingWrapper } from '../layout/LoadingWrapper'
 import { SCREEN_BACKGROUND } from '../theme/colors'
 
-export interface PagedPosterGridScreenProps {
+interface PagedPosterGridScreenProps {
   pages: PagedItems & { refetch: () => unknown }
   ListEmptyComponent: ComponentType | ReactElement
   fromWatchLater?: boolean

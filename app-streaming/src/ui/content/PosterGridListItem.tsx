@@ -6,7 +6,7 @@ import { EMPTY_ITEM, type EmptyItem } from './EMPTY_ITEM'
 import { useDetailViewNavigation } from '../../shared/navigation/useDetailViewNavigation'
 import type { ContentItem } from '../../stores/ContentItem'
 
-export interface PosterGridListItemProps {
+interface PosterGridListItemProps {
   item: ContentItem | EmptyItem
   fromWatchLater?: boolean
 }

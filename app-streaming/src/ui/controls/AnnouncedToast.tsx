@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react'
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native'
 
-export interface AnnouncedToastProps {
+interface AnnouncedToastProps {
   /** An error is read out at once; other news when the reader is free. */
   urgent: boolean
   isVisible: boolean

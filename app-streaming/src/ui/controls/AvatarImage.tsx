@@ -4,7 +4,7 @@ import { NuveloImage } from './NuveloImage'
 import { useMeasuredRounding } from '../layout/useMeasuredRounding'
 import { AVATAR_IMAGE_BACKGROUND, PURPLE, WHITE } from '../theme/colors'
 
-export interface AvatarImageProps {
+interface AvatarImageProps {
   uri: string
   /** What the picture is called, for screen readers. */
   label: string

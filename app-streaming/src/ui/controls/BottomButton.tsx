@@ -8,7 +8,7 @@ import { useNuveloTheme } from '../theme/useNuveloTheme'
 
 const BAR_SPACING = 16
 
-export interface BottomButtonProps {
+interface BottomButtonProps {
   /** Shown as given: callers translate it. */
   text: string
   onPress: () => void

@@ -14,7 +14,7 @@ import { LIGHT_GRAY } from '../theme/colors'
 import { useTextStyles } from '../theme/useTextStyles'
 import { useScaledSize } from '../theme/useTypeScale'
 
-export interface ContentActionButtonProps {
+interface ContentActionButtonProps {
   onPress: () => void
   iconSource: number
   /** Light gray when not given. */

@@ -12,9 +12,9 @@ import { NuveloButtonText } from './NuveloButtonText'
 import { useBrandButtonStyle } from './useBrandButtonStyle'
 import { useTextStyles } from '../theme/useTextStyles'
 
-export const NUVELO_BUTTON_HEIGHT = 48
+const NUVELO_BUTTON_HEIGHT = 48
 
-export interface NuveloButtonProps {
+interface NuveloButtonProps {
   /** Shown as given: callers translate it. */
   text: string
   onPress?: () => void

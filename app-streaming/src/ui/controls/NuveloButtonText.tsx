@@ -12,7 +12,7 @@ import {
 import { useNuveloTheme } from '../theme/useNuveloTheme'
 import { useScaledSize } from '../theme/useTypeScale'
 
-export interface NuveloButtonTextProps {
+interface NuveloButtonTextProps {
   text: string
   style?: StyleProp<TextStyle>
   frontIcon?: ImageSourcePropType

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image'
 
-export interface NuveloImageProps extends ImageProps {
+interface NuveloImageProps extends ImageProps {
   /**
    * What the picture shows, for screen readers; "" for a picture that only decorates (a poster
    * under its title, an icon beside its label), which then stays out of the accessibility tree.

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context'
 
-export interface NuveloScreenProps {
+interface NuveloScreenProps {
   children?: ReactNode
   style?: StyleProp<ViewStyle>
 }

@@ -11,7 +11,7 @@ import { useScaledSize } from '../theme/useTypeScale'
 const SHAKE_OFFSETS = [10, -10, 10, 0] as const
 const FIELD_HEIGHT = 46.5
 
-export interface NuveloTextInputProps extends TextInputProps {
+interface NuveloTextInputProps extends TextInputProps {
   /** Shown as given: callers translate it. */
   label: string
   alert?: boolean

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { ProgressBarColor } from '../theme/colors'
 
-export interface WatchedProgressBarProps {
+interface WatchedProgressBarProps {
   /** Percent watched; values outside 0–100 are drawn at the nearest end. */
   watchedPc: number
   style?: StyleProp<ViewStyle>

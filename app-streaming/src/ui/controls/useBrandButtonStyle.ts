@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 import { TABLET_VIEW_MAX_WIDTH } from '../theme/tabletViewMaxWidth'
 import { useNuveloTheme } from '../theme/useNuveloTheme'
 
-export const NuveloButtonStyle = StyleSheet.create({
+const NuveloButtonStyle = StyleSheet.create({
   base: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react'
 import { Animated } from 'react-native'
 
-export const SHAKE_STEP_MS = 50
+const SHAKE_STEP_MS = 50
 
-export interface Shake {
+interface Shake {
   offset: Animated.Value
   shake: () => void
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } f
 
 import { backArrowIcon } from '../../images'
 
-export interface BackButtonProps {
+interface BackButtonProps {
   onPress: () => void
   testID?: string
   /** By default a touch area over the header's whole height at its left edge. */

@@ -13,7 +13,7 @@ export const HEADER_ROW_HEIGHT = 60
 
 type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>
 
-export interface NuveloHeaderComponentProps {
+interface NuveloHeaderComponentProps {
   navigation?: HeaderNavigation
   options?: Pick<NativeStackNavigationOptions, 'headerBackVisible' | 'headerTitle'>
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-export interface NuveloHeaderStyle {
+interface NuveloHeaderStyle {
   marginTop: number
   marginLeft: number
   marginRight: number

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react'
 import { LoadFailedView } from './LoadFailedView'
 import { crashReporter } from '../../shared/crashReporting/crashReporter'
 
-export interface LoadErrorBoundaryProps {
+interface LoadErrorBoundaryProps {
   children: ReactNode
   /** Called before the children are drawn anew, e.g. to ask for a failed download again. */
   onRetry?: () => void

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import { NuveloButton } from '../controls/NuveloButton'
 import { useTextStyles } from '../theme/useTextStyles'
 
-export interface LoadFailedViewProps {
+interface LoadFailedViewProps {
   onRetry: () => unknown
   /** Upper part of the screen instead of its middle, e.g. where an alert is centred over it. */
   atTop?: boolean

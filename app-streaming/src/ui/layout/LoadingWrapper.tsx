@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { LoadFailedView } from './LoadFailedView'
 import { TextColor } from '../theme/colors'
 
-export interface LoadingWrapperProps {
+interface LoadingWrapperProps {
   children: ReactNode
   isLoading: boolean
   isError: boolean

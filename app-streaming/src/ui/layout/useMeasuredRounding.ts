@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react'
 import type { LayoutChangeEvent } from 'react-native'
 
-export interface MeasuredRounding {
+interface MeasuredRounding {
   /** Corner radius that rounds the measured view fully; 0 until it has been measured. */
   roundingStyle: { borderRadius: number }
   onLayout: (event: LayoutChangeEvent) => void

@@ -6,7 +6,7 @@ import { TextColor } from '../theme/colors'
 import { FontStyle } from '../theme/FontStyle'
 import { useTextStyles } from '../theme/useTextStyles'
 
-export interface CheckButtonProps {
+interface CheckButtonProps {
   checked: boolean
   /** Shown as given: callers translate it. */
   label: string

@@ -5,7 +5,7 @@ import { SETTINGS_MENU_MAX_WIDTH } from './settingsMenuMaxWidth'
 import { NuveloScreen } from '../controls/NuveloScreen'
 import { useTextStyles } from '../theme/useTextStyles'
 
-export interface MenuScreenProps {
+interface MenuScreenProps {
   /** Shown as given: callers translate it. */
   title: string
   subMenu?: boolean

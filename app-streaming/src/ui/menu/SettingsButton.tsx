@@ -15,7 +15,7 @@ import { TabColor, TextColor } from '../theme/colors'
 import { useTextStyles } from '../theme/useTextStyles'
 import { useScaledSize } from '../theme/useTypeScale'
 
-export interface SettingsButtonProps {
+interface SettingsButtonProps {
   /** Texts are shown as given: callers translate them. */
   label: string
   onPress: () => void

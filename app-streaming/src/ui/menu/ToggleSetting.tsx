@@ -5,7 +5,7 @@ import { webSwitchColors } from './webSwitchColors'
 import { BackgroundColor, CheckBoxColor } from '../theme/colors'
 import { useTextStyles } from '../theme/useTextStyles'
 
-export interface ToggleSettingProps {
+interface ToggleSettingProps {
   checked: boolean
   /** Shown as given: callers translate it. */
   label: string

@@ -4,7 +4,7 @@ import { StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native
 import { SETTINGS_MENU_MAX_WIDTH } from './settingsMenuMaxWidth'
 import { BackgroundColor } from '../theme/colors'
 
-export interface MenuSeparator {
+interface MenuSeparator {
   /** The bottom line, present only while the row is as wide as the menu gets. */
   separatorStyle: ViewStyle | undefined
   onLayout: (event: LayoutChangeEvent) => void

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native'
 import { TEXT_WHITE } from './colors'
 import { UI_PLATFORM, type UiPlatform } from './uiPlatform'
 
-export interface FontFamilyNames {
+interface FontFamilyNames {
   regular: string
   bold: string
   heading: string

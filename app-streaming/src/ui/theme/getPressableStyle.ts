@@ -10,7 +10,7 @@ const pressFeedback = StyleSheet.create({
   idle: { opacity: 1 },
 })
 
-export type PressableStyle = (state: PressableStateCallbackType) => StyleProp<ViewStyle>[]
+type PressableStyle = (state: PressableStateCallbackType) => StyleProp<ViewStyle>[]
 
 /** Press feedback for a plain pressable; the given styles come after it and so win. */
 export function getPressableStyle(...styles: StyleProp<ViewStyle>[]): PressableStyle {

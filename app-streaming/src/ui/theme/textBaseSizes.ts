@@ -24,10 +24,10 @@ const DEFAULT_SIZES: TextBaseSizes = {
  * Browser windows up to the narrow layouts' width keep the phone sizes; from here on every
  * text, and the icons beside it, grows with the window by one factor until the full width.
  */
-export const WEB_TEXT_SCALE_START_WIDTH = ScreenBreakpoint.smallMaxWidth
-export const WEB_TEXT_SCALE_FULL_WIDTH = 1920
+const WEB_TEXT_SCALE_START_WIDTH = ScreenBreakpoint.smallMaxWidth
+const WEB_TEXT_SCALE_FULL_WIDTH = 1920
 /** The factor of the phone sizes at the full width. */
-export const WEB_TYPE_SCALE_MAX = 1.5
+const WEB_TYPE_SCALE_MAX = 1.5
 
 export function createTextBaseSizes(_platform: UiPlatform): TextBaseSizes {
   return DEFAULT_SIZES

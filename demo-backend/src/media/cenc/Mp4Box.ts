@@ -93,7 +93,7 @@ export function fullBoxPayload(version: number, flags: number, fields: Buffer): 
   return Buffer.concat([versionAndFlags, fields])
 }
 
-export function findChild(box: Mp4Box, type: string): Mp4Box | undefined {
+function findChild(box: Mp4Box, type: string): Mp4Box | undefined {
   return box.children?.find((child) => child.type === type)
 }
 

@@ -1,7 +1,7 @@
 import type { SegmentTimeline } from './loopDashManifest'
 
 /** One representation of the generated DASH manifest, as an HLS playlist describes it. */
-export interface Representation {
+interface Representation {
   id: string
   contentType: 'video' | 'audio'
   bandwidth: number
@@ -53,9 +53,9 @@ export function languageTag(language: string): string {
   return LANGUAGE_TAGS[language] ?? language
 }
 
-export const mediaPlaylistName = (id: string) => `media-${id}.m3u8`
-export const subtitlePlaylistName = (language: string) => `subtitles-${language}.m3u8`
-export const subtitleSegmentName = (language: string, pass: number) =>
+const mediaPlaylistName = (id: string) => `media-${id}.m3u8`
+const subtitlePlaylistName = (language: string) => `subtitles-${language}.m3u8`
+const subtitleSegmentName = (language: string, pass: number) =>
   `subtitles-${language}-${String(pass).padStart(5, '0')}.vtt`
 
 const HEADER = ['#EXTM3U', '#EXT-X-VERSION:7', '#EXT-X-INDEPENDENT-SEGMENTS']

@@ -35,11 +35,7 @@ export function readSegmentTimelines(manifest: string): SegmentTimeline[] {
  * frame, which the manifest's first pass leaves out (the edit list hides it) but every later pass
  * plays: there the first segment is longer by it, so that each pass lasts `passTicks`.
  */
-export function passDurations(
-  timeline: SegmentTimeline,
-  passTicks: number,
-  pass: number,
-): number[] {
+function passDurations(timeline: SegmentTimeline, passTicks: number, pass: number): number[] {
   const priming = passTicks - timeline.cycleTicks
   if (pass === 0 || priming === 0) return timeline.durations
   if (priming < 0) throw new RangeError('generated segments longer than the generated media')

@@ -1,5 +1,5 @@
 /** One subtitle cue: its time in milliseconds of the generated media and its lines. */
-export interface SubtitleCue {
+interface SubtitleCue {
   startMs: number
   endMs: number
   lines: string[]

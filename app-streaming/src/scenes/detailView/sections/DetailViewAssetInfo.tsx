@@ -12,7 +12,7 @@ import { useNuveloTheme } from '../../../ui/theme/useNuveloTheme'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { DETAIL_VIEW_SCREEN_SIDE_PADDING } from '../layout/DETAIL_VIEW_SCREEN_SIDE_PADDING'
 
-export interface DetailViewAssetInfoProps {
+interface DetailViewAssetInfoProps {
   asset: VodAsset
   series?: Series
   watchInfo?: WatchedInfo

@@ -13,7 +13,7 @@ import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { RemoveContinueWatchingButton } from '../../contentActions/RemoveContinueWatchingButton'
 import { WatchLaterButton } from '../../contentActions/WatchLaterButton'
 
-export interface DetailViewBottomInfoProps {
+interface DetailViewBottomInfoProps {
   asset: VodAsset
   contentItem: ContentItem
   fromWatchLater: boolean

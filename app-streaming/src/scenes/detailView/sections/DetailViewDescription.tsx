@@ -3,7 +3,7 @@ import { Pressable, Text, type PressableStateCallbackType } from 'react-native'
 
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 
-export interface DetailViewDescriptionProps {
+interface DetailViewDescriptionProps {
   description: string
 }
 

@@ -9,7 +9,7 @@ import { TextColor } from '../../../ui/theme/colors'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { imdbLogo } from '../detailViewImages'
 
-export interface DetailViewInfoRowProps {
+interface DetailViewInfoRowProps {
   asset: VodAsset
   series?: Series
 }

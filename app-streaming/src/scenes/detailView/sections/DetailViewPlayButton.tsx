@@ -8,7 +8,7 @@ import { NuveloButton } from '../../../ui/controls/NuveloButton'
 import { playIcon } from '../detailViewImages'
 import { usePlayerNavigation } from '../usePlayerNavigation'
 
-export interface DetailViewPlayButtonProps {
+interface DetailViewPlayButtonProps {
   asset: VodAsset
   series?: Series
   watchInfo?: WatchedInfo

@@ -6,7 +6,7 @@ import { TextColor } from '../../../ui/theme/colors'
 import { FontStyle } from '../../../ui/theme/FontStyle'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 
-export interface DetailViewSpecificProps {
+interface DetailViewSpecificProps {
   /** Translation key. */
   label: string
   value: string

@@ -5,7 +5,7 @@ import { View } from 'react-native'
 import { DetailViewSpecific } from './DetailViewSpecific'
 import { getSpecifics } from './getSpecifics'
 
-export interface DetailViewSpecificsListProps {
+interface DetailViewSpecificsListProps {
   asset: VodAsset
 }
 

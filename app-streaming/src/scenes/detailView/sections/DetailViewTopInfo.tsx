@@ -13,7 +13,7 @@ import { ScreenBreakpoint } from '../../../ui/theme/ScreenBreakpoint'
 import { DETAIL_VIEW_SCREEN_SIDE_PADDING } from '../layout/DETAIL_VIEW_SCREEN_SIDE_PADDING'
 import { WIDE_BACKDROP_MAX_WINDOW_SHARE } from '../layout/WIDE_BACKDROP_MAX_WINDOW_SHARE'
 
-export interface DetailViewTopInfoProps {
+interface DetailViewTopInfoProps {
   asset: VodAsset
   series?: Series
   watchInfo?: WatchedInfo

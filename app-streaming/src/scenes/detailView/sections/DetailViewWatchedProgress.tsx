@@ -8,7 +8,7 @@ import { getFormattedDuration } from '../../../ui/format/getFormattedDuration'
 import { TextColor } from '../../../ui/theme/colors'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 
-export interface DetailViewWatchedProgressProps {
+interface DetailViewWatchedProgressProps {
   watchInfo: Pick<WatchedInfo, 'watchedPc'>
   /** Seconds; without it only the bar is drawn. */
   assetDuration?: number

@@ -1,6 +1,6 @@
 import type { VodAsset } from '@nuvelo/backend-client'
 
-export interface Specific {
+interface Specific {
   /** Translation key. */
   label: string
   value: string

@@ -5,7 +5,7 @@ import { BackgroundColor } from '../../../ui/theme/colors'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { ViewStyles } from '../../../ui/theme/ViewStyles'
 
-export interface SeasonButtonProps {
+interface SeasonButtonProps {
   label: string
   isActive: boolean
   onPress: () => void

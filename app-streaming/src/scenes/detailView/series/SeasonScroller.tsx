@@ -6,7 +6,7 @@ import { SeasonButton } from './SeasonButton'
 import { useMeasuredRounding } from '../../../ui/layout/useMeasuredRounding'
 import { BackgroundColor } from '../../../ui/theme/colors'
 
-export interface SeasonScrollerProps {
+interface SeasonScrollerProps {
   seasons: readonly number[]
   selected?: number
   onChange: (season: number) => void

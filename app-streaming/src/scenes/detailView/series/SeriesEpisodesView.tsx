@@ -13,7 +13,7 @@ import { WatchedHelper } from '../../../stores/WatchedHelper'
 import { useWidthBreakPoint } from '../../../ui/layout/useWidthBreakPoint'
 import { ScreenBreakpoint } from '../../../ui/theme/ScreenBreakpoint'
 
-export interface SeriesEpisodesViewProps {
+interface SeriesEpisodesViewProps {
   series: Series
   ownerId: number
 }

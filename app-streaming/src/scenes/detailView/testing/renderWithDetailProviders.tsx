@@ -21,7 +21,7 @@ function PlayerStub() {
   return null
 }
 
-export interface RenderOptions {
+interface RenderOptions {
   queryClient?: QueryClient
   /** The screen of the "Player" route beside the tested one. */
   player?: ComponentType

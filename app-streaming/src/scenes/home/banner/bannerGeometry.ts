@@ -14,7 +14,7 @@ export function getBannerAspectRatio(boxWidth: number): number {
 }
 
 /** A wide banner leaves room below it for the first row, however tall its box would be. */
-export const WIDE_BANNER_MAX_WINDOW_SHARE = 0.6
+const WIDE_BANNER_MAX_WINDOW_SHARE = 0.6
 
 /** The greatest height of the banner picture; a narrow box keeps its aspect ratio alone. */
 export function getBannerMaxHeight(boxWidth: number, windowHeight: number): number | undefined {

@@ -21,7 +21,7 @@ import {
 import type { ContentItem } from '../../../stores/ContentItem'
 import { userStore } from '../../../stores/stores'
 
-export interface HomeScreenData {
+interface HomeScreenData {
   isLoading: boolean
   isError: boolean
   bannerItem: ContentItem | null
@@ -34,7 +34,7 @@ export interface HomeScreenData {
   refetch: () => Promise<void>
 }
 
-export interface HomeScreenHookOptions {
+interface HomeScreenHookOptions {
   random?: RandomSource
 }
 

@@ -11,7 +11,7 @@ import { SCREEN_BACKGROUND } from '../../../ui/theme/colors'
 
 export type ContentNavigation = NativeStackNavigationProp<ContentStackParamList>
 
-export interface ContentHeaderProps {
+interface ContentHeaderProps {
   navigation: ContentNavigation
   activeFilter: ApplicationFilter | undefined
   filters: readonly ApplicationFilter[]

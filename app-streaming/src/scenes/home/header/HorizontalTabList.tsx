@@ -7,7 +7,7 @@ import { BackgroundColor, TabColor, TextColor } from '../../../ui/theme/colors'
 import { getPressableStyle } from '../../../ui/theme/getPressableStyle'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 
-export interface HorizontalTabListProps {
+interface HorizontalTabListProps {
   tabItems: readonly TabItem[]
   /** The title of the tab in use. */
   activeTab: string | undefined

@@ -25,7 +25,7 @@ const NEAR_END_IN_HEIGHTS = 1
 const DRAW_DISTANCE_IN_HEIGHTS = 0.75
 const LIST_OVERRIDES = { initialDrawBatchSize: 5 }
 
-export interface HomeListProps {
+interface HomeListProps {
   rows: CategoryRow[]
   bannerItem: ContentItem | null
   /** Whether rows below the last one are still to come: their places are held. */

@@ -9,7 +9,7 @@ import { getPressableStyle } from '../../../ui/theme/getPressableStyle'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 import { useScaledSize } from '../../../ui/theme/useTypeScale'
 
-export interface ContentListSectionHeaderProps {
+interface ContentListSectionHeaderProps {
   title: string
   action?: () => void
 }

@@ -13,7 +13,7 @@ import { useApplicationQuery } from '../../../services/query/applications'
 import { getApplicationLogo } from '../data/getApplicationLogo'
 import type { ContentNavigation } from '../header/ContentHeader'
 
-export interface ContentProviderListProps {
+interface ContentProviderListProps {
   contentProviders: readonly Application[]
   title: string
   navigation: ContentNavigation

@@ -10,7 +10,7 @@ import { getPressableStyle } from '../../../ui/theme/getPressableStyle'
 import { getRgbWithAlpha } from '../../../ui/theme/getRgbWithAlpha'
 import { useTextStyles } from '../../../ui/theme/useTextStyles'
 
-export interface ContentProviderTileProps {
+interface ContentProviderTileProps {
   provider: Application
   logo: string | undefined
   onPress: (provider: Application) => void

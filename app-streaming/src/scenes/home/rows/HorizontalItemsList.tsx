@@ -13,7 +13,7 @@ import { isContinueWatching } from '../../../ui/content/isContinueWatching'
 import { makeUniqueKeys } from '../../../ui/content/makeUniqueKeys'
 import type { ContentNavigation } from '../header/ContentHeader'
 
-export interface HorizontalItemsListProps {
+interface HorizontalItemsListProps {
   category: CategoryRow
   navigation: ContentNavigation
 }

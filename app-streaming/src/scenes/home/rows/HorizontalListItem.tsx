@@ -7,7 +7,7 @@ import { Cover } from '../../../ui/content/Cover'
 import { getCoverNameLines } from '../../../ui/content/coverLayout'
 import { useTextBaseSizes } from '../../../ui/theme/useTextBaseSizes'
 
-export interface HorizontalListItemProps {
+interface HorizontalListItemProps {
   item: ContentItem
   fromWatchLater: boolean
 }

@@ -1,6 +1,6 @@
 /** Width of a poster in a row. */
-export const COVER_WIDTH = 130
-export const COVER_BOX_HEIGHT = 260
+const COVER_WIDTH = 130
+const COVER_BOX_HEIGHT = 260
 export const PROVIDER_TILE_SIZE = 128
 /** Space between two items of a row. */
 export const ROW_ITEM_GAP = 8

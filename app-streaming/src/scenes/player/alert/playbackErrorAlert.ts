@@ -6,7 +6,7 @@ import { GENERIC_FAILURE_MESSAGE } from './playbackFailureMessage'
  * The one playback alert drawn in the page on the web. While it shows, further failures add
  * nothing: the user sees one alert, whose button leaves the player.
  */
-export class PlaybackErrorAlert {
+class PlaybackErrorAlert {
   private onOk: (() => void) | null = null
   /** The translation key of the alert's text. */
   message = GENERIC_FAILURE_MESSAGE

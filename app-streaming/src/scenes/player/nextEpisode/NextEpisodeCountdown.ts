@@ -5,7 +5,7 @@ import type { SettingAccess } from '../../../stores/SettingAccess'
 import type { PlayerStore } from '../store/PlayerStore'
 
 /** How long before the end of an episode the countdown to the next one starts. */
-export const NEXT_EPISODE_COUNTDOWN_SECONDS = 10
+const NEXT_EPISODE_COUNTDOWN_SECONDS = 10
 
 type CountdownPlayer = Pick<PlayerStore, 'asset' | 'next' | 'progress'>
 

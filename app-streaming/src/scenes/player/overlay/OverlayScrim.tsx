@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native'
  * Black over the whole picture, so that the white icons hold 3:1 on a white frame; deeper
  * towards the top and bottom edges, where the texts are, so that they hold 4.5:1.
  */
-export const SCRIM_ALPHA = 0.45
-export const EDGE_SHADE_ALPHA = 0.6
+const SCRIM_ALPHA = 0.45
+const EDGE_SHADE_ALPHA = 0.6
 /** The share of the height over which each edge's shade fades out. */
-export const EDGE_SHADE_SHARE = 0.35
+const EDGE_SHADE_SHARE = 0.35
 
 const EDGE = `rgba(0, 0, 0, ${EDGE_SHADE_ALPHA})`
 const CLEAR = 'rgba(0, 0, 0, 0)'

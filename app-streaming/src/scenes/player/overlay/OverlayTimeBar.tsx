@@ -19,7 +19,7 @@ const TRANSPARENT = 'transparent'
 const MARKER_PLACE = MARKER_SIZE + 2 * MARKER_SPACE
 
 /** The bright white circle on the track; larger while it is held. */
-export function CustomMarker({ held }: { held: boolean }) {
+function CustomMarker({ held }: { held: boolean }) {
   const size = held ? HELD_MARKER_SIZE : MARKER_SIZE
   return (
     <View

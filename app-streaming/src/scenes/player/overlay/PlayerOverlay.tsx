@@ -20,7 +20,7 @@ import { usePlaybackSpeedOption } from '../speed/usePlaybackSpeedOption'
 import { usePlayerStore } from '../store/PlayerStoreContext'
 import { useStreamSettingOptions } from '../tracks/useStreamSettingOptions'
 
-export interface PlayerOverlayProps {
+interface PlayerOverlayProps {
   onBackPress: () => void
   isVisible: boolean
   onSkip: (seconds: number) => void

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { SkipArrowIcon } from './PlayerIcons'
 import { getPressableStyle, TextColor } from '../../../ui/theme'
 
-export interface SkipButtonProps {
+interface SkipButtonProps {
   /** Signed seconds. */
   skipAmount: number
   onPress: (skipAmount: number) => void

@@ -18,12 +18,12 @@ export function isDrmProtected(drmProfile: string | null | undefined): boolean {
   return drmProfile === DrmProfile.AXINOM
 }
 
-export function getLicenseUrl(drm: DrmRecordOrNone): string | undefined {
+function getLicenseUrl(drm: DrmRecordOrNone): string | undefined {
   return drm?.[DrmSystem.WIDEVINE] || undefined
 }
 
 /** The ClearKey licence URL, for a video view without Widevine (a browser's). */
-export function getClearKeyLicenseUrl(drm: DrmRecordOrNone): string | undefined {
+function getClearKeyLicenseUrl(drm: DrmRecordOrNone): string | undefined {
   return drm?.[DrmSystem.CLEAR_KEY] || undefined
 }
 
@@ -44,11 +44,7 @@ export function canDecryptOnDevice(playable: ProtectedPlayable): boolean {
   return getFairPlay(playable.drm) !== undefined
 }
 
-export function getDrmLicenseUrl(drm: DrmRecordOrNone): string | undefined {
-  return getLicenseUrl(drm)
-}
-
-export function getLicenseCertificateUrl(_drm: DrmRecordOrNone): undefined {
+function getLicenseCertificateUrl(_drm: DrmRecordOrNone): undefined {
   return undefined
 }
 

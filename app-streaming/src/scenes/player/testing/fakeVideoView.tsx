@@ -13,6 +13,7 @@ export const fakeVideoView = {
   },
 }
 
+/** @public (the player tests stand it in for the video view through jest.requireActual) */
 export function FakeVideoView(props: VideoViewProps) {
   fakeVideoView.props = props
   useImperativeHandle(props.ref, () => ({ seek: fakeVideoView.seek }), [])

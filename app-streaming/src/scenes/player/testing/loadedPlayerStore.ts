@@ -4,7 +4,7 @@ import { makeAsset, makePlayable, makeStream } from './playerFixtures'
 import { cookieJar } from '../../../services/platform/cookieJar'
 import { PlayerStore } from '../store/PlayerStore'
 
-export const TWO_SOURCE_STREAM = makeStream({
+const TWO_SOURCE_STREAM = makeStream({
   sources: ['https://cdn/0.mpd', 'https://cdn/1.mpd'],
   textTracks: [{ language: 'est', format: 'vtt', sources: ['https://s/et.vtt'] }],
   audioTracks: [{ language: 'est' }, { language: 'eng' }],

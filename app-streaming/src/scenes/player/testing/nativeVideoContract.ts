@@ -31,7 +31,7 @@ function kotlinConstants(text: string, prefix: string): Map<string, string> {
 // Keys read from a JSON dictionary in Swift: `json["uri"]`.
 const swiftJsonKeys = (file: string) => matches(librarySource(file), /json\["(\w+)"\]/g)
 
-export interface NativeContract {
+interface NativeContract {
   /** The files the sets below were read from. */
   files: readonly string[]
   viewProps: ReadonlySet<string>

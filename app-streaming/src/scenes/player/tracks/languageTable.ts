@@ -1,5 +1,5 @@
 /** ISO 639-1 code of an ISO 639-2 code. */
-export interface LanguageTableEntry {
+interface LanguageTableEntry {
   '639-1': string
 }
 

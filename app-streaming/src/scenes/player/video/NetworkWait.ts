@@ -2,10 +2,10 @@
  * How long a playback that lost its network waits for it before it counts as failed: counted
  * from the moment the player's own retries of a request are spent.
  */
-export const NETWORK_WAIT_MS = 90_000
+const NETWORK_WAIT_MS = 90_000
 
 /** While waiting, the player tries the stream again this often (and at once when back online). */
-export const NETWORK_RETRY_MS = 3_000
+const NETWORK_RETRY_MS = 3_000
 
 interface NetworkWaitHandlers<E> {
   /** Asks the player to fetch again from where it stopped. */

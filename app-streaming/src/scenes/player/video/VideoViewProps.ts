@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react'
+import type { Ref } from 'react'
 
 import type { VideoMediaMetadata } from './MediaMetadata'
 import type {
@@ -46,5 +46,3 @@ export interface VideoViewProps {
   onError?: (event: VideoErrorEvent) => void
   onEnd?: () => void
 }
-
-export type VideoViewComponent = ComponentType<VideoViewProps>

@@ -99,7 +99,7 @@ const IOS_VIEW = 'ios/Video/RCTVideo.swift'
 const ANDROID_VIEW = 'android/src/main/java/com/brentvatne/exoplayer/ReactExoplayerView.java'
 
 /** The native players' rules for the settings the app gives, with the file each comes from. */
-export const NATIVE_RULES: readonly NativeRule[] = [
+const NATIVE_RULES: readonly NativeRule[] = [
   {
     platform: 'ios',
     rule: 'decrypts with FairPlay only, refusing any other DRM type at once',

@@ -4,7 +4,7 @@ export const WIDEVINE_KEY_SYSTEM = 'com.widevine.alpha'
 export const CLEAR_KEY_SYSTEM = 'org.w3.clearkey'
 
 /** The key system a browser decrypts a source with, and the licence server of that system. */
-export interface WebKeySystem {
+interface WebKeySystem {
   keySystem: string
   licenseServer: string
 }

@@ -8,7 +8,7 @@ import type {
 
 import { ContentItem } from '../../../stores/ContentItem'
 
-export function itemData(id: number, overrides: Partial<ContentItemData> = {}): ContentItemData {
+function itemData(id: number, overrides: Partial<ContentItemData> = {}): ContentItemData {
   return {
     id,
     type: 'assets',

@@ -26,7 +26,7 @@ function RouteStub() {
 
 const Stack = createNativeStackNavigator()
 
-export interface BrowsingRoute {
+interface BrowsingRoute {
   name: string
   component?: ComponentType<never>
   params?: object

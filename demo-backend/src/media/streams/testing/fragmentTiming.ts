@@ -9,7 +9,7 @@ const TRUN_FLAGS = 0x400
 const TRUN_COMPOSITION = 0x800
 
 /** Decode time of a media segment's first sample and the sum of its samples' durations. */
-export interface FragmentTiming {
+interface FragmentTiming {
   start: number
   duration: number
 }

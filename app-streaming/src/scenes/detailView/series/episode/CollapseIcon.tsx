@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native'
 import { NuveloImage } from '../../../../ui/controls/NuveloImage'
 import { chevronDownIcon } from '../../detailViewImages'
 
-export interface CollapseIconProps {
+interface CollapseIconProps {
   active: boolean
 }
 

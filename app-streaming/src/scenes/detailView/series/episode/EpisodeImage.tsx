@@ -11,7 +11,7 @@ import { playOutlineIcon } from '../../detailViewImages'
 import { DetailViewWatchedProgress } from '../../sections/DetailViewWatchedProgress'
 import { usePlayerNavigation } from '../../usePlayerNavigation'
 
-export interface EpisodeImageProps {
+interface EpisodeImageProps {
   asset: VodAsset
   series: Series
   watchInfo?: WatchedInfo

@@ -7,7 +7,7 @@ import { getFormattedDuration } from '../../../../ui/format/getFormattedDuration
 import { TextColor } from '../../../../ui/theme/colors'
 import { useTextStyles } from '../../../../ui/theme/useTextStyles'
 
-export interface EpisodeParamsProps {
+interface EpisodeParamsProps {
   asset: VodAsset
 }
 

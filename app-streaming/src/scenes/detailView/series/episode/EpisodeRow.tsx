@@ -10,7 +10,7 @@ import type { WatchedInfo } from '../../../../stores/WatchedInfo'
 import { BackgroundColor } from '../../../../ui/theme/colors'
 import { useTextStyles } from '../../../../ui/theme/useTextStyles'
 
-export interface EpisodeRowProps {
+interface EpisodeRowProps {
   asset: VodAsset
   series: Series
   active: boolean

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native'
 
-export interface ExpandableSectionProps {
+interface ExpandableSectionProps {
   expanded: boolean
   children: ReactNode
   testID?: string

@@ -2,9 +2,9 @@ jest.setTimeout(180_000)
 
 import type { Page } from 'playwright-core'
 
-import { boxOf } from './support/boxes'
-import { ADMIN_TOKEN, startHarness, type Harness } from './support/harness'
-import { loginThroughSso } from './support/login'
+import { startSignedInHarness } from './setUp'
+import { boxOf } from '../support/boxes'
+import { ADMIN_TOKEN, type Harness } from '../support/harness'
 import {
   CONTINUE_WATCHING,
   VIDEO,
@@ -16,8 +16,8 @@ import {
   videoState,
   waitForPlayback,
   type StopReport,
-} from './support/player'
-import { waitUntil } from './support/waitUntil'
+} from '../support/player'
+import { waitUntil } from '../support/waitUntil'
 
 // Films of the demo catalogue with their owners and catalogue durations.
 const HALF_WATCHED = {
@@ -73,9 +73,7 @@ describe('player positions over a title-long stream', () => {
   let page: Page
 
   beforeEach(async () => {
-    harness = await startHarness()
-    page = harness.page
-    await loginThroughSso(harness)
+    ;({ harness, page } = await startSignedInHarness())
   })
 
   afterEach(() => harness.close())

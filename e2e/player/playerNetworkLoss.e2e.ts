@@ -2,12 +2,12 @@ jest.setTimeout(180_000)
 
 import type { Page } from 'playwright-core'
 
-import { catalogueText } from './support/catalogue'
-import { startHarness, type Harness } from './support/harness'
-import { holdsFor } from './support/holdsFor'
-import { loginThroughSso } from './support/login'
-import { openPlayer, videoState, waitForPlayback } from './support/player'
-import { saveScreenshot } from './support/screenshot'
+import { startSignedInHarness } from './setUp'
+import { catalogueText } from '../support/catalogue'
+import type { Harness } from '../support/harness'
+import { holdsFor } from '../support/holdsFor'
+import { openPlayer, videoState, waitForPlayback } from '../support/player'
+import { saveScreenshot } from '../support/screenshot'
 
 const FILM = { path: 'detail/assets/1001?ownerId=1' }
 const OUTAGE_MS = 20_000
@@ -27,9 +27,7 @@ describe('the player when the network goes', () => {
   let page: Page
 
   beforeEach(async () => {
-    harness = await startHarness()
-    page = harness.page
-    await loginThroughSso(harness)
+    ;({ harness, page } = await startSignedInHarness())
   })
 
   afterEach(() => harness.close())

@@ -2,12 +2,12 @@ jest.setTimeout(180_000)
 
 import type { Page } from 'playwright-core'
 
-import { boxOf } from './support/boxes'
-import { catalogueText } from './support/catalogue'
-import { startHarness, type Harness } from './support/harness'
-import { loginThroughSso } from './support/login'
-import { openDetail, openPlayer, waitForPlayback } from './support/player'
-import { saveScreenshot } from './support/screenshot'
+import { startSignedInHarness } from './setUp'
+import { boxOf } from '../support/boxes'
+import { catalogueText } from '../support/catalogue'
+import type { Harness } from '../support/harness'
+import { openDetail, openPlayer, waitForPlayback } from '../support/player'
+import { saveScreenshot } from '../support/screenshot'
 
 const FILM = { path: 'detail/assets/1001?ownerId=1' }
 
@@ -35,9 +35,7 @@ describe('player under faults', () => {
   let page: Page
 
   beforeEach(async () => {
-    harness = await startHarness()
-    page = harness.page
-    await loginThroughSso(harness)
+    ;({ harness, page } = await startSignedInHarness())
   })
 
   afterEach(() => harness.close())

@@ -2,10 +2,10 @@ jest.setTimeout(120_000)
 
 import type { Page } from 'playwright-core'
 
-import { catalogueText } from './support/catalogue'
-import { startHarness, type Harness } from './support/harness'
-import { loginThroughSso } from './support/login'
-import { acceptPlaybackAlert, openPlayer, waitForPlayback } from './support/player'
+import { startSignedInHarness } from './setUp'
+import { catalogueText } from '../support/catalogue'
+import type { Harness } from '../support/harness'
+import { acceptPlaybackAlert, openPlayer, waitForPlayback } from '../support/player'
 
 const PROTECTED = { id: 1044, path: 'detail/assets/1044?ownerId=4' }
 const PLAY_REQUEST = `/vod/assets/${PROTECTED.id}/play`
@@ -41,9 +41,7 @@ describe('protected playback', () => {
   let page: Page
 
   beforeEach(async () => {
-    harness = await startHarness()
-    page = harness.page
-    await loginThroughSso(harness)
+    ;({ harness, page } = await startSignedInHarness())
   })
 
   afterEach(() => harness.close())

@@ -2,9 +2,9 @@ jest.setTimeout(120_000)
 
 import type { Page } from 'playwright-core'
 
-import { boxOf, overlaps } from './support/boxes'
-import { startHarness, type Harness } from './support/harness'
-import { loginThroughSso } from './support/login'
+import { startSignedInHarness } from './setUp'
+import { boxOf, overlaps } from '../support/boxes'
+import type { Harness } from '../support/harness'
 import {
   CONTINUE_WATCHING,
   VIDEO,
@@ -20,7 +20,7 @@ import {
   stopReports,
   waitForStopReport,
   chooseStreamSetting,
-} from './support/player'
+} from '../support/player'
 
 // Titles of the demo catalogue, with their owners.
 const FILM = { path: 'detail/assets/1001?ownerId=1', title: 'Põhjatuul' }
@@ -75,9 +75,7 @@ describe('player', () => {
   let page: Page
 
   beforeEach(async () => {
-    harness = await startHarness()
-    page = harness.page
-    await loginThroughSso(harness)
+    ;({ harness, page } = await startSignedInHarness())
   })
 
   afterEach(() => harness.close())

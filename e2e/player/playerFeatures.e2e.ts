@@ -2,18 +2,18 @@ jest.setTimeout(120_000)
 
 import type { Page } from 'playwright-core'
 
-import { catalogueText } from './support/catalogue'
-import { startHarness, type Harness } from './support/harness'
-import { loginThroughSso } from './support/login'
+import { startSignedInHarness } from './setUp'
+import { catalogueText } from '../support/catalogue'
+import type { Harness } from '../support/harness'
 import {
   openPlayer,
   showOverlay,
   VIDEO,
   waitForNextEpisode,
   waitForPlayback,
-} from './support/player'
-import { saveScreenshot } from './support/screenshot'
-import { waitUntil } from './support/waitUntil'
+} from '../support/player'
+import { saveScreenshot } from '../support/screenshot'
+import { waitUntil } from '../support/waitUntil'
 
 const FILM = 'detail/assets/1001?ownerId=1'
 const SERIES = 'detail/series/2001?ownerId=4'
@@ -53,9 +53,7 @@ describe('player features', () => {
   let page: Page
 
   beforeEach(async () => {
-    harness = await startHarness()
-    page = harness.page
-    await loginThroughSso(harness)
+    ;({ harness, page } = await startSignedInHarness())
   })
 
   afterEach(() => harness.close())

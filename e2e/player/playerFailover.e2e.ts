@@ -2,9 +2,9 @@ jest.setTimeout(180_000)
 
 import type { Page } from 'playwright-core'
 
-import { startHarness, type Harness } from './support/harness'
-import { loginThroughSso } from './support/login'
-import { openPlayer, waitForPlayback } from './support/player'
+import { startSignedInHarness } from './setUp'
+import type { Harness } from '../support/harness'
+import { openPlayer, waitForPlayback } from '../support/player'
 
 // Its first source is a manifest that is not there; the second plays.
 const BROKEN_FIRST_SOURCE = { path: 'detail/assets/1042?ownerId=2' }
@@ -26,9 +26,7 @@ describe('failover between the sources of a title', () => {
   let page: Page
 
   beforeEach(async () => {
-    harness = await startHarness()
-    page = harness.page
-    await loginThroughSso(harness)
+    ;({ harness, page } = await startSignedInHarness())
   })
 
   afterEach(() => harness.close())

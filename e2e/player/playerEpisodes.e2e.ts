@@ -2,9 +2,9 @@ jest.setTimeout(180_000)
 
 import type { Page } from 'playwright-core'
 
-import { boxOf, overlaps } from './support/boxes'
-import { startHarness, type Harness } from './support/harness'
-import { loginThroughSso } from './support/login'
+import { startSignedInHarness } from './setUp'
+import { boxOf, overlaps } from '../support/boxes'
+import type { Harness } from '../support/harness'
 import {
   OVERLAY,
   VIDEO,
@@ -12,9 +12,9 @@ import {
   showOverlay,
   stopReports,
   waitForPlayback,
-} from './support/player'
-import { saveScreenshot } from './support/screenshot'
-import { waitUntil } from './support/waitUntil'
+} from '../support/player'
+import { saveScreenshot } from '../support/screenshot'
+import { waitUntil } from '../support/waitUntil'
 
 const SERIES = 'detail/series/2001?ownerId=4'
 const CARD = '[data-testid="next-episode-card"]'
@@ -56,9 +56,7 @@ describe('player across episodes', () => {
   let page: Page
 
   beforeEach(async () => {
-    harness = await startHarness()
-    page = harness.page
-    await loginThroughSso(harness)
+    ;({ harness, page } = await startSignedInHarness())
   })
 
   afterEach(() => harness.close())
@@ -132,9 +130,7 @@ describe('player layout', () => {
   let page: Page
 
   beforeEach(async () => {
-    harness = await startHarness()
-    page = harness.page
-    await loginThroughSso(harness)
+    ;({ harness, page } = await startSignedInHarness())
   })
 
   afterEach(() => harness.close())
