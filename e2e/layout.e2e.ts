@@ -1,34 +1,19 @@
-import { mkdirSync } from 'node:fs'
-import path from 'node:path'
-
 import { layoutFaults, settled } from './screens/layoutFaults'
+import { screenshotTour } from './screens/screenshotTour'
 import { TOUR_SCREENS, tourScreens } from './screens/screenTour'
-import { startHarness, type Harness } from './support/harness'
 
 jest.setTimeout(240_000)
 
 const WINDOW_WIDTHS = [360, 390, 768, 1280] as const
 const SCREENSHOT_WIDTHS: readonly number[] = [390, 1280]
 const WINDOW_HEIGHT = 844
-// For a person to look at; the folder is not kept in the repository.
-const SCREENSHOTS = path.resolve(__dirname, '../test-results/screens')
 
-let harness: Harness
-
-beforeAll(async () => {
-  harness = await startHarness()
-  mkdirSync(SCREENSHOTS, { recursive: true })
-})
-
-afterAll(() => harness.close())
-
-const fileName = (screen: string, width: number) =>
-  path.join(SCREENSHOTS, `${screen.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${width}.png`)
+const tour = screenshotTour('screens')
 
 describe('every screen at every window width', () => {
   it(`keeps labels in their controls, words whole and tab names uncut at ${WINDOW_WIDTHS.join(', ')} px`, async () => {
     const faults: string[] = []
-    const seen = await tourScreens(harness, async (screen, page, reveal) => {
+    const seen = await tourScreens(tour.harness, async (screen, page, reveal) => {
       for (const width of WINDOW_WIDTHS) {
         await page.setViewportSize({ width, height: WINDOW_HEIGHT })
         await settled(page)
@@ -38,7 +23,7 @@ describe('every screen at every window width', () => {
         }
         for (const fault of await layoutFaults(page)) faults.push(`${screen} at ${width}: ${fault}`)
         if (SCREENSHOT_WIDTHS.includes(width)) {
-          await page.screenshot({ path: fileName(screen, width) })
+          await page.screenshot({ path: tour.fileName(screen, width) })
         }
       }
     })

@@ -1,18 +1,13 @@
-import { mkdirSync } from 'node:fs'
-import path from 'node:path'
-
 import { settled } from './screens/layoutFaults'
+import { screenshotTour } from './screens/screenshotTour'
 import { tourScreens, type TourScreen } from './screens/screenTour'
 import { measureTypeRoles, typeFaults, type TypeRoles } from './screens/typeScale'
 import { boxOf } from './support/boxes'
-import { startHarness, type Harness } from './support/harness'
 
 jest.setTimeout(300_000)
 
 const WINDOW_WIDTHS = [390, 1280, 1920] as const
 const WINDOW_HEIGHT = 900
-// For a person to look at; the folder is not kept in the repository.
-const SCREENSHOTS = path.resolve(__dirname, '../test-results/type-scale')
 
 const id = (testId: string) => `[data-testid="${testId}"]`
 const DIALOG: TypeRoles = {
@@ -63,23 +58,13 @@ const ROLES: Partial<Record<TourScreen, TypeRoles>> = {
   'series detail': DETAIL,
 }
 
-let harness: Harness
-
-beforeAll(async () => {
-  harness = await startHarness()
-  mkdirSync(SCREENSHOTS, { recursive: true })
-})
-
-afterAll(() => harness.close())
-
-const fileName = (screen: string, width: number) =>
-  path.join(SCREENSHOTS, `${screen.replace(/[^a-z0-9]+/gi, '-')}-${width}.png`)
+const tour = screenshotTour('type-scale')
 
 describe('the type scale on every screen', () => {
   it(`puts headings above body text above labels, icons as tall as their text, at ${WINDOW_WIDTHS.join(', ')} px`, async () => {
     const faults: string[] = []
     const measured: string[] = []
-    await tourScreens(harness, async (screen, page) => {
+    await tourScreens(tour.harness, async (screen, page) => {
       const roles = ROLES[screen as TourScreen]
       if (!roles) return
       measured.push(screen)
@@ -99,7 +84,7 @@ describe('the type scale on every screen', () => {
             )
           }
         }
-        await page.screenshot({ path: fileName(screen, width) })
+        await page.screenshot({ path: tour.fileName(screen, width) })
       }
     })
     expect(measured).toEqual(Object.keys(ROLES))

@@ -1,11 +1,8 @@
-import { mkdirSync } from 'node:fs'
-import path from 'node:path'
-
 import type { Page } from 'playwright-core'
 
 import { settled } from './screens/layoutFaults'
+import { screenshotTour } from './screens/screenshotTour'
 import { TOUR_SCREENS, tourScreens, type TourScreen } from './screens/screenTour'
-import { startHarness, type Harness } from './support/harness'
 
 jest.setTimeout(300_000)
 
@@ -16,8 +13,6 @@ const ZOOMED_WINDOWS = [
 ] as const
 // The player's own layout when zoomed is checked by the player's journeys.
 const NOT_HERE: readonly TourScreen[] = ['player', 'player settings drawer']
-// For a person to look at; the folder is not kept in the repository.
-const SCREENSHOTS = path.resolve(__dirname, '../test-results/zoom')
 
 /**
  * What stops a person who reads the page zoomed: the page, or a list that scrolls down, also
@@ -129,22 +124,12 @@ function zoomFaults(page: Page): Promise<string[]> {
   })
 }
 
-let harness: Harness
-
-beforeAll(async () => {
-  harness = await startHarness()
-  mkdirSync(SCREENSHOTS, { recursive: true })
-})
-
-afterAll(() => harness.close())
-
-const fileName = (screen: string, width: number) =>
-  path.join(SCREENSHOTS, `${screen.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${width}.png`)
+const tour = screenshotTour('zoom')
 
 describe('every screen zoomed to 200 % and 400 %', () => {
   it(`scrolls in one direction only and keeps every control clear of the others at ${ZOOMED_WINDOWS.map((size) => `${size.width} × ${size.height}`).join(' and ')}`, async () => {
     const faults: string[] = []
-    const seen = await tourScreens(harness, async (screen, page, reveal) => {
+    const seen = await tourScreens(tour.harness, async (screen, page, reveal) => {
       const before = page.viewportSize() ?? { width: 1280, height: 800 }
       for (const size of ZOOMED_WINDOWS) {
         await page.setViewportSize(size)
@@ -153,7 +138,7 @@ describe('every screen zoomed to 200 % and 400 %', () => {
           await reveal()
           await settled(page)
         }
-        await page.screenshot({ path: fileName(screen, size.width) })
+        await page.screenshot({ path: tour.fileName(screen, size.width) })
         if (NOT_HERE.includes(screen as TourScreen)) continue
         for (const fault of await zoomFaults(page)) {
           faults.push(`${screen} at ${size.width} × ${size.height}: ${fault}`)
