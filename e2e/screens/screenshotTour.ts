@@ -5,7 +5,7 @@ import path from 'node:path'
 
 import { startHarness, type Harness } from '../support/harness'
 
-export interface ScreenshotTour {
+interface ScreenshotTour {
   /** The tour's backend and browser, once the tour has started. */
   readonly harness: Harness
   /** Where a screen's screenshot at a width goes. */
